@@ -1,0 +1,19 @@
+// The tests' build settings (see jest/setupBuildSettings.js).
+process.env.ENV_FILE = process.env.JEST_ENV_FILE || 'jest/test.env';
+
+/** Unit and component tests. The browser suite under e2e/ runs on its own (npm run test:e2e). */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setupBuildSettings.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/.cache/',
+  ],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.cache/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-intl|@formatjs/.*|intl-messageformat|zod|@tanstack/.*))',
+  ],
+};

@@ -1,0 +1,176 @@
+import { isLocale, type Locale } from './locales';
+
+/** Raw build settings: text values by key, as the settings file holds them. */
+export type RawBuildSettings = Readonly<Record<string, string | undefined>>;
+
+export type ChatbotConfig =
+  | { enabled: false }
+  | { enabled: true; type: 'omnichat'; appKey: string; ssoKey: string }
+  | { enabled: true; type: 'web-view'; url: string }
+  | { enabled: true; type: 'external-link'; url: string };
+
+export interface AppConfig {
+  uriScheme: string;
+  apiBaseURL: string;
+  profileQRCode: { aesKey: string; aesIV: string };
+  sentryDSN?: string;
+  googleMapsAPIKey?: string;
+  chatbot: ChatbotConfig;
+  appDefaultLocation: { latitude: number; longitude: number };
+  minimumCarNumber: number;
+  maximumCarNumber: number;
+  maxTopUpAmount: number;
+  defaultCountryCode: string;
+  storeLinks: { appStore?: string; playStore?: string };
+  contactUsURL?: string;
+  paymentConfig: {
+    isTestEnv: boolean;
+    countryCode: string;
+    currencyCode: string;
+    applePayMerchantIdentifier?: string;
+  };
+  fbSdkConfig: { isEnabled: boolean };
+  asiaPaySuccessUrl: string;
+  asiaPayFailUrl: string;
+  asiaPayCancelUrl: string;
+  amexPaymentMethodId: string;
+  amexPaySuccessUrl: string;
+  amexPayFailUrl: string;
+  amexPayCancelUrl: string;
+  abaSuccessUrl: string;
+  abaCancelUrl: string;
+  elementPaySuccessUrl: string;
+  elementPayCancelUrl: string;
+  dokuRedirectUrl: string;
+  wonderAppWechatAppId: string;
+  supportedLocales: Locale[];
+}
+
+/** A build setting that stops the app; its message names the setting. */
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+/** Where the ElementPay return pages live when the edition names none. */
+export const ELEMENTPAY_DEFAULT_ORIGIN = 'https://app.evcharge.example';
+
+const DEFAULT_SUPPORTED_LOCALES: Locale[] = ['en-HK', 'zh-Hant-HK'];
+
+/**
+ * Applies the reading rules to the raw settings. Fields are read in a fixed order and the
+ * first bad one throws a `ConfigError` with the message the app stops with.
+ */
+export function parseConfig(raw: RawBuildSettings): AppConfig {
+  const has = (key: string) => raw[key] !== undefined;
+
+  const required = (key: string): string => {
+    const value = raw[key];
+    if (value === undefined || value === '') {
+      throw new ConfigError(`Missing required config ${key} in .env file`);
+    }
+    return value;
+  };
+  const text = (key: string): string | undefined => raw[key];
+  const textOr = (key: string, fallback: () => string): string =>
+    has(key) ? (raw[key] as string) : fallback();
+  const number = (key: string, fallback: number): number => {
+    if (!has(key)) return fallback;
+    const value = Number(raw[key]);
+    // An unreadable number would silently become NaN; stop like any other bad setting.
+    if ((raw[key] as string).trim() === '' || !Number.isFinite(value)) {
+      throw new ConfigError(`Invalid number for config ${key} in .env file`);
+    }
+    return value;
+  };
+  const flag = (key: string): boolean => raw[key] === 'true';
+  const againstApiBase = (relative: string) => () =>
+    new URL(relative, required('API_BASE_URL')).toString();
+  const afterScheme = (suffix: string) => () => `${required('URI_SCHEME')}${suffix}`;
+
+  const uriScheme = required('URI_SCHEME');
+  const apiBaseURL = required('API_BASE_URL');
+  const profileQRCode = {
+    aesKey: required('PROFILE_QRCODE_AES_KEY'),
+    aesIV: required('PROFILE_QRCODE_AES_IV'),
+  };
+  const sentryDSN = text('SENTRY_DSN');
+  const googleMapsAPIKey = text('GOOGLE_MAPS_API_KEY');
+  const chatbot = parseChatbot(raw, required);
+
+  return {
+    uriScheme,
+    apiBaseURL,
+    profileQRCode,
+    sentryDSN,
+    googleMapsAPIKey,
+    chatbot,
+    appDefaultLocation: {
+      latitude: number('DEFAULT_LOCATION_LAT', 22.3028737),
+      longitude: number('DEFAULT_LOCATION_LONG', 114.2622502),
+    },
+    minimumCarNumber: number('VEHICLE_NUM_MIN', 1),
+    maximumCarNumber: number('VEHICLE_NUM_MAX', 4),
+    maxTopUpAmount: number('TOPUP_AMOUNT_MAX', 3000),
+    defaultCountryCode: textOr('DEFAULT_COUNTRY_CODE', () => '852'),
+    storeLinks: {
+      appStore: text('STORE_LINK_APP_STORE'),
+      playStore: text('STORE_LINK_PLAY_STORE'),
+    },
+    contactUsURL: text('CONTACT_US_URL'),
+    paymentConfig: {
+      isTestEnv: flag('PAYMENT_TEST_ENV'),
+      countryCode: textOr('PAYMENT_COUNTRY_CODE', () => 'HK'),
+      currencyCode: textOr('PAYMENT_CURRENCY', () => 'HKD'),
+      applePayMerchantIdentifier: text('MERCHANT_IDENTIFIER'),
+    },
+    fbSdkConfig: { isEnabled: flag('FBSDK_ENABLED') },
+    asiaPaySuccessUrl: textOr('ASIAPAY_SUCCESS_URL', againstApiBase('asiapay_success')),
+    asiaPayFailUrl: textOr('ASIAPAY_FAIL_URL', againstApiBase('asiapay_fail')),
+    asiaPayCancelUrl: textOr('ASIAPAY_CANCEL_URL', againstApiBase('asiapay_cancel')),
+    amexPaymentMethodId: textOr('AMEX_PAYMETHOD_ID', () => 'not-used'),
+    amexPaySuccessUrl: textOr('AMEX_PAY_SUCCESS_URL', againstApiBase('ae_success')),
+    amexPayFailUrl: textOr('AMEX_PAY_FAIL_URL', againstApiBase('ae_fail')),
+    amexPayCancelUrl: textOr('AMEX_PAY_CANCEL_URL', againstApiBase('ae_cancel')),
+    abaSuccessUrl: textOr('ABA_SUCCESS_URL', afterScheme('://payment/success')),
+    abaCancelUrl: textOr('ABA_CANCEL_URL', afterScheme('://payment/cancel')),
+    elementPaySuccessUrl: textOr(
+      'ELEMENTPAY_SUCCESS_URL',
+      () => `${ELEMENTPAY_DEFAULT_ORIGIN}/pg/success`,
+    ),
+    elementPayCancelUrl: textOr(
+      'ELEMENTPAY_CANCEL_URL',
+      () => `${ELEMENTPAY_DEFAULT_ORIGIN}/pg/cancel`,
+    ),
+    dokuRedirectUrl: textOr('DOKU_REDIRECT_URL', afterScheme('://payment/success')),
+    wonderAppWechatAppId: textOr('WONDER_APP_WECHAT_APP_ID', () => ''),
+    supportedLocales: parseSupportedLocales(raw.SUPPORTED_LOCALES),
+  };
+}
+
+function parseChatbot(raw: RawBuildSettings, required: (key: string) => string): ChatbotConfig {
+  const type = raw.CHATBOT_TYPE ?? 'disabled';
+  switch (type) {
+    case 'disabled':
+      return { enabled: false };
+    case 'omnichat':
+      return {
+        enabled: true,
+        type,
+        appKey: required('CHATBOT_OMNICHAT_APPKEY'),
+        ssoKey: required('CHATBOT_OMNICHAT_SSOKEY'),
+      };
+    case 'web-view':
+    case 'external-link':
+      return { enabled: true, type, url: required('CHATBOT_WEBVIEW_URL') };
+    default:
+      throw new ConfigError('Invalid chatbot type');
+  }
+}
+
+function parseSupportedLocales(value: string | undefined): Locale[] {
+  if (value === undefined) return [...DEFAULT_SUPPORTED_LOCALES];
+  return value.split(',').map((piece) => {
+    if (!isLocale(piece)) throw new ConfigError(`Not support locale ${piece}`);
+    return piece;
+  });
+}
