@@ -23,7 +23,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: APP_VERSION,
     scheme,
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: APP_ID,
       buildNumber: String(BUILD_NUMBER),

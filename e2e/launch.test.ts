@@ -1,0 +1,20 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { screenshot, startSession, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  session = await startSession('app');
+});
+after(async () => {
+  await session?.close();
+});
+
+test('the app loads and draws its first screen', async () => {
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl);
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
+  assert.ok(await page.getByText('EV Charge').isVisible());
+  await screenshot(page, 'launch');
+});

@@ -1,0 +1,64 @@
+// The browser suite: exports the web builds it needs, then runs e2e/*.test.ts with Node's
+// test runner. Each test file starts the stand-in server on the port the builds talk to.
+import { readdirSync, readFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { exportWeb, findChromium, projectRoot, run } from './lib/run.mjs';
+
+const chrome = findChromium();
+if (!chrome) {
+  console.error(
+    'No Chromium found. Install one (Debian: `apt-get install -y chromium`) or set CHROME_PATH.',
+  );
+  process.exit(1);
+}
+
+const port = await freePort();
+const buildsDir = join(projectRoot, '.cache', 'e2e');
+mkdirSync(buildsDir, { recursive: true });
+
+const baseSettings = readFileSync(join(projectRoot, 'e2e', 'e2e.env'), 'utf8').replaceAll(
+  '{{PORT}}',
+  String(port),
+);
+/** Each build: a name and how its settings differ from e2e/e2e.env. */
+const builds = {
+  app: (settings) => settings,
+  'missing-uri-scheme': (settings) => settings.replace(/^URI_SCHEME=.*$/m, ''),
+};
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(projectRoot, 'e2e'))
+  .filter((file) => file.endsWith('.test.ts'))
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+  .map((file) => join('e2e', file));
+
+console.log(`Exporting ${Object.keys(builds).length} web builds for the browser suite ...`);
+// One at a time: each export clears Metro's cache, since the settings are inlined at build time.
+for (const [name, makeSettings] of Object.entries(builds)) {
+  const envFile = join(buildsDir, `${name}.env`);
+  writeFileSync(envFile, makeSettings(baseSettings));
+  await exportWeb(join(buildsDir, name), { envFile, quiet: true });
+}
+
+await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  env: {
+    E2E_PORT: String(port),
+    E2E_BUILDS_DIR: buildsDir,
+    E2E_CHROME: chrome,
+    TSX_TSCONFIG_PATH: join(projectRoot, 'tsconfig.json'),
+  },
+}).catch(() => process.exit(1));
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port: found } = server.address();
+      server.close(() => done(found));
+    });
+  });
+}

@@ -1,0 +1,72 @@
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const bin = (name) => join(projectRoot, 'node_modules', '.bin', name);
+
+/** Every Expo CLI call runs offline, headless and without telemetry. */
+export const expoEnv = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
+
+/**
+ * Runs a command to its end; rejects on a non-zero exit.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ env?: Record<string, string>, cwd?: string, quiet?: boolean }} [options]
+ * @returns {Promise<string>}
+ */
+export function run(command, args, { env = {}, cwd = projectRoot, quiet = false } = {}) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      if (code === 0) done(output);
+      else {
+        if (quiet) process.stderr.write(output);
+        fail(new Error(`${command} ${args.join(' ')} exited with ${code}`));
+      }
+    });
+  });
+}
+
+/**
+ * Exports the web app to `outputDir` with the settings file `envFile` (or the default).
+ * @param {string} outputDir
+ * @param {{ envFile?: string, quiet?: boolean }} [options]
+ */
+export function exportWeb(outputDir, { envFile, quiet = false } = {}) {
+  const env = { ...expoEnv };
+  if (envFile) env.ENV_FILE = envFile;
+  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    env,
+    quiet,
+  });
+}
+
+/** Chromium on PATH or in CHROME_PATH; undefined when there is none. */
+export function findChromium() {
+  if (process.env.CHROME_PATH) {
+    return existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : undefined;
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,20 @@
+// Every check, in order: types, lint, formatting, unit and component tests, browser suite.
+import { bin, run } from './lib/run.mjs';
+
+const steps = [
+  ['Type check', bin('tsc'), ['--noEmit']],
+  ['Lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['Formatting', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
+  ['Unit and component tests', bin('jest'), ['--ci']],
+  ['Browser tests', process.execPath, ['scripts/e2e.mjs']],
+];
+
+for (const [title, command, args] of steps) {
+  console.log(`\n=== ${title}`);
+  try {
+    await run(command, args);
+  } catch {
+    console.error(`\n${title} failed.`);
+    process.exit(1);
+  }
+}

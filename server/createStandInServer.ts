@@ -1,0 +1,212 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { Controls, type QueuedBehaviour } from './control';
+import { registerHandlers } from './handlers';
+import { Router } from './router';
+import { createState, type StandInState } from './state';
+import type { ApiFailure, HandlerResult } from './types';
+
+export interface StandInOptions {
+  /** The exported web app, served from the same origin; none serves only the API. */
+  staticDir?: string;
+  /** Enables the test-only control route under /__control/. */
+  controls?: boolean;
+}
+
+export interface StandInServer {
+  server: Server;
+  state: () => StandInState;
+  controls: Controls;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/** A stand-in for the operator's server: its JSON wire from fixtures and in-memory state. */
+export function createStandInServer(options: StandInOptions = {}): StandInServer {
+  const router = registerHandlers(new Router());
+  const controls = new Controls();
+  let state = createState();
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('stand-in server:', error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'internal error' });
+      else res.end();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (url.pathname.startsWith('/__control/')) {
+      if (!options.controls) return sendJson(res, 404, { error: 'not found' });
+      return handleControl(req, res, url.pathname);
+    }
+    if (url.pathname.startsWith('/evcs/')) return handleApi(req, res, url);
+    if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(res, url.pathname);
+    sendJson(res, 405, { error: 'method not allowed' });
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const raw = req.method === 'GET' ? '' : await readBody(req);
+    let body: Record<string, unknown> = {};
+    if (raw !== '') {
+      try {
+        const parsed: unknown = JSON.parse(raw);
+        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+          body = parsed as Record<string, unknown>;
+        }
+      } catch {
+        return sendJson(res, 400, { error: 'body is not JSON' });
+      }
+    }
+    const action = typeof body.action === 'string' ? body.action : undefined;
+    controls.record({
+      method: req.method ?? 'GET',
+      path: url.pathname + url.search,
+      action,
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    });
+
+    const gateway = url.pathname.startsWith('/evcs/pg/');
+    const queued = controls.take(action ?? url.pathname);
+    if (queued) {
+      const answered = await applyQueued(res, queued, gateway);
+      if (answered) return;
+    }
+
+    const handler = router.find(url.pathname, action);
+    if (!handler) {
+      return sendJson(res, 404, { error: `no handler for ${url.pathname} ${action ?? ''}`.trim() });
+    }
+    const result: HandlerResult = await handler({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      action,
+      body,
+      query: url.searchParams,
+      headers: req.headers,
+      state,
+    });
+    if ('failure' in result) return sendJson(res, 200, failureEnvelope(result.failure));
+    if (gateway) return sendJson(res, 200, { statusMessage: 'SUCCESS', data: result.data ?? null });
+    sendJson(
+      res,
+      200,
+      result.data === undefined ? { success: true } : { success: true, dataObj: result.data },
+    );
+  }
+
+  /** Answers the call from a queued behaviour; false when the call should go on as usual. */
+  async function applyQueued(
+    res: ServerResponse,
+    queued: QueuedBehaviour,
+    gateway: boolean,
+  ): Promise<boolean> {
+    switch (queued.kind) {
+      case 'delay':
+        await new Promise((done) => setTimeout(done, queued.ms));
+        return false;
+      case 'forbidden':
+        sendJson(res, 403, { error: 'forbidden' });
+        return true;
+      case 'status':
+        sendJson(res, queued.status, { error: `status ${queued.status}` });
+        return true;
+      case 'malformed':
+        res.writeHead(200, { 'Content-Type': 'application/json' }).end(queued.body);
+        return true;
+      case 'failure':
+        sendJson(res, 200, gateway ? { statusMessage: 'FAILED' } : failureEnvelope(queued.failure));
+        return true;
+    }
+  }
+
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+  ): Promise<void> {
+    if (path === '/__control/requests' && req.method === 'GET') {
+      return sendJson(res, 200, controls.requests);
+    }
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'method not allowed' });
+    const body = JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>;
+    switch (path) {
+      case '/__control/reset':
+        controls.reset();
+        state = createState();
+        return sendJson(res, 200, { ok: true });
+      case '/__control/queue':
+        controls.queue(String(body.action ?? body.path), body.behaviour as QueuedBehaviour);
+        return sendJson(res, 200, { ok: true });
+      case '/__control/state':
+        Object.assign(state, body);
+        return sendJson(res, 200, { ok: true });
+      default:
+        return sendJson(res, 404, { error: 'not found' });
+    }
+  }
+
+  function serveStatic(res: ServerResponse, pathname: string): void {
+    if (!options.staticDir) return sendJson(res, 404, { error: 'not found' });
+    const root = resolve(options.staticDir);
+    let file = normalize(join(root, decodeURIComponent(pathname)));
+    if (file !== root && !file.startsWith(root + sep)) {
+      return sendJson(res, 404, { error: 'not found' });
+    }
+    // Paths of the app's own screens load the page; the app reads the path itself.
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file)) return sendJson(res, 404, { error: 'web app not built' });
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+  }
+
+  return { server, state: () => state, controls };
+}
+
+function failureEnvelope(failure: ApiFailure): Record<string, unknown> {
+  return { success: false, ...failure };
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(value));
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        fail(new Error('request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}

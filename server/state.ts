@@ -1,0 +1,16 @@
+/**
+ * The stand-in server's in-memory state. Handlers read and change it; the control route
+ * resets it. Each area adds the fields it needs.
+ */
+export interface StandInState {
+  /** Update build numbers answered by the update check. */
+  minForceUpdateBuildNumber: number;
+  minSoftUpdateBuildNumber: number;
+}
+
+export function createState(): StandInState {
+  return {
+    minForceUpdateBuildNumber: 0,
+    minSoftUpdateBuildNumber: 0,
+  };
+}

@@ -1,0 +1,29 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { StandInState } from './state';
+
+/** One received API call, as the handlers see it. */
+export interface ApiCall {
+  method: string;
+  path: string;
+  /** The body's `action`, when it has one. */
+  action: string | undefined;
+  body: Record<string, unknown>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  state: StandInState;
+}
+
+/** A failure the server reports inside the app envelope. */
+export interface ApiFailure {
+  msg: string;
+  msgCode?: string;
+  msgParams?: unknown[];
+  msgEn?: string;
+  msgZh?: string;
+}
+
+/** What a handler answers: reply data (undefined for none), or a reported failure. */
+export type HandlerResult = { data?: unknown } | { failure: ApiFailure };
+
+export type Handler = (call: ApiCall) => HandlerResult | Promise<HandlerResult>;
