@@ -1,0 +1,5 @@
+export { ApiError, SafeApiError, type ApiMessage } from './ApiError';
+export { AppError, SafeAppError, type AppErrorValues } from './AppError';
+export { HttpError, HttpForbiddenError } from './HttpError';
+export { NetworkError } from './NetworkError';
+export { ErrorCodes, type ErrorCode } from './ErrorCodes';
