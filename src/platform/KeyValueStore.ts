@@ -1,0 +1,6 @@
+/** A store of texts by key, as the device keeps them. */
+export interface KeyValueStore {
+  /** The text stored under the key, or null when there is none. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}

@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import type { ReactNode } from 'react';
+
+import { Storage, useStorageMutation, useStorageQuery, type StorageKey } from './Storage';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    clear: () => values.clear(),
+  };
+});
+
+const secure = SecureStore as jest.Mocked<typeof SecureStore> & { clear(): void };
+
+beforeEach(async () => {
+  secure.clear();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Storage', () => {
+  it.each<[StorageKey, 'secure' | 'plain']>([
+    ['userData', 'secure'],
+    ['locale', 'plain'],
+    ['lastLaunchBannerTime', 'plain'],
+    ['omnichatData', 'plain'],
+  ])('keeps %s in the %s store', async (key, store) => {
+    await Storage.writeValue(key, { at: key });
+
+    const secureText = await secure.getItemAsync(key);
+    const plainText = await AsyncStorage.getItem(key);
+    expect(store === 'secure' ? secureText : plainText).toBe(JSON.stringify({ at: key }));
+    expect(store === 'secure' ? plainText : secureText).toBeNull();
+  });
+
+  it.each([
+    ['an object', { token: 't', profile: { id: 7, vehicles: [{ plate: 'AB 1' }] } }],
+    ['a text', 'zh-Hant-HK'],
+    ['null (logged out)', null],
+  ])('gives back %s as written', async (_name, value) => {
+    await Storage.writeValue('userData', value);
+    await expect(Storage.readValue('userData')).resolves.toEqual(value);
+  });
+
+  it('stores a logged-out session as the text null rather than removing it', async () => {
+    await Storage.writeValue('userData', null);
+    expect(secure.setItemAsync).toHaveBeenCalledWith('userData', 'null');
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a text that is not JSON', '{"token":'],
+  ])('reads %s as null', async (_name, text) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (text !== undefined) await AsyncStorage.setItem('omnichatData', text);
+    await expect(Storage.readValue('omnichatData')).resolves.toBeNull();
+  });
+
+  it('rejects when the store fails', async () => {
+    secure.getItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
+    await expect(Storage.readValue('userData')).rejects.toThrow('keychain locked');
+  });
+});
+
+describe('useStorageQuery and useStorageMutation', () => {
+  function setup() {
+    const client = new QueryClient({
+      defaultOptions: {
+        queries: { retry: 0, gcTime: Infinity },
+        mutations: { gcTime: Infinity },
+      },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    );
+    const hook = renderHook(
+      () => ({ reader: useStorageQuery('locale'), writer: useStorageMutation('locale') }),
+      { wrapper },
+    );
+    return { client, hook };
+  }
+
+  it('has no data while reading, then the stored value', async () => {
+    await AsyncStorage.setItem('locale', '"th"');
+    const { hook } = setup();
+    expect(hook.result.current.reader.data).toBeUndefined();
+    await waitFor(() => expect(hook.result.current.reader.data).toBe('th'));
+  });
+
+  it('lets readers see a write before the writer settles, read again from the store', async () => {
+    const { hook } = setup();
+    await waitFor(() => expect(hook.result.current.reader.data).toBeNull());
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockClear();
+
+    await act(() => hook.result.current.writer.mutateAsync('km'));
+
+    expect(hook.result.current.reader.data).toBe('km');
+    expect(getItem).toHaveBeenCalledWith('locale');
+  });
+
+  it('leaves the query in its error state when the read fails', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('disk'));
+    const { hook } = setup();
+    await waitFor(() => expect(hook.result.current.reader.error?.message).toBe('disk'));
+  });
+
+  it('rejects a failed write and leaves readers on the stored value', async () => {
+    await AsyncStorage.setItem('locale', '"th"');
+    const { hook } = setup();
+    await waitFor(() => expect(hook.result.current.reader.data).toBe('th'));
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('full'));
+
+    await act(async () => {
+      await expect(hook.result.current.writer.mutateAsync('km')).rejects.toThrow('full');
+    });
+
+    expect(hook.result.current.reader.data).toBe('th');
+  });
+});
