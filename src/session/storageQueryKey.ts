@@ -1,2 +1,0 @@
-/** The cache key of a stored value. */
-export const storageQueryKey = (key: string) => ['storage', key] as const;
