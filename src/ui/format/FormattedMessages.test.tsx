@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+
+import { UIConfigProvider } from '../config/UIConfigProvider';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { FormattedHourMessage } from './FormattedHourMessage';
+import { FormattedKwhMessage } from './FormattedKwhMessage';
+import { FormattedMoneyMessage } from './FormattedMoneyMessage';
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <IntlProvider locale="en-HK" messages={{}} onError={() => {}}>
+      <ThemeProvider>
+        <UIConfigProvider>
+          <Text testID="text">{children}</Text>
+        </UIConfigProvider>
+      </ThemeProvider>
+    </IntlProvider>
+  );
+}
+
+const shown = (element: ReactElement) => {
+  render(element, { wrapper: Providers });
+  return screen.getByTestId('text');
+};
+
+describe('money, energy and hour texts', () => {
+  it.each<[string, ReactElement, string]>([
+    ['money', <FormattedMoneyMessage amount={12.5} />, '$12.50'],
+    ['money, whole', <FormattedMoneyMessage amount={50} decimalPlaces={0} />, '$50'],
+    ['money, zero', <FormattedMoneyMessage amount={0} decimalPlaces={0} />, '$0'],
+    ['money, zero at edition places', <FormattedMoneyMessage amount={0} />, '$0'],
+    ['energy', <FormattedKwhMessage value={12.346} />, '12.35 kWh'],
+    ['energy, whole', <FormattedKwhMessage value={40} decimalPlaces={0} />, '40 kWh'],
+    ['energy, no value', <FormattedKwhMessage />, ' kWh'],
+    ['hours', <FormattedHourMessage value={1} />, '1h'],
+  ])('%s', (_case, element, text) => {
+    expect(shown(element)).toHaveTextContent(text, { exact: true });
+  });
+
+  it('draws the energy number with renderValue', () => {
+    render(
+      <FormattedKwhMessage
+        value={7.5}
+        renderValue={(value) => <Text testID="number">{value}</Text>}
+      />,
+      { wrapper: Providers },
+    );
+    expect(screen.getByTestId('number')).toHaveTextContent('7.50');
+    expect(screen.getByTestId('text')).toHaveTextContent('7.50 kWh');
+  });
+});

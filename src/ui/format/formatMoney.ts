@@ -1,0 +1,48 @@
+import type { UIConfig } from '../config/UIConfig';
+import { fractionDigits } from './fractionDigits';
+
+/** The currency settings a money text follows. */
+export type MoneyFormat = Pick<
+  UIConfig,
+  | 'currencyFormatLocale'
+  | 'currencyFormatUseGrouping'
+  | 'defaultCurrencySign'
+  | 'defaultCurrencyDecimalPlaces'
+  | 'currencySymbolPosition'
+>;
+
+// Number formatters are costly to make and money texts fill long lists: keep one per setting.
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, useGrouping: boolean, digits: number): Intl.NumberFormat {
+  const key = `${locale}|${useGrouping}|${digits}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, {
+      useGrouping,
+      minimumFractionDigits: digits,
+      maximumFractionDigits: digits,
+    });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+/**
+ * An amount (in the currency's main unit) as text by the edition's currency settings: zero
+ * shows no decimals, other amounts exactly `defaultCurrencyDecimalPlaces` (rounded half away
+ * from zero), and the sign, when wanted, stands directly before or after the number, which
+ * keeps its own minus: "$12.50", "$-3.00", "50.00฿".
+ */
+export function formatMoney(amount: number, format: MoneyFormat, withSign = true): string {
+  const isZero = amount === 0; // -0 too, which would otherwise show as "-0"
+  const digits = isZero ? 0 : fractionDigits(format.defaultCurrencyDecimalPlaces, 0);
+  const number = numberFormat(
+    format.currencyFormatLocale,
+    format.currencyFormatUseGrouping,
+    digits,
+  ).format(isZero ? 0 : amount);
+  if (!withSign) return number;
+  const sign = format.defaultCurrencySign;
+  return format.currencySymbolPosition === 'start' ? `${sign}${number}` : `${number}${sign}`;
+}
