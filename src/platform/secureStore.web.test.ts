@@ -26,7 +26,7 @@ async function setup() {
 
 const session = JSON.stringify({ token: 'secret-token-123', profile: { name: '陳大文' } });
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 it('stores only ciphertext and gives the value back', async () => {

@@ -1,3 +1,4 @@
+import { appConsole } from './appConsole';
 import type { KeyValueStore } from './KeyValueStore';
 
 // The browser has no keychain. Values are kept in localStorage, encrypted with AES-GCM under a
@@ -56,7 +57,9 @@ export function createEncryptedStore(parts: {
         const plain = await subtle.decrypt(cipher(fromBase64(iv), name), key, fromBase64(data));
         return decoder.decode(plain);
       } catch {
-        console.warn(`Secure store: the entry "${name}" could not be decrypted and was dropped`);
+        appConsole.error(
+          `Secure store: the entry "${name}" could not be decrypted and was dropped`,
+        );
         entries.removeItem(ENTRY_PREFIX + name);
         return null;
       }
@@ -71,7 +74,7 @@ export function createEncryptedStore(parts: {
 }
 
 function memoryStore(reason: string): KeyValueStore {
-  console.warn(
+  appConsole.error(
     `Secure store: ${reason}; values are kept in memory only and are lost when the page closes`,
   );
   const values = new Map<string, string>();

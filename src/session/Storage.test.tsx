@@ -62,7 +62,7 @@ describe('Storage', () => {
     ['nothing stored', undefined],
     ['a text that is not JSON', '{"token":'],
   ])('reads %s as null', async (_name, text) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     if (text !== undefined) await AsyncStorage.setItem('omnichatData', text);
     await expect(Storage.readValue('omnichatData')).resolves.toBeNull();
   });

@@ -1,9 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { QueryKeys } from '../api/QueryKeys';
+import { errorLogger } from '../api/errorLogger';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { plainStore } from '../platform/plainStore';
 import { secureStore } from '../platform/secureStore';
-import { storageQueryKey } from './storageQueryKey';
 
 /** The keys of device storage. */
 export type StorageKey = 'userData' | 'locale' | 'lastLaunchBannerTime' | 'omnichatData';
@@ -31,7 +32,7 @@ export const Storage = {
     try {
       return JSON.parse(text) as unknown;
     } catch {
-      console.warn(`Storage: the value under "${key}" is not JSON and reads as nothing stored`);
+      errorLogger.logError(new Error(`The stored value under "${key}" is not JSON`));
       return null;
     }
   },
@@ -40,7 +41,7 @@ export const Storage = {
 /** The stored value of the key through the query cache: no data while the first read runs. */
 export function useStorageQuery(key: StorageKey) {
   return useQuery({
-    queryKey: storageQueryKey(key),
+    queryKey: QueryKeys.storage(key),
     queryFn: () => Storage.readValue(key),
   });
 }
@@ -55,7 +56,7 @@ export function useStorageMutation(key: StorageKey) {
   return useMutation({
     mutationFn: (value: unknown) => Storage.writeValue(key, value),
     onSuccess: async (_result, value) => {
-      const queryKey = storageQueryKey(key);
+      const queryKey = QueryKeys.storage(key);
       queryClient.setQueryData(queryKey, JSON.parse(JSON.stringify(value) ?? 'null') as unknown);
       await queryClient.invalidateQueries({ queryKey });
     },

@@ -1,0 +1,40 @@
+import type { Locale } from '../config';
+import enHK from './messages/en-HK.json';
+import id from './messages/id.json';
+import km from './messages/km.json';
+import th from './messages/th.json';
+import zhHantHK from './messages/zh-Hant-HK.json';
+import idOverlay from './overlays/id.json';
+import kmOverlay from './overlays/km.json';
+import thOverlay from './overlays/th.json';
+import zhHantHKOverlay from './overlays/zh-Hant-HK.json';
+
+/** ICU message texts by message id, for one locale. */
+export type MessageCatalog = Readonly<Record<string, string>>;
+
+/** Entries that replace the catalog's entries of the same id. */
+export type MessageCatalogOverlay = MessageCatalog;
+
+/**
+ * The English messages, given to the formatter unchanged. Every use of a message id carries
+ * its English text beside it, which stands wherever a catalog has no entry for the id.
+ */
+export const enHKMessages: MessageCatalog = enHK;
+export const zhHantHKMessages: MessageCatalog = zhHantHK;
+export const idMessages: MessageCatalog = id;
+export const kmMessages: MessageCatalog = km;
+export const thMessages: MessageCatalog = th;
+
+const overlaid = (catalog: MessageCatalog, overlay: MessageCatalogOverlay): MessageCatalog => ({
+  ...catalog,
+  ...overlay,
+});
+
+/** The messages given to the formatter for each locale, built once. */
+export const messagesByLocale: Readonly<Record<Locale, MessageCatalog>> = {
+  'en-HK': enHKMessages,
+  'zh-Hant-HK': overlaid(zhHantHKMessages, zhHantHKOverlay),
+  id: overlaid(idMessages, idOverlay),
+  km: overlaid(kmMessages, kmOverlay),
+  th: overlaid(thMessages, thOverlay),
+};
