@@ -1,0 +1,27 @@
+import type { z } from 'zod';
+
+import { accountOperations } from './account';
+import { metaOperations } from './meta';
+
+/** Every server operation of the client, in the order of the client's fields. */
+export const operationSpecs = {
+  ...accountOperations,
+  ...metaOperations,
+};
+
+export type OperationSpecs = typeof operationSpecs;
+export type OperationName = keyof OperationSpecs;
+
+/** What the caller of an operation hands over: the request fields, and `$language` where sent. */
+export type OperationRequest<K extends OperationName> = z.input<
+  OperationSpecs[K]['endpoint']['request']
+> &
+  (OperationSpecs[K]['language'] extends true ? { $language: string } : unknown);
+
+/** What an operation yields. */
+export type OperationResponse<K extends OperationName> = z.output<
+  OperationSpecs[K]['endpoint']['response']
+>;
+
+export { apiPaths } from './paths';
+export { checkUpdateEndpoint } from './meta';
