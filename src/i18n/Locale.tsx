@@ -44,10 +44,14 @@ export function useLocaleMutation(): (locale: Locale) => void {
   );
 }
 
-/** The entry of a per-locale map for the current locale. */
-export function useLocalizedResource<M extends Partial<Record<Locale, unknown>>>(
-  resources: M,
-): M[Locale] {
+/** The entry of a per-locale map for the current locale (undefined where a map lacks it). */
+export function useLocalizedResource<T>(resources: Readonly<Record<Locale, T>>): T;
+export function useLocalizedResource<T>(
+  resources: Readonly<Partial<Record<Locale, T>>>,
+): T | undefined;
+export function useLocalizedResource<T>(
+  resources: Readonly<Partial<Record<Locale, T>>>,
+): T | undefined {
   return resources[useLocale()];
 }
 
