@@ -7,6 +7,7 @@ import type { ApiEndpoint, OperationSpec } from './ApiEndpoint';
 import { dataJsonResponseParser, jsonResponseParser, type ResponseParser } from './envelopes';
 import { HttpError, HttpForbiddenError, NetworkError } from './errors';
 import { Future } from './Future';
+import { checkUpdateEndpoint, operationSpecs, type OperationSpecs } from './operations';
 
 /** Header names to values, as sent. */
 export type ApiHeaders = Record<string, string>;
@@ -306,6 +307,7 @@ export class ApiClientCore {
   /** Adds one operation field per row of the table. */
   protected installOperations(table: OperationTable): void {
     for (const [name, spec] of Object.entries(table)) {
+      if (name in this) throw new Error(`Operation ${name} would hide a member of the client`);
       Object.defineProperty(this, name, {
         value: this.buildOperation(spec),
         enumerable: true,
@@ -324,6 +326,23 @@ export class ApiClientCore {
     }
   }
 }
+
+class AppApiClient extends ApiClientCore {
+  /** The update check's endpoint, by which the update gate recognises it. */
+  readonly checkUpdateAPI: ApiEndpoint = checkUpdateEndpoint;
+
+  constructor(baseUrl: string, options?: ApiClientOptions) {
+    super(baseUrl, options);
+    this.installOperations(operationSpecs);
+  }
+}
+
+/** The app's one server client: the machinery plus one field per server operation. */
+export type ApiClient = AppApiClient & Operations<OperationSpecs>;
+export const ApiClient = AppApiClient as new (
+  baseUrl: string,
+  options?: ApiClientOptions,
+) => ApiClient;
 
 /** A client carrying the operations of any table; tests build their own. */
 export function createClientWithOperations<T extends OperationTable>(

@@ -1,0 +1,72 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { config } from '../config';
+import { ApiClient } from './ApiClient';
+import type { ApiInterceptor } from './ApiClient';
+import { makeUpdateGate, useCheckUpdateQuery, type CheckUpdateResult } from './updateCheck';
+
+export interface ApiClientContextValue {
+  apiClient: ApiClient;
+  checkUpdateResult: {
+    /** True until the first update check has ended, with a result or a failure. */
+    isLoading: boolean;
+    result: CheckUpdateResult | undefined;
+  };
+}
+
+const ApiClientContext = createContext<ApiClientContextValue | undefined>(undefined);
+
+// One gate per client, however often a first draw is repeated.
+const gates = new WeakMap<ApiClient, ApiInterceptor>();
+
+function installUpdateGate(apiClient: ApiClient, queryClient: QueryClient): ApiInterceptor {
+  let gate = gates.get(apiClient);
+  if (!gate) {
+    gate = makeUpdateGate(apiClient, queryClient);
+    gates.set(apiClient, gate);
+  }
+  apiClient.addInterceptor(gate);
+  return gate;
+}
+
+/**
+ * Creates the app's one server client, runs the update check and holds other requests
+ * behind it. Stands inside the query cache provider.
+ */
+export function Provider({
+  children,
+  client,
+}: {
+  children: ReactNode;
+  /** Tests pass their own client; the app makes one on the build's server address. */
+  client?: ApiClient;
+}) {
+  const queryClient = useQueryClient();
+  const [apiClient] = useState(() => client ?? new ApiClient(config.apiBaseURL));
+  // The gate is in place before anything below can send a request (effects run inner
+  // first); it reads the latest check result from the cache, so it never needs replacing.
+  const [gate] = useState(() => installUpdateGate(apiClient, queryClient));
+  useEffect(() => apiClient.addInterceptor(gate), [apiClient, gate]);
+
+  const { isPending, data } = useCheckUpdateQuery(apiClient);
+  const value = useMemo<ApiClientContextValue>(
+    () => ({ apiClient, checkUpdateResult: { isLoading: isPending, result: data } }),
+    [apiClient, isPending, data],
+  );
+  return <ApiClientContext.Provider value={value}>{children}</ApiClientContext.Provider>;
+}
+
+function useApiClientContext(): ApiClientContextValue {
+  const value = useContext(ApiClientContext);
+  if (!value) throw new Error('API client not provided');
+  return value;
+}
+
+export function useApiClient(): ApiClient {
+  return useApiClientContext().apiClient;
+}
+
+export function useCheckUpdate(): ApiClientContextValue['checkUpdateResult'] {
+  return useApiClientContext().checkUpdateResult;
+}
