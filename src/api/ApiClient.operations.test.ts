@@ -131,4 +131,20 @@ describe('every server operation', () => {
       method === 'GET' ? undefined : JSON.parse(JSON.stringify(checked.data)),
     );
   });
+
+  it('lists saved payment methods by page with a GET that waits for the token', async () => {
+    const { transport, sent } = fakeTransport(() =>
+      jsonReply({ statusMessage: 'SUCCESS', data: [] }),
+    );
+    const client = new ApiClient(BASE, { transport });
+    client.authToken = 'held-token';
+    await expect(client.getSavedPaymentMethods(1, 999)({})).resolves.toEqual([]);
+    expect(sent[0]).toMatchObject({
+      url: 'https://api.test.example/evcs/pg/payment-methods?page_size=999&page=1',
+      method: 'GET',
+      body: undefined,
+    });
+    expect(sent[0]?.headers.hvToken).toBe('held-token');
+    expect(sent[0]?.headers).not.toHaveProperty('Accept-Language');
+  });
 });

@@ -8,6 +8,7 @@ import { dataJsonResponseParser, jsonResponseParser, type ResponseParser } from 
 import { HttpError, HttpForbiddenError, NetworkError } from './errors';
 import { Future } from './Future';
 import { checkUpdateEndpoint, operationSpecs, type OperationSpecs } from './operations';
+import { getSavedPaymentMethodsSpec } from './operations/wallet';
 
 /** Header names to values, as sent. */
 export type ApiHeaders = Record<string, string>;
@@ -335,7 +336,20 @@ class AppApiClient extends ApiClientCore {
     super(baseUrl, options);
     this.installOperations(operationSpecs);
   }
+
+  /** The operation that lists one page of the payment methods saved at the gateways. */
+  getSavedPaymentMethods(page: number, pageSize: number): SavedPaymentMethodsOperation {
+    return this.buildOperation(
+      getSavedPaymentMethodsSpec(page, pageSize),
+    ) as SavedPaymentMethodsOperation;
+  }
 }
+
+type SavedPaymentMethodsSpec = ReturnType<typeof getSavedPaymentMethodsSpec>;
+type SavedPaymentMethodsOperation = ApiOperation<
+  OperationRequest<SavedPaymentMethodsSpec>,
+  OperationResponse<SavedPaymentMethodsSpec>
+>;
 
 /** The app's one server client: the machinery plus one field per server operation. */
 export type ApiClient = AppApiClient & Operations<OperationSpecs>;
