@@ -1,0 +1,143 @@
+import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { IntlProvider } from 'react-intl';
+
+import { analytics, type AnalyticsReporter } from '../../platform/analytics';
+import type { PermissionResult } from '../../platform/permissions';
+import {
+  AnalyticsProvider,
+  useAnalytics,
+  type AnalyticsContextValue,
+  type AnalyticsEvent,
+} from './AnalyticsProvider';
+
+let mockLocation: PermissionResult = 'denied';
+jest.mock('../../platform/permissions', () => ({
+  checkPermission: jest.fn(async () => mockLocation),
+  requestPermission: jest.fn(async () => mockLocation),
+}));
+
+const fakeReporter = () => ({
+  logEvent: jest.fn<
+    ReturnType<AnalyticsReporter['logEvent']>,
+    Parameters<AnalyticsReporter['logEvent']>
+  >(async () => undefined),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+});
+let reporter: ReturnType<typeof fakeReporter>;
+
+let sender: AnalyticsContextValue | undefined;
+function Capture() {
+  sender = useAnalytics();
+  return null;
+}
+
+function renderProvider(accountId?: number) {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: 0 } } });
+  const tree = (id?: number) => (
+    <QueryClientProvider client={client}>
+      <IntlProvider locale="zh-Hant-HK" defaultLocale="en-HK">
+        <AnalyticsProvider accountId={id}>
+          <Capture />
+        </AnalyticsProvider>
+      </IntlProvider>
+    </QueryClientProvider>
+  );
+  const view = render(tree(accountId));
+  return { client, setAccountId: (id?: number) => view.rerender(tree(id)) };
+}
+
+/** Lets the cached location permission settle. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+/** The user comes back to the app, so permissions are read again. */
+function returnToApp() {
+  act(() => {
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+  });
+}
+
+beforeEach(() => {
+  mockLocation = 'denied';
+  sender = undefined;
+  reporter = fakeReporter();
+  analytics.register(reporter);
+});
+afterEach(() => analytics.register(undefined));
+
+describe('AnalyticsProvider', () => {
+  it('holds back the latest 50 events until location reads granted, then sends them in order', async () => {
+    renderProvider(7);
+    await settle();
+    await act(async () => {
+      for (let n = 1; n <= 60; n += 1) await sender?.logEvent({ type: 'tap', n });
+    });
+    expect(reporter.logEvent).not.toHaveBeenCalled();
+
+    mockLocation = 'granted';
+    returnToApp();
+    await waitFor(() => expect(reporter.logEvent).toHaveBeenCalledTimes(50));
+    expect(reporter.logEvent.mock.calls.map(([, parameters]) => parameters.n)).toEqual(
+      Array.from({ length: 50 }, (_, i) => i + 11),
+    );
+    expect(reporter.logEvent).toHaveBeenLastCalledWith('tap', {
+      n: 60,
+      acct_id: 7,
+      lang_code: 'zh-Hant-HK',
+    });
+
+    // From now on events go out at once.
+    await act(() => sender?.logEvent({ type: 'later' }));
+    expect(reporter.logEvent).toHaveBeenCalledTimes(51);
+  });
+
+  it.each<{ accountId?: number; event: AnalyticsEvent; parameters: object }>([
+    {
+      accountId: 7,
+      event: { type: 'open', lang_code: 'en-HK', acct_id: 1, page: 'home' },
+      parameters: { page: 'home', acct_id: 7, lang_code: 'zh-Hant-HK' },
+    },
+    {
+      accountId: undefined,
+      event: { type: 'open', lang_code: 'en-HK', acct_id: 1 },
+      parameters: { acct_id: 1, lang_code: 'zh-Hant-HK' },
+    },
+  ])('writes the tags last (account $accountId)', async ({ accountId, event, parameters }) => {
+    mockLocation = 'granted';
+    renderProvider(accountId);
+    await settle();
+    await act(() => sender?.logEvent(event));
+    expect(reporter.logEvent).toHaveBeenCalledWith('open', parameters);
+  });
+
+  it('sets the analytics identity from the account id and clears it without one', async () => {
+    const { setAccountId } = renderProvider(12345);
+    await settle();
+    expect(reporter.setUserId).toHaveBeenLastCalledWith('12345');
+    expect(reporter.setUserProperty).toHaveBeenLastCalledWith('acct_id', '12345');
+
+    setAccountId(undefined);
+    await settle();
+    expect(reporter.setUserId).toHaveBeenLastCalledWith(null);
+    expect(reporter.setUserProperty).toHaveBeenLastCalledWith('acct_id', null);
+  });
+
+  it('sends and keeps nothing without an analytics service', async () => {
+    analytics.register(undefined);
+    renderProvider(7);
+    await settle();
+    await act(() => sender?.logEvent({ type: 'tap' }));
+    mockLocation = 'granted';
+    returnToApp();
+    await settle();
+    expect(reporter.logEvent).not.toHaveBeenCalled();
+    expect(reporter.setUserId).not.toHaveBeenCalled();
+  });
+
+  it('gives none outside the provider', () => {
+    render(<Capture />);
+    expect(sender).toBeUndefined();
+  });
+});

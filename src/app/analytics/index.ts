@@ -1,0 +1,7 @@
+export {
+  AnalyticsProvider,
+  analyticsQueueLimit,
+  useAnalytics,
+  type AnalyticsContextValue,
+  type AnalyticsEvent,
+} from './AnalyticsProvider';

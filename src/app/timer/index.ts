@@ -1,0 +1,2 @@
+export { TimerProvider, useTimer } from './TimerProvider';
+export type { TimerCallback, TimerContextValue } from './sharedClock';
