@@ -39,7 +39,7 @@ function sampleInput(schema: z.core.$ZodType): unknown {
       return record;
     }
     case 'string': {
-      const format = (schema._zod as { bag?: { format?: string } }).bag?.format;
+      const format = def.format as string | undefined;
       return (format && FORMAT_SAMPLES[format]) ?? 'x';
     }
     case 'number':

@@ -1,11 +1,17 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { crashReporting } from '../platform/crashReporting';
 import { appConsole } from '../platform/appConsole';
 import { appId, appVersion } from '../platform/appInfo';
 import type { ApiEndpoint, OperationSpec } from './ApiEndpoint';
 import { dataJsonResponseParser, jsonResponseParser, type ResponseParser } from './envelopes';
-import { HttpError, HttpForbiddenError, NetworkError } from './errors';
+import {
+  crashReportOf,
+  HttpError,
+  HttpForbiddenError,
+  isSchemaFailure,
+  NetworkError,
+} from './errors';
 import { Future } from './Future';
 import { checkUpdateEndpoint, operationSpecs, type OperationSpecs } from './operations';
 import { getSavedPaymentMethodsSpec } from './operations/wallet';
@@ -101,32 +107,8 @@ function isNetworkFailure(error: unknown): boolean {
   );
 }
 
-export function isSchemaFailure(error: unknown): error is z.core.$ZodError {
-  return error instanceof z.core.$ZodError;
-}
-
-/**
- * A schema failure as crash reporting sees it: the failing fields by path with the reason,
- * never the values. Checks written by hand may quote their input, so only their code is kept.
- */
-export function describeSchemaFailure(error: z.core.$ZodError): string {
-  return error.issues
-    .map((issue) => {
-      const path = issue.path.map(String).join('.') || '(root)';
-      const reason = issue.code === 'custom' ? 'custom check failed' : issue.message;
-      return `${path}: ${reason}`;
-    })
-    .join('; ');
-}
-
 function reportFailure(error: unknown, apiPath: string, apiAction: string | undefined): void {
-  if (isSchemaFailure(error)) {
-    const report = new Error(`Schema check failed: ${describeSchemaFailure(error)}`);
-    report.name = 'SchemaValidationError';
-    crashReporting.captureException(report, { apiPath, apiAction });
-  } else {
-    crashReporting.captureException(error, { apiPath, apiAction });
-  }
+  crashReporting.captureException(crashReportOf(error), { apiPath, apiAction });
 }
 
 /**

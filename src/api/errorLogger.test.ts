@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { appConsole } from '../platform/appConsole';
 import {
   crashReporting,
@@ -100,6 +102,17 @@ describe('errorLogger', () => {
     expect(events[1]).toEqual(['init', 'https://dsn.test/1']);
     expect(events[2]).toEqual(['user', user]);
     expect(logger.isSentryEnabled).toBe(true);
+  });
+
+  it('reports a schema failure by its fields and reasons, without the values', () => {
+    const events = fakeReporter();
+    const logger = new ErrorLogger();
+    logger.initSentry();
+    const failure = z.object({ email: z.email() }).safeParse({ email: 'private@' }).error;
+    logger.logError(failure);
+    const report = events.at(-1)?.[1] as Error;
+    expect(report.message).toMatch(/email: Invalid email/);
+    expect(report.message).not.toContain('private@');
   });
 
   it('never fails its caller, even when the reporter throws', () => {

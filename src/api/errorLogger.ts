@@ -1,7 +1,13 @@
 import { config } from '../config';
 import { appConsole } from '../platform/appConsole';
 import { crashReporting, type CrashUser } from '../platform/crashReporting';
-import { HttpForbiddenError, NetworkError, SafeApiError, SafeAppError } from './errors';
+import {
+  crashReportOf,
+  HttpForbiddenError,
+  NetworkError,
+  SafeApiError,
+  SafeAppError,
+} from './errors';
 
 export interface LogErrorOptions {
   /** Report even a failure that is expected or already shown. */
@@ -51,7 +57,7 @@ export class ErrorLogger {
         return;
       }
       appConsole.error('Error:', error);
-      if (this.isSentryEnabled) crashReporting.captureException(error);
+      if (this.isSentryEnabled) crashReporting.captureException(crashReportOf(error));
     } catch {
       // The log is fire and forget.
     }

@@ -3,3 +3,4 @@ export { AppError, SafeAppError, type AppErrorValues } from './AppError';
 export { HttpError, HttpForbiddenError } from './HttpError';
 export { NetworkError } from './NetworkError';
 export { ErrorCodes, type ErrorCode } from './ErrorCodes';
+export { crashReportOf, describeSchemaFailure, isSchemaFailure } from './schemaFailure';
