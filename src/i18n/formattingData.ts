@@ -1,10 +1,18 @@
+// Hermes (the native apps) has no Intl.Locale or Intl.PluralRules; these add them only where
+// they are missing, with the plural rules of the app's five locales.
+import '@formatjs/intl-locale/polyfill';
+import '@formatjs/intl-pluralrules/polyfill';
+import '@formatjs/intl-pluralrules/locale-data/en';
+import '@formatjs/intl-pluralrules/locale-data/zh';
+import '@formatjs/intl-pluralrules/locale-data/id';
+import '@formatjs/intl-pluralrules/locale-data/km';
+import '@formatjs/intl-pluralrules/locale-data/th';
+
 import { appConsole } from '../platform/appConsole';
 
 // Number, date-time (with time zones) and plural-rule formatting for the app's locales, loaded
-// once for its effect before any text is formatted. Browsers and Node carry all of it. Hermes
-// (the native apps) formats numbers and dates with the platform's data but has no
-// Intl.PluralRules, so plural messages fall back to their raw text there until the plural-rule
-// polyfill and its data for en, zh, id, km and th are loaded from this module.
+// once for its effect before any text is formatted. Browsers and Node carry all of it; Hermes
+// formats numbers and dates with the platform's data and gets plural rules from the polyfill.
 
 interface DateTimeFormatWithDefaultZone {
   __setDefaultTimeZone?: (timeZone: string) => void;
