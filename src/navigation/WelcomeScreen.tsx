@@ -1,17 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FormattedMessage } from 'react-intl';
+import { Text, View } from 'react-native';
+
+import { useTheme } from '../ui/theme';
 
 /** The first screen while the app's own screens are not built yet. */
 export function WelcomeScreen() {
+  const tw = useTheme();
   return (
-    <View style={styles.page} testID="welcome-screen">
-      <Text style={styles.title}>EV Charge</Text>
-      <Text style={styles.body}>Find a station, charge, pay.</Text>
+    <View
+      style={tw('flex-1', 'items-center', 'justify-center', 'bg-main-bg')}
+      testID="welcome-screen"
+    >
+      <Text style={tw('text-gothic24', 'text-gray-1')}>
+        <FormattedMessage id="screens.welcome.title" defaultMessage="EV Charge" />
+      </Text>
+      <Text style={tw('mt-2', 'text-gothic14', 'text-gray-2')}>
+        <FormattedMessage
+          id="screens.welcome.tagline"
+          defaultMessage="Find a station, charge, pay."
+        />
+      </Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1f1f1f' },
-  body: { marginTop: 8, fontSize: 16, color: '#555555' },
-});
