@@ -1,11 +1,17 @@
 import type { z } from 'zod';
 
 import { accountOperations } from './account';
+import { chargingOperations } from './charging';
 import { metaOperations } from './meta';
+import { stationOperations } from './stations';
+import { walletOperations } from './wallet';
 
 /** Every server operation of the client, in the order of the client's fields. */
 export const operationSpecs = {
   ...accountOperations,
+  ...walletOperations,
+  ...chargingOperations,
+  ...stationOperations,
   ...metaOperations,
 };
 
@@ -25,3 +31,4 @@ export type OperationResponse<K extends OperationName> = z.output<
 
 export { apiPaths } from './paths';
 export { checkUpdateEndpoint } from './meta';
+export { getSavedPaymentMethodsSpec } from './wallet';
