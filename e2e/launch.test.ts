@@ -18,3 +18,14 @@ test('the app loads and draws its first screen', async () => {
   assert.ok(await page.getByText('EV Charge').isVisible());
   await screenshot(page, 'launch');
 });
+
+test('the app checks for updates on start with its version and id', async () => {
+  const check = session.standIn.controls.requests.find(
+    (request) => request.path === '/evcs/app/meta',
+  );
+  assert.ok(check, 'the update check reached the server');
+  assert.equal(check.method, 'POST');
+  assert.equal(check.headers.appver, '1.0.0');
+  assert.equal(check.headers.appid, 'com.evcharge.app');
+  assert.equal(check.action, 'MetaMisc');
+});
