@@ -1,0 +1,93 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type TextProps,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import type { PlanVariant } from '../config';
+import { useTheme, type ClassArg } from '../theme';
+import { usePressableFeedback } from './usePressableFeedback';
+
+/** What both buttons take besides the touch properties they pass on. */
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  /** "go" is the GO look; any other value the HOME look. */
+  variant?: PlanVariant;
+  /** Shows a spinner in place of the content and takes no presses. */
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  /** Reaches the box that holds the content. */
+  ref?: Ref<View>;
+}
+
+export interface ButtonState {
+  feedback: SharedValue<number>;
+  pressed: boolean;
+  /** Disabled or loading: no presses and the disabled look. */
+  inactive: boolean;
+}
+
+/**
+ * The touchable of both buttons, without feedback of its own: it tracks the press feedback
+ * and takes no presses while disabled or loading. Draws the box through `children`.
+ */
+export function ButtonTouchable({
+  disabled,
+  loading = false,
+  onPressIn,
+  onPressOut,
+  children,
+  ...touchProps
+}: Omit<PressableProps, 'style' | 'children'> & {
+  loading?: boolean;
+  children: (state: ButtonState) => ReactNode;
+}) {
+  const [handlePressIn, handlePressOut, feedback, pressed] = usePressableFeedback({
+    onPressIn,
+    onPressOut,
+  });
+  const inactive = Boolean(disabled) || loading;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      {...touchProps}
+      disabled={inactive}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+    >
+      {children({ feedback, pressed, inactive })}
+    </Pressable>
+  );
+}
+
+const spinnerScale = { transform: [{ scale: 1.2 }] };
+
+/** The spinner a loading button shows in place of its content. */
+export function ButtonSpinner({ color }: { color: string }) {
+  return <ActivityIndicator color={color} style={spinnerScale} />;
+}
+
+/** A button label: one line of bold 16 text, shrunk to fit, in the given colour class. */
+export function ButtonLabel({
+  colour,
+  style,
+  ...textProps
+}: TextProps & { colour: ClassArg; ref?: Ref<Text> }) {
+  const tw = useTheme();
+  return (
+    <Text
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      {...textProps}
+      style={[tw('text-gothicBold16', colour), style]}
+    />
+  );
+}
