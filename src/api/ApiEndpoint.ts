@@ -1,10 +1,7 @@
 import type { z } from 'zod';
 
 /** The description of one server operation. */
-export interface ApiEndpoint<
-  Req extends z.ZodType = z.ZodType,
-  Res extends z.ZodType = z.ZodType,
-> {
+export interface ApiEndpoint<Req extends z.ZodType = z.ZodType, Res extends z.ZodType = z.ZodType> {
   /** Begins with "/"; resolved against the client's base address. */
   path: string;
   /** Its output, not the caller's record, is what is sent. */
