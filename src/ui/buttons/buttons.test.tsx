@@ -80,8 +80,8 @@ describe('SecondaryButton look', () => {
   // The first host view inside the touchable.
   const box = () =>
     flat(
-      screen.getByRole('button').find((node) => node.type === 'View' && node.props.style).props
-        .style,
+      screen.getByRole('button').find((node) => typeof node.type === 'string' && node.props.style)
+        .props.style,
     );
 
   it.each([

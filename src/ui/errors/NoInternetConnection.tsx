@@ -1,0 +1,73 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { FormattedMessage } from 'react-intl';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useStorageQuery } from '../../session/Storage';
+import { SecondaryButton } from '../buttons';
+import { useTheme } from '../theme';
+import { ErrorView, ErrorViewRetryButton, errorViewButtonClasses } from './ErrorView';
+import { FallbackIcons } from './fallbackIcons';
+
+/**
+ * The full-screen view of a screen that failed while the device is offline. Without a retry
+ * action it waits for the connection; a logged-in user may still open the profile QR code,
+ * which is made on the device.
+ */
+export function NoInternetConnection({ onRetry }: { onRetry?: () => void }) {
+  const tw = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data: userData } = useStorageQuery('userData');
+  const loggedIn = userData !== null && userData !== undefined;
+
+  return (
+    <ErrorView
+      Icon={FallbackIcons.SignalCellularNoInternet}
+      title={
+        <FormattedMessage
+          id="components.noInternetConnection.title"
+          defaultMessage="No Connection"
+        />
+      }
+      description={
+        <FormattedMessage
+          id="components.noInternetConnection.description"
+          defaultMessage="Please check your network connection status and try again."
+        />
+      }
+    >
+      {onRetry ? (
+        <ErrorViewRetryButton
+          onRetry={onRetry}
+          space="mt-8"
+          label={
+            <FormattedMessage
+              id="components.noInternetConnection.primaryButton.label"
+              defaultMessage="Try again"
+            />
+          }
+        />
+      ) : (
+        <View
+          testID="no-connection-waiting"
+          style={tw('mt-8', 'h-13', 'items-center', 'justify-center')}
+        >
+          <ActivityIndicator color={tw.theme.colors['go-primary']} style={tw('w-6', 'h-6')} />
+        </View>
+      )}
+      {loggedIn && (
+        <SecondaryButton
+          variant="go"
+          onPress={() => navigation.navigate('ShowCode')}
+          style={tw('mt-4', errorViewButtonClasses)}
+        >
+          <SecondaryButton.Label>
+            <FormattedMessage
+              id="components.noInternetConnection.secondaryButton.label"
+              defaultMessage="Show my profile QR code"
+            />
+          </SecondaryButton.Label>
+        </SecondaryButton>
+      )}
+    </ErrorView>
+  );
+}

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { FormattedMessage } from 'react-intl';
+
+import { errorLogger } from '../../api/errorLogger';
+import { ErrorView, ErrorViewRetryButton } from './ErrorView';
+import { FallbackIcons } from './fallbackIcons';
+
+export interface ServerErrorProps {
+  error: unknown;
+  onRetry: () => void;
+}
+
+/**
+ * The full-screen view of a screen whose data failed to load while the device is connected.
+ * Each failure it shows goes to crash reporting, even an expected one.
+ */
+export function ServerError({ error, onRetry }: ServerErrorProps) {
+  useEffect(() => {
+    errorLogger.logError(error, { force: true });
+  }, [error]);
+
+  return (
+    <ErrorView
+      Icon={FallbackIcons.DNS}
+      title={<FormattedMessage id="components.serverError.title" defaultMessage="Server error" />}
+      description={
+        <FormattedMessage
+          id="components.serverError.description"
+          defaultMessage="Please check your network connection status and try again."
+        />
+      }
+    >
+      <ErrorViewRetryButton
+        onRetry={onRetry}
+        space="mt-6"
+        label={
+          <FormattedMessage
+            id="components.serverError.primaryButton.label"
+            defaultMessage="Try again"
+          />
+        }
+      />
+    </ErrorView>
+  );
+}

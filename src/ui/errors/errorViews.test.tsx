@@ -1,0 +1,158 @@
+import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { errorLogger } from '../../api/errorLogger';
+import { HttpError, NetworkError, SafeApiError, ApiError } from '../../api/errors';
+import { Storage } from '../../session/Storage';
+import { makeTestQueryClient, makeUiWrapper, renderWithUi } from '../testing/renderWithUi';
+import { AppToast } from '../toast/AppToast';
+import { NoInternetConnection } from './NoInternetConnection';
+import { ServerError } from './ServerError';
+import { useErrorState } from './useErrorState';
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const setConnected = (isConnected: boolean | null) =>
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);
+
+let logError: jest.SpyInstance;
+beforeEach(() => {
+  setConnected(true);
+  mockNavigate.mockClear();
+  logError = jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
+  jest.spyOn(Storage, 'readValue').mockResolvedValue(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A screen drawn the way screens use the error state. */
+function ReloadingScreen({ failure, reload }: { failure: unknown; reload: () => void }) {
+  const { error, onError, onRetry } = useErrorState(reload);
+  if (error?.type === 'error') return <ServerError error={error.error} onRetry={onRetry} />;
+  if (error?.type === 'no-connection') return <NoInternetConnection />;
+  return <ScreenContent onLoad={() => onError(failure)} />;
+}
+
+function ScreenContent({ onLoad }: { onLoad: () => void }) {
+  // Stands for a query whose failure reaches the screen.
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return (
+    <Pressable onPress={onLoad}>
+      <Text>Content</Text>
+    </Pressable>
+  );
+}
+
+/** Lets the stored session's read and the query cache's batched notices settle. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+const renderScreen = async (failure: unknown, reload = jest.fn()) => {
+  const view = renderWithUi(<ReloadingScreen failure={failure} reload={reload} />, {
+    queryClient: makeTestQueryClient(),
+  });
+  fireEvent.press(screen.getByText('Content'));
+  await settle();
+  return view;
+};
+
+describe('a screen with an error state', () => {
+  it.each([
+    ['connected', true, 'Server error'],
+    ['offline', false, 'No Connection'],
+    ['of unknown reachability', null, 'No Connection'],
+  ])('while %s shows the matching view', async (_name, isConnected, title) => {
+    setConnected(isConnected);
+    await renderScreen(new HttpError('Bad status', 500, '/evcs/app/meta'));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('clears "no connection" once the device is connected, without reloading', async () => {
+    setConnected(null);
+    const reload = jest.fn();
+    const { rerender } = await renderScreen(new NetworkError(), reload);
+    expect(screen.getByTestId('no-connection-waiting')).toBeOnTheScreen();
+    setConnected(true);
+    rerender(<ReloadingScreen failure={new NetworkError()} reload={reload} />);
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('retries from the server error: clears the state, then reloads', async () => {
+    const reload = jest.fn();
+    await renderScreen(new HttpError('Bad status', 502, '/evcs/app/meta'), reload);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+  });
+});
+
+describe('onErrorToast', () => {
+  const renderErrorState = () =>
+    renderHook(() => useErrorState(), { wrapper: makeUiWrapper() }).result;
+
+  it('tells the failure in a toast while connected and leaves the state alone', () => {
+    const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    const result = renderErrorState();
+    const failure = new NetworkError();
+    const retry = jest.fn();
+    act(() => result.current.onErrorToast(failure, retry));
+    expect(showError).toHaveBeenCalledWith(failure, retry);
+    expect(result.current.error).toBeNull();
+  });
+
+  it('turns the screen into "no connection" while offline, with no toast', () => {
+    setConnected(false);
+    const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    const result = renderErrorState();
+    act(() => result.current.onErrorToast(new NetworkError()));
+    expect(showError).not.toHaveBeenCalled();
+    expect(result.current.error).toEqual({ type: 'no-connection' });
+  });
+});
+
+describe('ServerError', () => {
+  it('reports each new failure it shows, even an expected one, but not a redraw', () => {
+    const first = new SafeApiError(new ApiError('busy', 'E1', undefined, {} as never));
+    const { rerender } = renderWithUi(<ServerError error={first} onRetry={jest.fn()} />);
+    rerender(<ServerError error={first} onRetry={jest.fn()} />);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(first, { force: true });
+
+    const second = new NetworkError();
+    rerender(<ServerError error={second} onRetry={jest.fn()} />);
+    expect(logError).toHaveBeenCalledTimes(2);
+    expect(logError).toHaveBeenLastCalledWith(second, { force: true });
+  });
+});
+
+describe('NoInternetConnection', () => {
+  const renderView = (userData: unknown) => {
+    jest.spyOn(Storage, 'readValue').mockResolvedValue(userData);
+    return renderWithUi(<NoInternetConnection />, { queryClient: makeTestQueryClient() });
+  };
+
+  it('shows a guest only the texts and the waiting indicator', async () => {
+    renderView(null);
+    await settle();
+    expect(screen.getByTestId('no-connection-waiting')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByText('Show my profile QR code')).toBeNull();
+  });
+
+  it('offers a logged-in user the profile QR code', async () => {
+    renderView({ accountId: 'A1' });
+    fireEvent.press(await screen.findByText('Show my profile QR code'));
+    expect(mockNavigate).toHaveBeenCalledWith('ShowCode');
+  });
+});

@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { View } from 'react-native';
+
+import { errorLogger } from '../../api/errorLogger';
+import { ErrorMessage } from '../errors/ErrorMessage';
+import { useTheme } from '../theme';
+import { ToastBottomArea } from './ToastBottomArea';
+import { ToastHost, type ToastContent, type ToastHostHandle } from './ToastHost';
+import { ToastItem } from './ToastItem';
+
+const toastConfig = { success: ToastItem, error: ToastItem };
+
+/** The mounted layer's host; calls made while no layer is mounted show nothing. */
+let host: ToastHostHandle | null = null;
+
+const show = (content: ToastContent) => host?.show(content);
+
+/**
+ * The toast layer, mounted once beside the navigation container so that toasts stand over
+ * every screen. It lets touches through everywhere but on a visible toast.
+ */
+function AppToastLayer() {
+  const tw = useTheme();
+  const [visible, setVisible] = useState(false);
+  const hostRef = useRef<ToastHostHandle>(null);
+
+  useEffect(() => {
+    const mounted = hostRef.current;
+    host = mounted;
+    return () => {
+      if (host === mounted) host = null;
+    };
+  }, []);
+
+  return (
+    <View
+      testID="app-toast-layer"
+      pointerEvents={visible ? 'box-none' : 'none'}
+      style={tw('absolute', 'left-0', 'right-0', 'bottom-0')}
+    >
+      <ToastBottomArea>
+        <ToastHost
+          ref={hostRef}
+          config={toastConfig}
+          bottomOffset={0}
+          onShow={() => setVisible(true)}
+          onHide={() => setVisible(false)}
+        />
+      </ToastBottomArea>
+    </View>
+  );
+}
+
+/** Shows an error toast; with a retry action it stays until closed, retried or hidden. */
+function showErrorText(text: ReactNode, title?: ReactNode, onRetry?: () => void): void {
+  show({
+    type: 'error',
+    title: title ?? <FormattedMessage id="components.toast.error.title" defaultMessage="Error" />,
+    message: text,
+    onRetry,
+    autoHide: !onRetry,
+  });
+}
+
+/** Logs the failure, then tells it in an error toast under the default title. */
+function showError(error: unknown, onRetry?: () => void): void {
+  errorLogger.logError(error);
+  showErrorText(<ErrorMessage error={error} />, undefined, onRetry);
+}
+
+function showSuccessText(text: ReactNode, title?: ReactNode): void {
+  show({
+    type: 'success',
+    title: title ?? (
+      <FormattedMessage id="components.toast.success.title" defaultMessage="Success" />
+    ),
+    message: text,
+  });
+}
+
+function hide(): void {
+  host?.hide();
+}
+
+/** The toast layer, with the operations any code may call. */
+export const AppToast = Object.assign(AppToastLayer, {
+  showErrorText,
+  showError,
+  showSuccessText,
+  hide,
+});
