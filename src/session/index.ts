@@ -1,0 +1,17 @@
+export { AuthProvider, useAuth, type AuthContext } from './AuthProvider';
+export { mapAPIProfile, mapProfile, mapUserVehicle, type APIProfileFields } from './mapProfile';
+export { migrateProfile, migrateUserIfNeeded, type Migrated } from './migration';
+export { hasBasicCarInfo, hasBasicPersonalInfo, hasMembershipBadge } from './profileChecks';
+export { removeServerData } from './removeServerData';
+export {
+  currentProfileVersion,
+  PhoneNumberSchema,
+  ProfileV2Schema,
+  UserVehicleSchema,
+  type PhoneNumber,
+  type Profile,
+  type UserData,
+  type UserVehicle,
+} from './UserData';
+export { useSessionProfileWriter, useUserData, useUserDataMutation } from './useUserData';
+export { useUserProfileQuery, type UserProfileQueryOptions } from './useUserProfileQuery';
