@@ -1,0 +1,9 @@
+import * as ExpoLinking from 'expo-linking';
+
+/** The operating system's link service. */
+export const linking = {
+  /** Hands an address to the system, which opens it in the app that handles it. */
+  openURL(url: string): Promise<unknown> {
+    return ExpoLinking.openURL(url);
+  },
+};

@@ -1,0 +1,220 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { SVGLinearGradient } from '../decorations/SVGLinearGradient';
+import { useSvgId } from '../decorations/useSvgId';
+import type { LinearGradientRecord } from '../theme/gradients';
+import { useTheme } from '../theme/ThemeProvider';
+import {
+  arcLinePath,
+  bandPath,
+  gaugeGeometry,
+  highlightVisible,
+  pointOnCircle,
+} from './arcGeometry';
+import { progressSpring } from './springs';
+
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+
+/** One trip of the highlight around the whole circle. */
+export const gaugeShimmerTurnMs = 2000;
+/** The highlight's fade in or out. */
+export const gaugeHighlightFadeMs = 300;
+/** The highlight is a piece of the band this many degrees long. */
+const highlightSweep = 30;
+
+export interface AnimatedCircularProgressProps {
+  /** The ratio to show, drawn clamped to 0..1. */
+  progress: number;
+  /** The sweep of the whole band, in degrees. */
+  maxAngle?: number;
+  /** Where the band starts, in degrees clockwise from 3 o'clock. */
+  rotation?: number;
+  /** The band's width in points. */
+  tintWidth?: number;
+  /** The gap between the band's inner edge and the dotted arc, in points. */
+  dashOffset?: number;
+  enableDash?: boolean;
+  enableShimmer?: boolean;
+  tintGradient?: LinearGradientRecord;
+  backgroundGradient?: LinearGradientRecord;
+  backgroundOpacity?: number;
+  dashGradient?: LinearGradientRecord;
+  dashOpacity?: number;
+  /** The outer view; the gauge is a square as wide as it. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const clamp01 = (value: number) => Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
+
+/** A ring gauge with a gradient fill that springs to each new ratio. */
+export function AnimatedCircularProgress({
+  progress,
+  maxAngle = 360,
+  rotation = 0,
+  tintWidth = 20,
+  dashOffset = 16,
+  enableDash = true,
+  enableShimmer = true,
+  tintGradient,
+  backgroundGradient,
+  backgroundOpacity = 0.1,
+  dashGradient,
+  dashOpacity,
+  style,
+}: AnimatedCircularProgressProps) {
+  const tw = useTheme();
+  const gradients = tw.theme.linearGradient;
+  const id = useSvgId('gauge');
+  const [side, setSide] = useState(0);
+  const target = clamp01(progress);
+
+  const shown = useSharedValue(target);
+  useEffect(() => {
+    shown.value = withSpring(target, progressSpring);
+  }, [target, shown]);
+
+  const angle = useSharedValue(0);
+  const highlightOpacity = useSharedValue(0);
+  useEffect(() => {
+    cancelAnimation(angle);
+    angle.value = 0;
+    if (enableShimmer) {
+      angle.value = withRepeat(
+        withTiming(360, { duration: gaugeShimmerTurnMs, easing: Easing.linear }),
+        -1,
+        false,
+      );
+    }
+    return () => cancelAnimation(angle);
+  }, [enableShimmer, angle]);
+
+  useAnimatedReaction(
+    () => highlightVisible(angle.value, maxAngle, shown.value),
+    (visible, previous) => {
+      if (visible === previous) return;
+      highlightOpacity.value = withTiming(visible ? 1 : 0, {
+        duration: gaugeHighlightFadeMs,
+        easing: Easing.inOut(Easing.ease),
+      });
+    },
+    [maxAngle],
+  );
+
+  const { center, radius, dashRadius } = gaugeGeometry(side, tintWidth, dashOffset);
+  const outlines = useMemo(
+    () => ({
+      band: bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, 1),
+      dash: enableDash ? arcLinePath(center, center, dashRadius, 180, 180 + maxAngle) : '',
+      piece: bandPath(
+        center,
+        center,
+        radius,
+        tintWidth,
+        -highlightSweep / 2,
+        highlightSweep / 2,
+        1,
+      ),
+      pieceStart: pointOnCircle(center, center, radius, -highlightSweep / 2),
+      pieceEnd: pointOnCircle(center, center, radius, highlightSweep / 2),
+    }),
+    [center, radius, dashRadius, tintWidth, maxAngle, enableDash],
+  );
+
+  // A zero-area line across the square comes first, so the fill's gradient always spans the
+  // whole square and its colours stay in place while the fill grows.
+  const filled = useAnimatedProps(() => ({
+    d: `M0 0 L${side} ${side} ${bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, shown.value)}`,
+  }));
+  const highlight = useAnimatedStyle(() => ({
+    opacity: highlightOpacity.value,
+    transform: [{ rotate: `${rotation + angle.value}deg` }],
+  }));
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSide(nativeEvent.layout.width);
+
+  return (
+    <View style={style} onLayout={onLayout}>
+      {side > 0 && (
+        <View style={{ width: side, height: side }}>
+          <Svg width={side} height={side}>
+            <Defs>
+              <SVGLinearGradient
+                id={`${id}-background`}
+                {...(backgroundGradient ?? gradients['home-gradient'])}
+                opacity={backgroundOpacity}
+              />
+              <SVGLinearGradient
+                id={`${id}-dash`}
+                {...(dashGradient ?? gradients['home-gradient'])}
+                opacity={dashOpacity ?? 1}
+              />
+              <SVGLinearGradient
+                id={`${id}-tint`}
+                {...(tintGradient ?? gradients['progress-gauge'])}
+              />
+            </Defs>
+            <G rotation={rotation - 180} origin={`${center}, ${center}`}>
+              <Path d={outlines.band} fill={`url(#${id}-background)`} />
+              {enableDash && (
+                <Path
+                  d={outlines.dash}
+                  fill="none"
+                  stroke={`url(#${id}-dash)`}
+                  strokeWidth={1}
+                  strokeDasharray="1 10"
+                  strokeLinecap="round"
+                />
+              )}
+              <AnimatedPath animatedProps={filled} fill={`url(#${id}-tint)`} />
+            </G>
+          </Svg>
+          {enableShimmer && (
+            <Animated.View
+              testID="gauge-highlight"
+              style={[tw('absolute inset-0'), styles.passThrough, highlight]}
+            >
+              <Svg width={side} height={side}>
+                <Defs>
+                  <LinearGradient
+                    id={`${id}-highlight`}
+                    gradientUnits="userSpaceOnUse"
+                    x1={outlines.pieceStart.x}
+                    y1={outlines.pieceStart.y}
+                    x2={outlines.pieceEnd.x}
+                    y2={outlines.pieceEnd.y}
+                  >
+                    <Stop offset={0.1} stopColor="#FFFFFF" stopOpacity={0} />
+                    <Stop offset={0.5} stopColor="#FFFFFF" stopOpacity={0.5} />
+                    <Stop offset={0.9} stopColor="#FFFFFF" stopOpacity={0} />
+                  </LinearGradient>
+                </Defs>
+                <Path d={outlines.piece} fill={`url(#${id}-highlight)`} />
+              </Svg>
+            </Animated.View>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });

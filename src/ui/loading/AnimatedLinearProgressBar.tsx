@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import {
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { LinearGradientView } from '../decorations/LinearGradientView';
+import type { LinearGradientRecord } from '../theme/gradients';
+import { useTheme } from '../theme/ThemeProvider';
+import { progressSpring } from './springs';
+
+/** One run of the bar's highlight across the track. */
+export const barShimmerPeriodMs = 1500;
+
+/** The percentage text: the raw ratio × 100, halves rounded away from zero ("45%"). */
+export function percentageText(progress: number): string {
+  const value = progress * 100;
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return `${rounded === 0 ? 0 : rounded}%`;
+}
+
+export interface AnimatedLinearProgressBarProps {
+  /** The ratio to show; 0 to 1 fills 0 to 100 %. */
+  progress: number;
+  progressBarLinearGradient: LinearGradientRecord;
+  enableShimmer?: boolean;
+  displayPercentage?: boolean;
+  percentageStyle?: StyleProp<TextStyle>;
+  /** The track's style (its colour). */
+  backgroundStyle?: StyleProp<ViewStyle>;
+  /** The whole bar's style (callers give its height). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A horizontal bar with a gradient fill that springs to each new ratio. */
+export function AnimatedLinearProgressBar({
+  progress,
+  progressBarLinearGradient,
+  enableShimmer = false,
+  displayPercentage = false,
+  percentageStyle,
+  backgroundStyle,
+  style,
+}: AnimatedLinearProgressBarProps) {
+  const tw = useTheme();
+  const shown = useSharedValue(progress);
+  const offset = useSharedValue(0);
+  const [trackWidth, setTrackWidth] = useState(0);
+
+  useEffect(() => {
+    shown.value = withSpring(progress, progressSpring);
+  }, [progress, shown]);
+
+  useEffect(() => {
+    if (!enableShimmer || trackWidth <= 0) return;
+    offset.value = -trackWidth;
+    offset.value = withRepeat(
+      withTiming(trackWidth, { duration: barShimmerPeriodMs, easing: Easing.linear }),
+      -1,
+      false,
+    );
+  }, [enableShimmer, trackWidth, offset]);
+
+  const fill = useAnimatedStyle(() => ({
+    width: `${Math.min(1, Math.max(0, shown.value)) * 100}%`,
+  }));
+  const band = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const onTrackLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setTrackWidth(nativeEvent.layout.width);
+
+  return (
+    <View style={[tw('rounded-lg items-center justify-center'), style]}>
+      <View
+        onLayout={onTrackLayout}
+        style={[
+          tw('absolute inset-0 flex-row justify-start rounded-lg overflow-hidden'),
+          backgroundStyle,
+        ]}
+      >
+        <Animated.View testID="progress-bar-fill" style={[tw('h-full overflow-hidden'), fill]}>
+          <LinearGradientView
+            {...progressBarLinearGradient}
+            style={tw('absolute inset-0 rounded-lg')}
+          />
+          {enableShimmer && (
+            <Animated.View style={[tw('h-full w-2/5'), band]}>
+              <LinearGradientView
+                {...tw.theme.linearGradient['progress-bar-shimmer']}
+                style={tw('flex-1 rounded-lg')}
+              />
+            </Animated.View>
+          )}
+        </Animated.View>
+      </View>
+      {displayPercentage && (
+        <Animated.Text style={[tw('text-shadow-main text-gothic14'), percentageStyle]}>
+          {percentageText(progress)}
+        </Animated.Text>
+      )}
+    </View>
+  );
+}
