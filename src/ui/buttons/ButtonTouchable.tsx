@@ -35,18 +35,25 @@ export interface ButtonState {
 }
 
 /**
- * The touchable of both buttons, without feedback of its own: it tracks the press feedback
- * and takes no presses while disabled or loading. Draws the box through `children`.
+ * The touchable box of both buttons, without feedback of its own: it tracks the press
+ * feedback and takes no presses while disabled or loading. Draws its content through
+ * `children`, with the style made from the state by `boxStyle` and then the caller's style.
  */
 export function ButtonTouchable({
   disabled,
   loading = false,
   onPressIn,
   onPressOut,
+  boxStyle,
+  style,
+  ref,
   children,
   ...touchProps
 }: Omit<PressableProps, 'style' | 'children'> & {
   loading?: boolean;
+  boxStyle: (state: ButtonState) => StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
   children: (state: ButtonState) => ReactNode;
 }) {
   const [handlePressIn, handlePressOut, feedback, pressed] = usePressableFeedback({
@@ -54,8 +61,11 @@ export function ButtonTouchable({
     onPressOut,
   });
   const inactive = Boolean(disabled) || loading;
+  const state = { feedback, pressed, inactive };
   return (
     <Pressable
+      ref={ref}
+      style={[boxStyle(state), style]}
       accessibilityRole="button"
       accessibilityState={{ disabled: inactive, busy: loading }}
       {...touchProps}
@@ -63,7 +73,7 @@ export function ButtonTouchable({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
     >
-      {children({ feedback, pressed, inactive })}
+      {children(state)}
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { StyleSheet, View, type Text, type TextProps } from 'react-native';
+import { StyleSheet, type Text, type TextProps } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { LinearGradientView } from '../decorations/LinearGradientView';
 import { useTheme, type LinearGradientRecord } from '../theme';
 import {
   ButtonLabel,
@@ -10,13 +11,20 @@ import {
   type ButtonProps,
   type ButtonState,
 } from './ButtonTouchable';
-import { GradientFill } from './GradientFill';
 import { primaryButtonStyles } from './primaryButtonStyles';
 
 export interface PrimaryButtonProps extends ButtonProps {
   /** Replaces the variant's gradient in every state. */
   pressGradientProps?: LinearGradientRecord;
 }
+
+/** The look of the state: pressed while touched, disabled while disabled or loading. */
+const lookOf = ({ pressed, inactive }: ButtonState) =>
+  inactive
+    ? primaryButtonStyles.disabled
+    : pressed
+      ? primaryButtonStyles.active
+      : primaryButtonStyles;
 
 /** The gradient behind the content, faded by the press feedback. */
 function PrimaryButtonGradient({
@@ -40,7 +48,7 @@ function PrimaryButtonGradient({
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, gradientOpacity]}
     >
-      <GradientFill gradient={gradient} />
+      <LinearGradientView {...gradient} style={StyleSheet.absoluteFill} />
     </Animated.View>
   );
 }
@@ -49,51 +57,41 @@ function PrimaryButtonBase({
   variant = 'go',
   loading = false,
   pressGradientProps,
-  style,
   children,
-  ref,
   ...touchProps
 }: PrimaryButtonProps) {
   const tw = useTheme();
-
-  const box = ({ feedback, pressed, inactive }: ButtonState) => {
-    const look = inactive
-      ? primaryButtonStyles.disabled
-      : pressed
-        ? primaryButtonStyles.active
-        : primaryButtonStyles;
-    const { config, opacity, minOpacityFeedback } = look.backgroundGradient;
-    const gradient =
-      pressGradientProps ?? tw.theme.linearGradient[variant === 'go' ? config.go : config.home];
-    return (
-      <View
-        ref={ref}
-        style={[
-          tw(
-            look.borderRadius,
-            'overflow-hidden',
-            'min-h-13',
-            'items-center',
-            'justify-center',
-            'px-6',
-          ),
-          style,
-        ]}
-      >
-        <PrimaryButtonGradient
-          gradient={gradient}
-          feedback={feedback}
-          opacity={opacity}
-          minOpacityFeedback={minOpacityFeedback}
-        />
-        {loading ? <ButtonSpinner color={tw.theme.colors.white} /> : children}
-      </View>
-    );
-  };
-
   return (
-    <ButtonTouchable loading={loading} {...touchProps}>
-      {box}
+    <ButtonTouchable
+      loading={loading}
+      {...touchProps}
+      boxStyle={(state) =>
+        tw(
+          lookOf(state).borderRadius,
+          'overflow-hidden',
+          'min-h-13',
+          'items-center',
+          'justify-center',
+          'px-6',
+        )
+      }
+    >
+      {(state) => {
+        const { config, opacity, minOpacityFeedback } = lookOf(state).backgroundGradient;
+        const gradient =
+          pressGradientProps ?? tw.theme.linearGradient[variant === 'go' ? config.go : config.home];
+        return (
+          <>
+            <PrimaryButtonGradient
+              gradient={gradient}
+              feedback={state.feedback}
+              opacity={opacity}
+              minOpacityFeedback={minOpacityFeedback}
+            />
+            {loading ? <ButtonSpinner color={tw.theme.colors.white} /> : children}
+          </>
+        );
+      }}
     </ButtonTouchable>
   );
 }

@@ -1,16 +1,10 @@
 import { createContext, useContext, type Ref } from 'react';
 import { StyleSheet, type Text, type TextProps, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { PlanVariant } from '../config';
 import { useTheme } from '../theme';
-import {
-  ButtonLabel,
-  ButtonSpinner,
-  ButtonTouchable,
-  type ButtonProps,
-  type ButtonState,
-} from './ButtonTouchable';
+import { ButtonLabel, ButtonSpinner, ButtonTouchable, type ButtonProps } from './ButtonTouchable';
 import { secondaryButtonStyles } from './secondaryButtonStyles';
 
 /** The variant of the enclosing secondary button, read by its label. */
@@ -23,33 +17,61 @@ export interface SecondaryButtonProps extends ButtonProps {
   bgColor?: Readonly<ViewStyle>;
 }
 
-function SecondaryButtonBox({
+/**
+ * The button's fill: its rest colour only once a press has fully faded, and over it the press
+ * colour, which fades from full to nothing as the feedback returns to 1.
+ */
+function SecondaryButtonFill({
   variant,
-  loading,
   bgColor,
-  style,
-  children,
-  ref,
   feedback,
-  inactive,
-}: Pick<SecondaryButtonProps, 'bgColor' | 'style' | 'children' | 'ref'> &
-  ButtonState & { variant: PlanVariant; loading: boolean }) {
+}: {
+  variant: PlanVariant;
+  bgColor: Readonly<ViewStyle> | undefined;
+  feedback: SharedValue<number>;
+}) {
   const tw = useTheme();
-  const { colors } = tw.theme;
-  const restColour = bgColor?.backgroundColor ?? colors.transparent;
-
-  // The rest colour shows only once a press has fully faded; the press colour lies over it
-  // and fades from full to nothing as the feedback returns to 1.
-  const background = useAnimatedStyle(
-    () => ({ backgroundColor: feedback.get() === 1 ? restColour : colors.transparent }),
-    [restColour, colors.transparent],
+  const { transparent } = tw.theme.colors;
+  const restColour = bgColor?.backgroundColor ?? transparent;
+  const rest = useAnimatedStyle(
+    () => ({ backgroundColor: feedback.get() === 1 ? restColour : transparent }),
+    [restColour, transparent],
   );
-  const pressFill = useAnimatedStyle(() => ({ opacity: 1 - feedback.get() }));
-
+  const press = useAnimatedStyle(() => ({ opacity: 1 - feedback.get() }));
   return (
-    <Animated.View
-      ref={ref}
-      style={[
+    <>
+      <Animated.View
+        testID="secondary-button-fill"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, rest]}
+      />
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          tw(variant === 'go' ? 'bg-go-primary/30' : 'bg-home-primary/30'),
+          press,
+        ]}
+      />
+    </>
+  );
+}
+
+function SecondaryButtonBase({
+  variant: givenVariant = 'go',
+  loading = false,
+  bgColor,
+  children,
+  ...touchProps
+}: SecondaryButtonProps) {
+  const tw = useTheme();
+  const variant = variantKey(givenVariant);
+  const { colors } = tw.theme;
+  return (
+    <ButtonTouchable
+      loading={loading}
+      {...touchProps}
+      boxStyle={({ inactive }) =>
         tw(
           'rounded-button-default',
           'overflow-hidden',
@@ -60,52 +82,20 @@ function SecondaryButtonBox({
           inactive && 'opacity-30',
           'border-2',
           secondaryButtonStyles[variant].border,
-        ),
-        background,
-        style,
-      ]}
+        )
+      }
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          tw(variant === 'go' ? 'bg-go-primary/30' : 'bg-home-primary/30'),
-          pressFill,
-        ]}
-      />
-      <SecondaryButtonVariant.Provider value={variant}>
-        {loading ? (
-          <ButtonSpinner color={variant === 'go' ? colors['go-primary'] : colors['home-primary']} />
-        ) : (
-          children
-        )}
-      </SecondaryButtonVariant.Provider>
-    </Animated.View>
-  );
-}
-
-function SecondaryButtonBase({
-  variant = 'go',
-  loading = false,
-  bgColor,
-  style,
-  children,
-  ref,
-  ...touchProps
-}: SecondaryButtonProps) {
-  return (
-    <ButtonTouchable loading={loading} {...touchProps}>
-      {(state) => (
-        <SecondaryButtonBox
-          {...state}
-          variant={variantKey(variant)}
-          loading={loading}
-          bgColor={bgColor}
-          style={style}
-          ref={ref}
-        >
-          {children}
-        </SecondaryButtonBox>
+      {({ feedback }) => (
+        <SecondaryButtonVariant.Provider value={variant}>
+          <SecondaryButtonFill variant={variant} bgColor={bgColor} feedback={feedback} />
+          {loading ? (
+            <ButtonSpinner
+              color={variant === 'go' ? colors['go-primary'] : colors['home-primary']}
+            />
+          ) : (
+            children
+          )}
+        </SecondaryButtonVariant.Provider>
       )}
     </ButtonTouchable>
   );

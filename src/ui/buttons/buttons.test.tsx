@@ -77,12 +77,7 @@ describe('PrimaryButton look', () => {
 });
 
 describe('SecondaryButton look', () => {
-  // The first host view inside the touchable.
-  const box = () =>
-    flat(
-      screen.getByRole('button').find((node) => typeof node.type === 'string' && node.props.style)
-        .props.style,
-    );
+  const box = () => flat(screen.getByRole('button').props.style);
 
   it.each([
     ['go', '#ee5b29'],
@@ -99,7 +94,9 @@ describe('SecondaryButton look', () => {
 
   it('fades to 30 % while disabled and shows its rest colour', () => {
     renderWithUi(<SecondaryButton disabled bgColor={{ backgroundColor: '#ffffff' }} />);
-    expect(box()).toMatchObject({ opacity: 0.3, backgroundColor: '#ffffff' });
+    expect(box()).toMatchObject({ opacity: 0.3 });
+    const fill = screen.getByTestId('secondary-button-fill', { includeHiddenElements: true });
+    expect(flat(fill.props.style)).toMatchObject({ backgroundColor: '#ffffff' });
   });
 
   it('gives a label outside a button the GO colour', () => {

@@ -1,9 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { PrimaryButton } from '../buttons';
+import type { IconComponent } from '../icons';
 import { useTheme, type ClassArg } from '../theme';
-import type { FallbackIconProps } from './fallbackIcons';
 
 /** The shared frame of the full-screen error views: icon, title, description, then actions. */
 export function ErrorView({
@@ -12,7 +12,7 @@ export function ErrorView({
   description,
   children,
 }: {
-  Icon: ComponentType<FallbackIconProps>;
+  Icon: IconComponent;
   title: ReactNode;
   description: ReactNode;
   children?: ReactNode;

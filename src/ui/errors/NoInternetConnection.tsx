@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FormattedMessage } from 'react-intl';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useStorageQuery } from '../../session/Storage';
+import { useUserData } from '../../session/useUserData';
 import { SecondaryButton } from '../buttons';
 import { useTheme } from '../theme';
 import { ErrorView, ErrorViewRetryButton, errorViewButtonClasses } from './ErrorView';
-import { FallbackIcons } from './fallbackIcons';
+import { Icons } from '../icons';
+import { LoadingIndicator } from '../loading';
 
 /**
  * The full-screen view of a screen that failed while the device is offline. Without a retry
@@ -16,12 +17,12 @@ import { FallbackIcons } from './fallbackIcons';
 export function NoInternetConnection({ onRetry }: { onRetry?: () => void }) {
   const tw = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: userData } = useStorageQuery('userData');
+  const { data: userData } = useUserData();
   const loggedIn = userData !== null && userData !== undefined;
 
   return (
     <ErrorView
-      Icon={FallbackIcons.SignalCellularNoInternet}
+      Icon={Icons.SignalCellularNoInternet}
       title={
         <FormattedMessage
           id="components.noInternetConnection.title"
@@ -51,7 +52,7 @@ export function NoInternetConnection({ onRetry }: { onRetry?: () => void }) {
           testID="no-connection-waiting"
           style={tw('mt-8', 'h-13', 'items-center', 'justify-center')}
         >
-          <ActivityIndicator color={tw.theme.colors['go-primary']} style={tw('w-6', 'h-6')} />
+          <LoadingIndicator color={tw.theme.colors['go-primary']} style={tw('w-6', 'h-6')} />
         </View>
       )}
       {loggedIn && (

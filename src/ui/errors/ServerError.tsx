@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 
 import { errorLogger } from '../../api/errorLogger';
 import { ErrorView, ErrorViewRetryButton } from './ErrorView';
-import { FallbackIcons } from './fallbackIcons';
+import { Icons } from '../icons';
 
 export interface ServerErrorProps {
   error: unknown;
@@ -21,7 +21,7 @@ export function ServerError({ error, onRetry }: ServerErrorProps) {
 
   return (
     <ErrorView
-      Icon={FallbackIcons.DNS}
+      Icon={Icons.DNS}
       title={<FormattedMessage id="components.serverError.title" defaultMessage="Server error" />}
       description={
         <FormattedMessage

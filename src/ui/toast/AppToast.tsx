@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { errorLogger } from '../../api/errorLogger';
 import { ErrorMessage } from '../errors/ErrorMessage';
+import { KeyboardAwareSafeAreaView } from '../keyboard';
 import { useTheme } from '../theme';
-import { ToastBottomArea } from './ToastBottomArea';
 import { ToastHost, type ToastContent, type ToastHostHandle } from './ToastHost';
 import { ToastItem } from './ToastItem';
 
@@ -39,7 +39,7 @@ function AppToastLayer() {
       pointerEvents={visible ? 'box-none' : 'none'}
       style={tw('absolute', 'left-0', 'right-0', 'bottom-0')}
     >
-      <ToastBottomArea>
+      <KeyboardAwareSafeAreaView pointerEvents="box-none">
         <ToastHost
           ref={hostRef}
           config={toastConfig}
@@ -47,7 +47,7 @@ function AppToastLayer() {
           onShow={() => setVisible(true)}
           onHide={() => setVisible(false)}
         />
-      </ToastBottomArea>
+      </KeyboardAwareSafeAreaView>
     </View>
   );
 }

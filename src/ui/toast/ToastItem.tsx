@@ -1,7 +1,7 @@
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, Text, View } from 'react-native';
 
-import { FallbackIcons } from '../errors/fallbackIcons';
+import { Icons } from '../icons';
 import { useTheme } from '../theme';
 import type { ToastRenderProps } from './ToastHost';
 
@@ -9,9 +9,9 @@ const looks = {
   success: {
     border: 'border-l-basic-green',
     fill: 'fill-basic-green',
-    Icon: FallbackIcons.CheckCircle,
+    Icon: Icons.CheckCircle,
   },
-  error: { border: 'border-l-basic-error', fill: 'fill-basic-error', Icon: FallbackIcons.Cancel },
+  error: { border: 'border-l-basic-error', fill: 'fill-basic-error', Icon: Icons.Cancel },
 } as const;
 
 /** The drawing of both toast types: a card with a coloured left edge, texts and a close icon. */
@@ -70,7 +70,7 @@ export function ToastItem({ type, title, message, onRetry, hide }: ToastRenderPr
         onPress={hide}
         style={tw('self-start')}
       >
-        <FallbackIcons.Close style={tw('w-4', 'h-4', 'fill-main-2')} />
+        <Icons.Close style={tw('w-4', 'h-4', 'fill-main-2')} />
       </Pressable>
     </View>
   );

@@ -1,0 +1,11 @@
+export { Dialog, type DialogProps } from './Dialog';
+export { DialogPrimaryButton, DialogSecondaryButton } from './DialogButtons';
+export { DialogLogo, type DialogLogoProps } from './DialogLogo';
+export { DialogDescription, DialogTitle } from './DialogTexts';
+export {
+  defaultDialogLogoStyles,
+  dialogLogoStyles,
+  makeDialogLogoStyles,
+  type DialogLogoStyles,
+} from './dialogLogoStyles';
+export { useDialogBackKey } from './useDialogBackKey';
