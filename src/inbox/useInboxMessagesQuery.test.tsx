@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { QueryKeys } from '../api/QueryKeys';
+import { appConsole } from '../platform/appConsole';
+import * as secureStore from '../session/testing/fakeSecureStore';
+import {
+  createSessionHarness,
+  dataReply,
+  storedSessionOf,
+} from '../session/testing/sessionHarness';
+import { useInboxMessagesQuery } from './useInboxMessagesQuery';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('../session/testing/fakeSecureStore'));
+
+const message = (uuid: string, title: string, readTime?: string) => ({
+  title,
+  body: `<p>${title}</p>`,
+  uuid,
+  type: 'notice',
+  image: 'https://example.com/inbox.png',
+  sendTime: '2024-05-01 13:45:00',
+  ...(readTime && { readTime }),
+});
+
+const first = '6f1c2a8e-4b7d-4e2a-9c3f-1d2e3f4a5b6c';
+const second = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
+
+beforeEach(async () => {
+  secureStore.clear();
+  await AsyncStorage.clear();
+  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('fills the list and one entry per message, in the server order, then tells the caller', async () => {
+  const harness = createSessionHarness({
+    GetInboxMessage: () =>
+      dataReply([
+        message(first, 'Charge complete'),
+        message(second, 'Offer', '2024-05-02 09:00:00'),
+      ]),
+  });
+  const onSuccess = jest.fn();
+  const { result } = renderHook(() => useInboxMessagesQuery({ onSuccess }), {
+    wrapper: harness.wrapper,
+  });
+
+  await waitFor(() => expect(result.current.data).toHaveLength(2));
+
+  const list = result.current.data ?? [];
+  expect(list.map((entry) => [entry.id, entry.isUnread])).toEqual([
+    [first, true],
+    [second, false],
+  ]);
+  expect(list[0]?.date).toEqual(new Date('2024-05-01T05:45:00Z'));
+  expect(harness.queryClient.getQueryData(QueryKeys.apiInboxMessage(first))).toBe(list[0]);
+  expect(harness.queryClient.getQueryData(QueryKeys.apiInboxMessage(second))).toBe(list[1]);
+  expect(onSuccess).toHaveBeenCalledWith(list);
+  const request = harness.sent.find((sent) => sent.url.endsWith('/evcs/app/secure/inboxMessage'));
+  expect(request?.body).toEqual({ action: 'GetInboxMessage' });
+});
+
+it('tells the caller of a failure', async () => {
+  jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+  const harness = createSessionHarness({
+    GetInboxMessage: () => dataReply([{ title: 'no id' }]),
+  });
+  const onError = jest.fn();
+  const { result } = renderHook(() => useInboxMessagesQuery({ onError }), {
+    wrapper: harness.wrapper,
+  });
+
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(onError).toHaveBeenCalledWith(result.current.error);
+});

@@ -1,0 +1,36 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { useReservation, type ReservationContext } from './ReservationProvider';
+
+export interface MyReservationDetailOptions {
+  /** Fetch the reservation again each time the calling screen gains focus. */
+  refetchOnFocus?: boolean;
+  /** Called with each new failure of the reservation fetch. */
+  onError?: (error: Error) => void;
+}
+
+/**
+ * The reservation state for one screen: it reports each new failure to `onError` and, with
+ * `refetchOnFocus`, fetches again whenever the screen gains focus.
+ */
+export function useMyReservationDetail({
+  refetchOnFocus = false,
+  onError,
+}: MyReservationDetailOptions = {}): ReservationContext {
+  const context = useReservation();
+  const { error, refetch } = context;
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    if (error) onError?.(error);
+  }, [error, onError]);
+
+  useEffect(() => {
+    if (!refetchOnFocus || !navigation) return;
+    if (navigation.isFocused()) refetch();
+    return navigation.addListener('focus', refetch);
+  }, [refetchOnFocus, navigation, refetch]);
+
+  return context;
+}
