@@ -10,7 +10,8 @@ import {
 /** One sweep of every placeholder's band, from −1 to 1. */
 export const shimmerPeriodMs = 1500;
 
-const ShimmerClockContext = createContext<SharedValue<number> | null>(null);
+/** The clock itself; null outside a provider. Placeholders read it through `useShimmerClock`. */
+export const ShimmerClockContext = createContext<SharedValue<number> | null>(null);
 
 /**
  * Owns the app's one shimmer clock: a number that runs from −1 to 1 in 1.5 s at constant

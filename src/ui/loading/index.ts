@@ -18,4 +18,9 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { NetworkImage, type NetworkImageProps, type NetworkImageStatus } from './NetworkImage';
 export { Shimmer, ShimmerAnimation, shimmerStartDelayMs } from './Shimmer';
-export { ShimmerProvider, shimmerPeriodMs, useShimmerClock } from './ShimmerProvider';
+export {
+  ShimmerClockContext,
+  ShimmerProvider,
+  shimmerPeriodMs,
+  useShimmerClock,
+} from './ShimmerProvider';
