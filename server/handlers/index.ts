@@ -1,8 +1,14 @@
 import type { Router } from '../router';
+import { registerDefaultHandlers } from './defaultReplies';
 import { registerMetaHandlers } from './meta';
+import { registerPaymentHandlers } from './payments';
+import { registerTransactionHandlers } from './transactions';
 
-/** Every area's handlers. */
+/** Every operation's sample reply first, then the handlers of each area, which replace them. */
 export function registerHandlers(router: Router): Router {
+  registerDefaultHandlers(router);
   registerMetaHandlers(router);
+  registerPaymentHandlers(router);
+  registerTransactionHandlers(router);
   return router;
 }

@@ -1,11 +1,15 @@
 import type { Router } from '../router';
+import { metaInfosReply, metaMiscReply } from './metaFixtures';
 
 /** Meta operations: settings for the whole app, no session needed. */
 export function registerMetaHandlers(router: Router): void {
-  router.on('/evcs/app/meta', 'GetMetaMisc', ({ state }) => ({
+  // The app settings and the update check share this action.
+  router.on('/evcs/app/meta', 'MetaMisc', ({ state }) => ({
     data: {
-      minForceUpdateBuildNumber: state.minForceUpdateBuildNumber,
-      minSoftUpdateBuildNumber: state.minSoftUpdateBuildNumber,
+      ...metaMiscReply,
+      minForceUpdateBuildNumber: String(state.minForceUpdateBuildNumber),
+      minSoftUpdateBuildNumber: String(state.minSoftUpdateBuildNumber),
     },
   }));
+  router.on('/evcs/app/meta', 'MetaInfos', () => ({ data: metaInfosReply }));
 }

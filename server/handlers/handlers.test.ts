@@ -1,0 +1,209 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { z } from 'zod';
+
+import type { OperationSpec } from '../../src/api/ApiEndpoint';
+import { dataJsonResponseParser, jsonResponseParser } from '../../src/api/envelopes';
+import { getSavedPaymentMethodsSpec, operationSpecs } from '../../src/api/operations';
+import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
+import { isNoData } from '../../src/api/wire/noData';
+import { mapSavedPaymentMethod } from '../../src/mapping/paymentMethod';
+import { appConsole } from '../../src/platform/appConsole';
+import { mapMetaInfos } from '../../src/settings/metaInfos';
+import { mapMetaMisc } from '../../src/settings/metaMisc';
+import { createStandInServer, type StandInServer } from '../createStandInServer';
+import { defaultReplies, routeOf } from './defaultReplies';
+import { paymentProviders } from './metaFixtures';
+
+let standIn: StandInServer;
+let base: string;
+
+beforeAll(async () => {
+  standIn = createStandInServer({ controls: true });
+  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
+beforeEach(() => send('POST', '/__control/reset'));
+
+// Plain node:http, since the test environment replaces fetch.
+function send(method: string, path: string, body?: unknown): Promise<unknown> {
+  return new Promise((done, fail) => {
+    const req = httpRequest(`${base}${path}`, { method }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () => {
+        try {
+          done(JSON.parse(text));
+        } catch (error) {
+          fail(new Error(`${res.statusCode} ${text}`, { cause: error }));
+        }
+      });
+    });
+    req.on('error', fail);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const methodIdOf = (provider: string) =>
+  Object.values(
+    paymentProviders.find((entry) => entry.provider === provider)?.paymentMethods ?? {},
+  )[0];
+
+// Bodies that pick one of the operations sharing a route.
+const bodies: Record<string, Record<string, unknown>> = {
+  getTransactionSummary: { filterType: 'Go', yearMonth: '2025-03' },
+  getCouponTransactionSummary: { tranType: 'Redemption' },
+  proceedOrder: { paymentMethodId: methodIdOf('asiapay') },
+  proceedAbaOrder: { paymentMethodId: methodIdOf('aba') },
+  proceedElementPayOrder: { paymentMethodId: methodIdOf('elementpay') },
+  proceedKrungsribankOrder: { paymentMethodId: methodIdOf('krungsribank') },
+  proceedWonderAppOrder: {
+    paymentMethodId: methodIdOf('wonder'),
+    returnWonderPayPaymentLink: true,
+  },
+  proceedDokuOrder: { paymentMethodId: methodIdOf('doku') },
+};
+
+/** Sends the operation's action (with `fields`) and gives the envelope and its data. */
+async function call(name: string, spec: OperationSpec, fields = bodies[name]) {
+  const { path, action } = routeOf(spec);
+  const method = spec.endpoint.method ?? 'POST';
+  const query = spec.endpoint.path.slice(path.length);
+  const body = method === 'GET' ? undefined : { ...(action && { action }), ...fields };
+  const envelope = await send(method, path + query, body);
+  if (spec.gatewayEnvelope) return { envelope, data: dataJsonResponseParser(envelope) };
+  return { envelope, data: jsonResponseParser(envelope) };
+}
+
+const specs: Record<string, OperationSpec> = operationSpecs;
+const answered = Object.keys(sampleReplies).map(
+  (name) => [name, specs[name] as OperationSpec] as const,
+);
+
+describe('the stand-in server', () => {
+  it.each(answered)(
+    'answers %s with a reply that passes its response schema',
+    async (name, spec) => {
+      const { envelope, data } = await call(name, spec);
+      if (isNoData(spec.endpoint.response)) expect(envelope).not.toHaveProperty('dataObj');
+      expect(spec.endpoint.response.safeParse(data).error).toBeUndefined();
+    },
+  );
+
+  it('answers the saved-method listing by page', async () => {
+    const page = async (number: number, size: number) => {
+      const { data } = await call(
+        'getSavedPaymentMethods',
+        getSavedPaymentMethodsSpec(number, size),
+      );
+      return getSavedPaymentMethodsSpec(number, size).endpoint.response.parse(data);
+    };
+    const [saved] = await page(1, 999);
+    expect(saved && mapSavedPaymentMethod(saved)).toMatchObject({
+      cardBrand: 'AE',
+      cardNumberLast4Digits: '1005',
+    });
+    expect(await page(2, 999)).toEqual([]);
+  });
+
+  it('answers the update check with the build numbers of its state', async () => {
+    await send('POST', '/__control/state', {
+      minForceUpdateBuildNumber: 7,
+      minSoftUpdateBuildNumber: 9,
+    });
+    const { data } = await call('checkUpdate', operationSpecs.checkUpdate);
+    expect(operationSpecs.checkUpdate.endpoint.response.parse(data)).toEqual({
+      minForceUpdateBuildNumber: 7,
+      minSoftUpdateBuildNumber: 9,
+    });
+  });
+
+  it('offers top-up methods at several gateways, skipping the unknown ones', async () => {
+    const info = jest.spyOn(appConsole, 'info').mockImplementation(() => {});
+    const { data } = await call('getMetaMisc', operationSpecs.getMetaMisc);
+    const misc = mapMetaMisc(operationSpecs.getMetaMisc.endpoint.response.parse(data));
+    expect(new Set(misc.paymentMethods.map(({ gateway }) => gateway))).toEqual(
+      new Set(['stripe', 'asia-pay', 'aba', 'doku', 'wonder', 'elementpay', 'krungsribank']),
+    );
+    expect(misc.paymentProviderConfigs.krungsribank).toEqual({
+      instructionsImgEn: expect.any(String),
+      instructionsImgOther: expect.any(String),
+    });
+    expect(info.mock.calls).toEqual([
+      ['Unrecognized payment method: "payme"'],
+      ['Unknown raw payment gateway type zippay'],
+    ]);
+    info.mockRestore();
+  });
+
+  it('serves the banners of the information set', async () => {
+    const { data } = await call('getMetaInfos', operationSpecs.getMetaInfos);
+    const infos = mapMetaInfos(operationSpecs.getMetaInfos.endpoint.response.parse(data));
+    expect(infos).not.toHaveProperty('launchBanner');
+    expect(infos).toMatchObject({
+      topupBanner: { bannerType: 'topup' },
+      feedbackBanner: { bannerType: 'feedback', paragraph: 1 },
+      homeBanner: [
+        { paragraph: 1, promotionValue: 0 },
+        { paragraph: 2, promotionValue: 20 },
+      ],
+    });
+  });
+
+  it('answers a proceed call for a method it does not offer in the AsiaPay form', async () => {
+    const { data } = await call('proceedOrder', operationSpecs.proceedOrder, {
+      paymentMethodId: 'not-used',
+      cusPaymentMethodId: 'spm-amex-0001',
+    });
+    expect(operationSpecs.proceedOrder.endpoint.response.safeParse(data).success).toBe(true);
+  });
+});
+
+describe('default replies', () => {
+  const spec = (path: string, action?: string): OperationSpec => ({
+    endpoint: {
+      path,
+      request: action ? z.object({ action: z.literal(action) }).and(z.object({})) : z.object({}),
+      response: z.unknown(),
+    },
+    token: 'none',
+    language: false,
+  });
+
+  it('merges the record samples of operations that share a route, and leaves out the rest', () => {
+    const replies = defaultReplies(
+      {
+        one: spec('/a', 'One'),
+        intent: spec('/a', 'Pay'),
+        order: spec('/a', 'Pay'),
+        list: spec('/a', 'List'),
+        coupon: spec('/a', 'List'),
+        done: spec('/b?x=1'),
+        doneToo: spec('/b'),
+        noSample: spec('/c', 'None'),
+      },
+      {
+        one: [1],
+        intent: { secret: 's' },
+        order: { atId: 1 },
+        list: [],
+        coupon: { amt: 0 },
+        done: undefined,
+        doneToo: undefined,
+      },
+    );
+    expect(replies).toEqual([
+      { path: '/a', action: 'One', operations: ['one'], reply: [1] },
+      {
+        path: '/a',
+        action: 'Pay',
+        operations: ['intent', 'order'],
+        reply: { secret: 's', atId: 1 },
+      },
+      { path: '/b', action: undefined, operations: ['done', 'doneToo'], reply: undefined },
+    ]);
+  });
+});

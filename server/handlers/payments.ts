@@ -1,0 +1,55 @@
+import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
+import type { Router } from '../router';
+import { providerOfMethodId } from './metaFixtures';
+
+const proceedReplyByProvider: Record<string, unknown> = {
+  asiapay: sampleReplies.proceedOrder,
+  aba: sampleReplies.proceedAbaOrder,
+  elementpay: sampleReplies.proceedElementPayOrder,
+  krungsribank: sampleReplies.proceedKrungsribankOrder,
+  wonder: sampleReplies.proceedWonderAppOrder,
+  doku: sampleReplies.proceedDokuOrder,
+};
+
+const savedMethods = [
+  {
+    id: 'spm-amex-0001',
+    gateway: 'AE',
+    type: 'card',
+    isEnabled: true,
+    refundable: false,
+    methodType: 'card',
+    url: null,
+    corpId: 'corp-0001',
+    userId: 'user-10001',
+    wechatAppId: null,
+    createdAt: '2025-01-15T09:00:00+08:00',
+    updatedAt: '2025-01-15T09:00:00+08:00',
+    cardType: 'amex',
+    last4Digit: '1005',
+    expMonth: '09',
+    expYear: '2029',
+  },
+];
+
+const pageNumber = (text: string | null, fallback: number) => {
+  const value = Number(text ?? '');
+  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
+};
+
+/** The payment gateway's own paths, answered in the gateway envelope. */
+export function registerPaymentHandlers(router: Router): void {
+  // The proceed calls carry no action: the method id tells the gateway. Ids the stand-in does
+  // not offer (such as the AMEX one) get the AsiaPay form, which AMEX shares.
+  router.on('/evcs/pg/payments', undefined, ({ body }) => {
+    const provider = providerOfMethodId(body.paymentMethodId);
+    const reply = provider === undefined ? undefined : proceedReplyByProvider[provider];
+    return { data: reply ?? sampleReplies.proceedOrder };
+  });
+  // Pages count from 1.
+  router.on('/evcs/pg/payment-methods', undefined, ({ query }) => {
+    const size = pageNumber(query.get('page_size'), savedMethods.length);
+    const page = pageNumber(query.get('page'), 1);
+    return { data: savedMethods.slice((page - 1) * size, page * size) };
+  });
+}
