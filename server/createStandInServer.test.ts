@@ -52,12 +52,12 @@ const queue = (action: string, behaviour: unknown) =>
 
 describe('stand-in server', () => {
   it('answers an operation in the app envelope and records the call', async () => {
-    const res = await post('/evcs/app/meta', { action: 'GetMetaMisc' });
+    const res = await post('/evcs/app/meta', { action: 'MetaMisc' });
     expect(res.status).toBe(200);
     expect(await res.json()).toMatchObject({ success: true, dataObj: expect.any(Object) });
     const requests = await (await send('GET', '/__control/requests')).json();
     expect(requests).toEqual([
-      expect.objectContaining({ path: '/evcs/app/meta', action: 'GetMetaMisc' }),
+      expect.objectContaining({ path: '/evcs/app/meta', action: 'MetaMisc' }),
     ]);
   });
 
@@ -70,11 +70,11 @@ describe('stand-in server', () => {
       { success: false, msg: 'No way', msgCode: '1200' },
     ],
   ])('a queued %j answers the next call only', async (behaviour, status, body) => {
-    await queue('GetMetaMisc', behaviour);
-    const first = await post('/evcs/app/meta', { action: 'GetMetaMisc' });
+    await queue('MetaMisc', behaviour);
+    const first = await post('/evcs/app/meta', { action: 'MetaMisc' });
     expect(first.status).toBe(status);
     if (body) expect(await first.json()).toEqual(body);
-    const second = await post('/evcs/app/meta', { action: 'GetMetaMisc' });
+    const second = await post('/evcs/app/meta', { action: 'MetaMisc' });
     expect(second.status).toBe(200);
   });
 

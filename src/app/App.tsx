@@ -6,8 +6,11 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { Provider as ApiClientProvider } from '../api/ApiClientProvider';
 import { Provider as LocaleProvider, useLocale } from '../i18n/Locale';
+import { ReservationProvider } from '../reservation/ReservationProvider';
+import { AuthProvider, useAuth } from '../session';
 import { LocationProvider } from '../stations/LocationProvider';
 import { SelectedPlanProvider, UIConfigProvider } from '../ui/config';
+import { ShimmerProvider } from '../ui/loading';
 import { ThemeProvider } from '../ui/theme';
 import { AnalyticsProvider } from './analytics';
 import { NavigationWrapper } from './NavigationWrapper';
@@ -17,8 +20,8 @@ import { TimerProvider } from './timer';
 /**
  * The root component. Providers are mounted outermost first, each wrapping all that follow:
  * query cache, server client, locale, safe-area insets, theme, UI configuration, session,
- * device location, shared clock, analytics, shimmer, popovers, selected plan, latest
- * reservation, then the navigation container with the toast layer.
+ * device location, shared clock, analytics, shimmer, selected plan, latest reservation, then
+ * the navigation container with the toast layer. (No popover layer: nothing uses one yet.)
  */
 export function App() {
   return (
@@ -31,15 +34,21 @@ export function App() {
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <LocaleTheme>
                   <UIConfigProvider>
-                    <LocationProvider>
-                      <TimerProvider>
-                        <AnalyticsProvider>
-                          <SelectedPlanProvider>
-                            <NavigationWrapper />
-                          </SelectedPlanProvider>
-                        </AnalyticsProvider>
-                      </TimerProvider>
-                    </LocationProvider>
+                    <AuthProvider>
+                      <LocationProvider>
+                        <TimerProvider>
+                          <SessionAnalyticsProvider>
+                            <ShimmerProvider>
+                              <SelectedPlanProvider>
+                                <ReservationProvider>
+                                  <NavigationWrapper />
+                                </ReservationProvider>
+                              </SelectedPlanProvider>
+                            </ShimmerProvider>
+                          </SessionAnalyticsProvider>
+                        </TimerProvider>
+                      </LocationProvider>
+                    </AuthProvider>
                   </UIConfigProvider>
                 </LocaleTheme>
               </SafeAreaProvider>
@@ -49,6 +58,12 @@ export function App() {
       </LayoutAnimationConfig>
     </GestureHandlerRootView>
   );
+}
+
+/** Analytics tags events with the session's account. */
+function SessionAnalyticsProvider({ children }: { children: ReactNode }) {
+  const { userData } = useAuth();
+  return <AnalyticsProvider accountId={userData?.profile.accountId}>{children}</AnalyticsProvider>;
 }
 
 /** The theme follows the app's locale. */
