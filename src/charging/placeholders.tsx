@@ -1,0 +1,74 @@
+// The charging screens' places in the route table and the charging entry, held until the
+// charging feature builds them.
+import { useCallback } from 'react';
+
+import { makeScreenTitle } from '../navigation/header/makeScreenTitle';
+import { makeModalScreenOptions, makeOverlayScreenOptions } from '../navigation/header/presets';
+import { makePlaceholderStack } from '../navigation/makePlaceholderStack';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { PlanVariant } from '../navigation/routeRecords';
+import { useRootNavigation } from '../navigation/useNavigationRoute';
+import { ChargingStack } from './ChargingStack';
+
+export const ShowCodeScreen = PlaceholderScreen;
+export const showCodeScreenOptions = {
+  headerTransparent: true,
+  headerTitle: makeScreenTitle({
+    id: 'screens.charging.scanCode.title',
+    defaultMessage: 'Scan to Charge',
+  }),
+};
+
+export const ChargingScreen = makePlaceholderStack(
+  ChargingStack,
+  [
+    'Instruction',
+    'ScanCode',
+    'ShowCode',
+    'Control',
+    'SelectConnectorDialog',
+    'ConfirmLeaveDialog',
+    'EndChargingDialog',
+    'AutoEndChargingDialog',
+    'CompleteDialog',
+    'InsufficientBalanceDialog',
+  ],
+  { firstTakesRouteParams: true },
+);
+export const chargingScreenOptions = { ...makeModalScreenOptions(), headerShown: false };
+
+export const ChargingLoaderScreen = PlaceholderScreen;
+export const chargingLoaderScreenOptions = makeOverlayScreenOptions();
+
+export interface ChargingEntryOptions {
+  variant?: PlanVariant;
+  enabled: boolean;
+  onError?: (error: unknown) => void;
+  refetchOnFocus?: boolean;
+  refetchInterval?: number;
+}
+
+export interface ChargingEntry {
+  /** The wallet, running charge and latest reservation have each been read once. */
+  isReady: boolean;
+  /** The failure of a read while it stands, else null. */
+  error: unknown;
+  /** Opens the running charge, or runs the fallback (by default a new charge). */
+  enterChargingEntryPoint: (fallback?: () => void) => void;
+}
+
+/**
+ * Where the Charge button leads. Until the charging feature reads the wallet, the running
+ * charge and the latest reservation, there is never a running charge to open.
+ */
+export function useChargingEntry({ variant = 'go' }: ChargingEntryOptions): ChargingEntry {
+  const navigation = useRootNavigation();
+  const enterChargingEntryPoint = useCallback(
+    (fallback?: () => void) => {
+      if (fallback) fallback();
+      else navigation.navigate('Charging', { variant });
+    },
+    [navigation, variant],
+  );
+  return { isReady: true, error: null, enterChargingEntryPoint };
+}

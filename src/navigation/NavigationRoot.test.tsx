@@ -1,0 +1,91 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { authStore, testUserData } from './testing/authStore';
+import { renderNavigation } from './testing/navigationHarness';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../session', () => ({
+  ...jest.requireActual('../session'),
+  useAuth: () => jest.requireActual('./testing/authStore').authStore.useAuth(),
+}));
+
+beforeEach(() => authStore.reset());
+
+async function startOnMain() {
+  const harness = renderNavigation();
+  await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
+  return harness;
+}
+
+describe('the root stack', () => {
+  it('leaves the splash for "Main" alone once the session and the update check are ready', async () => {
+    authStore.set({ isInitialized: false });
+    const harness = renderNavigation();
+    expect(harness.rootRoutes()).toEqual(['Splash']);
+    await act(async () => authStore.set({ isInitialized: true }));
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
+  });
+
+  it.each([
+    ['Wallet', undefined],
+    ['TopUp', undefined],
+    ['Charging', { variant: 'go' }],
+    ['Inbox', undefined],
+    ['DeleteAccountDialog', undefined],
+  ] as const)(
+    'ignores the session route %s for a guest and opens it once logged in',
+    async (name, params) => {
+      const harness = await startOnMain();
+      // The navigator tells developers of the unhandled action.
+      const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await harness.navigate(name, params);
+      expect(harness.rootRoutes()).toEqual(['Main']);
+      expect(unhandled).toHaveBeenCalledWith(expect.stringContaining('was not handled'));
+      unhandled.mockRestore();
+
+      await act(async () => authStore.set({ userData: testUserData }));
+      await harness.navigate(name, params);
+      expect(harness.rootRoutes()).toEqual(['Main', name]);
+    },
+  );
+
+  it.each(['LogoutDialog', 'DetailedMap', 'ShowCode', 'HomePlan'] as const)(
+    'opens %s for a guest',
+    async (name) => {
+      const harness = await startOnMain();
+      await harness.navigate(name);
+      expect(harness.rootRoutes()).toEqual(['Main', name]);
+    },
+  );
+
+  it('drops the session routes at logout and keeps the open ones below them', async () => {
+    await act(async () => authStore.set({ userData: testUserData }));
+    const harness = await startOnMain();
+    await harness.navigate('DetailedMap');
+    await harness.navigate('TransactionReceipt', { tranId: 5, variant: 'go' });
+    expect(harness.rootRoutes()).toEqual(['Main', 'DetailedMap', 'TransactionReceipt']);
+
+    await act(async () => authStore.set({ userData: null }));
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'DetailedMap']));
+  });
+
+  it('starts the charging stack on the control screen when asked, else on its instructions', async () => {
+    await act(async () => authStore.set({ userData: testUserData }));
+    const harness = await startOnMain();
+    const initial = { initialWallet: {}, initialTransaction: {}, initialChargerInfo: {} };
+    await harness.navigate('Charging', { variant: 'home', screen: 'Control', params: initial });
+    expect(await screen.findByTestId('placeholder-Control')).toBeTruthy();
+    const charging = harness.navigation.getRootState()?.routes[1];
+    const nested = charging?.state?.routes ?? [];
+    expect(nested.map((route) => route.name)).toEqual(['Control']);
+    expect(nested[0]?.params).toMatchObject(initial);
+    // Live values pass through as they are.
+    expect((nested[0]?.params as typeof initial).initialWallet).toBe(initial.initialWallet);
+
+    await harness.navigate('Main');
+    await harness.navigate('Charging', { variant: 'home' });
+    expect(await screen.findByTestId('placeholder-Instruction')).toBeTruthy();
+  });
+});

@@ -1,0 +1,65 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+
+import type { StyleFunction } from '../../ui/theme';
+
+/** The header every stack page and drawer page starts from. */
+function commonHeader(tw: StyleFunction) {
+  return {
+    headerStyle: { backgroundColor: tw.theme.colors['basic-bg'] },
+    headerTitleStyle: tw('text-main-1', 'text-shadow-main', 'text-gothicBold16'),
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+  } as const;
+}
+
+/** A page of a stack: the navigators' default options. */
+export function makeStackScreenOptions(tw: StyleFunction): StackNavigationOptions {
+  return {
+    ...commonHeader(tw),
+    cardStyle: { backgroundColor: tw.theme.colors['basic-bg'] },
+    cardShadowEnabled: true,
+  };
+}
+
+/** A page of the drawer. */
+export function makeDrawerScreenOptions(tw: StyleFunction): DrawerNavigationOptions {
+  return {
+    ...commonHeader(tw),
+    sceneStyle: { backgroundColor: tw.theme.colors['basic-bg'] },
+  };
+}
+
+/** A page that slides up over the current one; merged over the stack page options. */
+export function makeModalScreenOptions(): StackNavigationOptions {
+  return {
+    presentation: 'modal',
+    gestureEnabled: false,
+    ...(Platform.OS === 'ios'
+      ? TransitionPresets.ModalSlideFromBottomIOS
+      : TransitionPresets.RevealFromBottomAndroid),
+  };
+}
+
+/** A dialog over the current screen: transparent, without header, faded in and out. */
+export function makeDialogScreenOptions(): StackNavigationOptions {
+  return {
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+    headerShown: false,
+    gestureEnabled: false,
+    ...TransitionPresets.ModalFadeTransition,
+  };
+}
+
+/** An overlay over the current screen, which draws everything itself. */
+export function makeOverlayScreenOptions(): StackNavigationOptions {
+  return {
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+    headerShown: false,
+    gestureEnabled: false,
+    animation: 'none',
+  };
+}

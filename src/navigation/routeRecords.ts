@@ -1,0 +1,47 @@
+// The app records that route parameters carry. Routes only pass them through. Those that
+// their feature has not defined yet stand in here and give way to it when that feature lands.
+export type {
+  ChargingStation,
+  InProgressTransaction,
+  MyReservationDetail,
+  PaymentMethod,
+  PromotionBanner,
+  SavedPaymentMethod,
+} from '../mapping';
+export type { UserVehicle } from '../session';
+export type { PlanVariant } from '../ui/config';
+export type { IconComponent } from '../ui/icons';
+
+/** A record of another feature, carried by a route without being read here. */
+type FeatureRecord = Readonly<Record<string, unknown>>;
+
+/** The station filter: district, charger type, promotion and visited-before flags. */
+export type StationFilterValues = FeatureRecord;
+
+/** A position in degrees. */
+export interface GeoPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** The per-status texts of a reservation. */
+export type MyReservationDetailInfo = FeatureRecord;
+
+/** The wallet: balances, cards, coupons and the HOME plan. */
+export type WalletInfo = FeatureRecord;
+
+/** A charger with its connectors. */
+export type ChargerInfo = FeatureRecord;
+
+/** The server's launch banner. */
+export interface LaunchBanner {
+  readonly imageURL: string;
+  readonly link: string;
+  readonly paragraph: number;
+}
+
+/** A message of the formatter: its id and its en-HK text. */
+export interface MessageDescriptor {
+  readonly id: string;
+  readonly defaultMessage: string;
+}

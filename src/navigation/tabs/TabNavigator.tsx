@@ -1,0 +1,125 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAnalytics } from '../../app/analytics';
+import { useChargingEntry } from '../../charging/placeholders';
+import { config } from '../../config';
+import { useAuth } from '../../session';
+import { useSelectedPlan, useUIConfig } from '../../ui/config';
+import { useTheme } from '../../ui/theme';
+import { useRootNavigation } from '../useNavigationRoute';
+import { createTabScreens, type TabEntry } from './createTabScreens';
+import { CustomTabBar } from './CustomTabBar';
+import { tabAudience, tabLayoutOf } from './tabLayout';
+import type { TabParamList } from './TabParamList';
+import { WalletOverlay } from './WalletOverlay';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function NoTabBar() {
+  return null;
+}
+
+/** The bottom tabs of the audience's layout, with the wallet overlay above them. */
+export function TabNavigator() {
+  const uiConfig = useUIConfig();
+  const tw = useTheme();
+  const { userData } = useAuth();
+  const { selectedPlan } = useSelectedPlan();
+  const navigation = useRootNavigation();
+  const analytics = useAnalytics();
+  const focused = useIsFocused();
+  const [overlayVisible, setOverlayVisible] = useState(false);
+  const hideOverlay = useCallback(() => setOverlayVisible(false), []);
+
+  const chargeVariant = userData ? selectedPlan : 'go';
+  const chargingEntry = useChargingEntry({
+    enabled: focused,
+    refetchOnFocus: true,
+    variant: selectedPlan,
+  });
+  const { error: entryError, isReady: entryReady, enterChargingEntryPoint } = chargingEntry;
+
+  // A failed read could hide a running charge: tell it instead of starting a new charge over
+  // it. The reads run again when the tabs regain focus after the dialog.
+  const startCharging = useCallback(() => {
+    if (entryError) {
+      navigation.navigate('ErrorDialog', { error: entryError, variant: chargeVariant });
+      return;
+    }
+    if (entryReady) enterChargingEntryPoint();
+  }, [entryError, entryReady, enterChargingEntryPoint, navigation, chargeVariant]);
+
+  const audience = tabAudience(userData !== null, selectedPlan);
+  const layout = tabLayoutOf(audience, uiConfig, config.chatbot.enabled);
+  const entries = useMemo(
+    () =>
+      createTabScreens(
+        uiConfig,
+        tw,
+        navigation,
+        analytics,
+        userData,
+        startCharging,
+        setOverlayVisible,
+      ),
+    [uiConfig, tw, navigation, analytics, userData, startCharging],
+  );
+
+  const routes = useMemo(() => {
+    const home = entries.Home;
+    return layout.map((key, index): TabEntry => {
+      const entry = entries[key];
+      if (index > 0) return entry;
+      // The first entry always shows the home screen, and keeps its own press.
+      return {
+        ...entry,
+        component: home.component,
+        options: { ...home.options, tabBarHasCustomPress: entry.options.tabBarHasCustomPress },
+      };
+    });
+  }, [entries, layout]);
+  const pressByRoute = useMemo(
+    () => new Map(routes.map((route) => [route.routeName, route.onPress])),
+    [routes],
+  );
+  const first = routes[0]?.routeName;
+
+  return (
+    <View style={styles.root}>
+      <Tab.Navigator
+        // A new layout is a new set of tabs, opened on its first route.
+        key={layout.join(',')}
+        initialRouteName={first}
+        screenOptions={{ headerShown: true }}
+        screenListeners={({ route }) => ({
+          tabPress: (event) => {
+            const onPress = pressByRoute.get(route.name);
+            if (!onPress) return;
+            event.preventDefault();
+            onPress();
+          },
+        })}
+        tabBar={
+          uiConfig.useStartChargingOverlay
+            ? NoTabBar
+            : (props) => <CustomTabBar {...props} chargeVariant={chargeVariant} />
+        }
+      >
+        {routes.map((route) => (
+          <Tab.Screen
+            key={route.routeName}
+            name={route.routeName}
+            component={route.component}
+            options={route.options}
+          />
+        ))}
+      </Tab.Navigator>
+      <WalletOverlay visible={overlayVisible} onClose={hideOverlay} onBackdropPress={hideOverlay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,105 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import type { AnalyticsContextValue } from '../../app/analytics';
+import { HomeScreen } from '../../home/placeholders';
+import { makeMemberScreenOptions, MemberScreen } from '../../member/placeholders';
+import type { TabKey, UIConfig } from '../../ui/config';
+import type { StyleFunction } from '../../ui/theme';
+import { makeHomeScreenOptions } from '../header/homeHeader';
+import { logEvent } from '../logEvent';
+import type { UserData } from '../../session';
+import type { RootNavigation } from '../useNavigationRoute';
+import { CouponsScreen, makeCouponsScreenOptions } from './CouponsScreen';
+import type { TabRouteName } from './TabParamList';
+import { tabRouteName } from './tabLayout';
+
+/** Tab options with the flag that an entry runs its own action instead of switching. */
+export type TabScreenOptions = BottomTabNavigationOptions & { tabBarHasCustomPress: boolean };
+
+export interface TabEntry {
+  routeName: TabRouteName;
+  component: ComponentType;
+  options: TabScreenOptions;
+  /** The entry's own action, present exactly when `tabBarHasCustomPress` is true. */
+  onPress?: () => void;
+}
+
+function EmptyComponent() {
+  return null;
+}
+
+/**
+ * Every tab entry by key. `navigation` opens root routes; `enterChargingEntryPoint` is where
+ * the Charge button leads a logged-in user.
+ */
+export function createTabScreens(
+  uiConfig: UIConfig,
+  tw: StyleFunction,
+  navigation: Pick<RootNavigation, 'navigate'>,
+  analytics: AnalyticsContextValue | undefined,
+  userData: UserData | null,
+  enterChargingEntryPoint: () => void,
+  setOverlayVisible: (visible: boolean) => void,
+): Record<TabKey, TabEntry> {
+  const loggedIn = userData !== null;
+  const logIn = () => navigation.navigate('Authentication');
+
+  const shortcut = (
+    key: TabKey,
+    onPress: () => void,
+    component: ComponentType = EmptyComponent,
+  ): TabEntry => ({
+    routeName: tabRouteName(key),
+    component,
+    options: { tabBarHasCustomPress: true },
+    onPress,
+  });
+
+  return {
+    Home: {
+      routeName: 'Home',
+      component: HomeScreen,
+      options: { ...makeHomeScreenOptions(uiConfig), tabBarHasCustomPress: false },
+    },
+    Member: {
+      routeName: 'MemberTab',
+      component: MemberScreen,
+      options: { ...makeMemberScreenOptions(uiConfig), tabBarHasCustomPress: false },
+    },
+    Wallet: shortcut('Wallet', () => setOverlayVisible(true)),
+    TopUp: shortcut('TopUp', () => {
+      if (!loggedIn) return logIn();
+      navigation.navigate('TopUp');
+      logEvent(analytics, { type: 'top_up_click_from_homepage' });
+    }),
+    Plans: shortcut('Plans', () => {
+      navigation.navigate('HomePlan');
+      logEvent(analytics, { type: 'homepage_plan_click', from: 'before_login' });
+    }),
+    Transactions: shortcut('Transactions', () => {
+      if (!loggedIn) return logIn();
+      navigation.navigate('Wallet', { selectedHistoryTab: 'home' });
+      logEvent(analytics, { type: 'home_transaction_history_click' });
+    }),
+    Coupons: {
+      ...shortcut(
+        'Coupons',
+        () => {
+          if (!loggedIn) return logIn();
+          navigation.navigate('Wallet', { defaultWalletTab: 'Coupons' });
+          logEvent(analytics, { type: 'wallet_coupon_list_click_from_hompage' });
+        },
+        CouponsScreen,
+      ),
+      options: { ...makeCouponsScreenOptions(tw), tabBarHasCustomPress: true },
+    },
+    StartCharging: shortcut('StartCharging', () => {
+      if (loggedIn) return enterChargingEntryPoint();
+      logIn();
+      logEvent(analytics, { type: 'homepage_register_click' });
+    }),
+    Reservation: shortcut('Reservation', () => navigation.navigate('ReservationList')),
+    ContactUs: shortcut('ContactUs', () => navigation.navigate('ContactUs')),
+  };
+}

@@ -1,0 +1,65 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ApiClient } from '../../api/ApiClient';
+import { Provider as ApiClientProvider } from '../../api/ApiClientProvider';
+import { fakeTransport, jsonReply } from '../../api/testing/fakeTransport';
+import { SelectedPlanProvider } from '../../ui/config';
+import { makeTestQueryClient, makeUiWrapper } from '../../ui/testing/renderWithUi';
+import { NavigationRoot } from '../NavigationRoot';
+import type { RootStackParamList } from '../RootStackParamList';
+
+export interface UpdateNumbers {
+  minSoftUpdateBuildNumber: number;
+  minForceUpdateBuildNumber: number;
+}
+
+export interface HarnessOptions {
+  /** The update check's reply; a promise holds the check until it settles. */
+  update?: UpdateNumbers | Promise<UpdateNumbers>;
+  linking?: LinkingOptions<RootStackParamList>;
+  children?: ReactNode;
+}
+
+/**
+ * The root navigator inside the app's providers, on a fake server that answers the update
+ * check. The session comes from `authStore` (tests mock `useAuth` with it).
+ */
+export function renderNavigation({
+  update = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 0 },
+  linking,
+  children,
+}: HarnessOptions = {}) {
+  const fake = fakeTransport(async (request) => {
+    const { action } = request.body as { action?: string };
+    if (action === 'MetaMisc') return jsonReply({ success: true, dataObj: await update });
+    return jsonReply({ success: true });
+  });
+  const apiClient = new ApiClient('https://api.test.example/', { transport: fake.transport });
+  const queryClient = makeTestQueryClient();
+  const UiWrapper = makeUiWrapper({ queryClient });
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const screen = render(
+    <UiWrapper>
+      <ApiClientProvider client={apiClient}>
+        <SelectedPlanProvider>
+          <NavigationContainer ref={navigation} linking={linking}>
+            <NavigationRoot />
+            {children}
+          </NavigationContainer>
+        </SelectedPlanProvider>
+      </ApiClientProvider>
+    </UiWrapper>,
+  );
+  /** The names of the root stack's routes, bottom first. */
+  const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  // Loosely typed, so that tables of routes can drive it.
+  const navigate = (name: keyof RootStackParamList, params?: object) =>
+    act(async () => (navigation.navigate as (name: string, params?: object) => void)(name, params));
+  return { ...screen, navigation, rootRoutes, navigate, queryClient, sent: fake.sent };
+}

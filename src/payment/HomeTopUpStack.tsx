@@ -1,0 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { makeStackAccessors } from '../navigation/makeStackAccessors';
+
+export type HomeTopUpStackParamList = {
+  AmountChoices: undefined;
+  CompleteDialog: undefined;
+};
+
+/** The HOME plan top-up. */
+export const HomeTopUpStack = createStackNavigator<HomeTopUpStackParamList>();
+
+export const { useStackNavigation: useHomeTopUpNavigation, useStackRoute: useHomeTopUpRoute } =
+  makeStackAccessors<HomeTopUpStackParamList>();

@@ -1,0 +1,44 @@
+// The payment screens' places in the route table, held until the payment feature draws them.
+import { makeDialogScreenOptions, makeOverlayScreenOptions } from '../navigation/header/presets';
+import { makePlaceholderStack } from '../navigation/makePlaceholderStack';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { HomeTopUpStack } from './HomeTopUpStack';
+import { TopUpStack } from './TopUpStack';
+
+export const TopUpScreen = makePlaceholderStack(TopUpStack, [
+  'AmountForm',
+  'PaymentMethod',
+  'StripeCreditCardPayment',
+  'StripeAliPayPayment',
+  'StripeWeChatPayPayment',
+  'StripeGooglePayPayment',
+  'StripeApplePayPayment',
+  'AsiaPayPayment',
+  'AbaPayment',
+  'ElementPayPayment',
+  'KrungsribankPayment',
+  'DokuPayment',
+  'WonderAppPayment',
+  'AmexCreditCardPayment',
+  'AmexPayWithNewCard',
+  'AmexPayWithExistingCard',
+  'CompleteDialog',
+]);
+export const topUpScreenOptions = { headerShown: false, gestureEnabled: false };
+
+export const HomeTopUpScreen = makePlaceholderStack(HomeTopUpStack, [
+  'AmountChoices',
+  'CompleteDialog',
+]);
+export const homeTopUpScreenOptions = { headerShown: false };
+
+export const PaymentMethodListScreen = PlaceholderScreen;
+export const paymentMethodListScreenOptions = {};
+export const AmexPaymentMethodListScreen = PlaceholderScreen;
+export const amexPaymentMethodListScreenOptions = {};
+export const AddPaymentMethodScreen = PlaceholderScreen;
+export const addPaymentMethodScreenOptions = makeOverlayScreenOptions();
+export const DeletePaymentMethodDialogScreen = PlaceholderScreen;
+export const deletePaymentMethodDialogScreenOptions = makeDialogScreenOptions();
+export const DeleteAmexPaymentMethodDialogScreen = PlaceholderScreen;
+export const deleteAmexPaymentMethodDialogScreenOptions = makeDialogScreenOptions();

@@ -1,0 +1,22 @@
+// The station screens' places in the route table, held until the stations feature draws them.
+import { makeScreenTitle } from '../navigation/header/makeScreenTitle';
+import { makeDialogScreenOptions, makeOverlayScreenOptions } from '../navigation/header/presets';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { StyleFunction } from '../ui/theme';
+
+export const DetailedMapScreen = PlaceholderScreen;
+export function makeDetailedMapScreenOptions(_tw: StyleFunction) {
+  return {
+    headerTransparent: true,
+    headerTitle: makeScreenTitle({ id: 'screens.detailedMap.title', defaultMessage: 'Map' }),
+  };
+}
+
+export const StationSearchFilterScreen = PlaceholderScreen;
+export const stationSearchFilterScreenOptions = makeOverlayScreenOptions();
+
+export const ChargingStationDetailScreen = PlaceholderScreen;
+export const chargingStationDetailScreenOptions = makeOverlayScreenOptions();
+
+export const SelectMapModalScreen = PlaceholderScreen;
+export const selectMapModalScreenOptions = makeDialogScreenOptions();
