@@ -6,6 +6,9 @@ export const appConsole = {
   info(...parts: unknown[]): void {
     console.info(...parts);
   },
+  warn(...parts: unknown[]): void {
+    console.warn(...parts);
+  },
   error(...parts: unknown[]): void {
     console.error(...parts);
   },

@@ -6,7 +6,8 @@
 
 /** The user that reports are attributed to. */
 export interface CrashUser {
-  id: number;
+  /** Absent when the profile has no account id; the e-mail is still told. */
+  id?: number;
   email?: string;
 }
 

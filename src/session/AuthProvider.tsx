@@ -28,10 +28,8 @@ export function useAuth(): AuthContext {
 }
 
 function crashUserOf(session: UserData | null): CrashUser | null {
-  const accountId = session?.profile.accountId;
-  // Reports are attributed to an account only; without an id nobody is named.
-  if (accountId === undefined) return null;
-  return { id: accountId, email: session?.profile.email };
+  if (!session) return null;
+  return { id: session.profile.accountId, email: session.profile.email };
 }
 
 /**

@@ -28,11 +28,11 @@ const wireMisc = {
 const misc = (fields: Record<string, unknown> = {}, defaultMax?: number) =>
   mapMetaMisc(GetMetaMiscResponseSchema.parse({ ...wireMisc, ...fields }), defaultMax);
 
-let info: jest.SpyInstance;
+let warn: jest.SpyInstance;
 beforeEach(() => {
-  info = jest.spyOn(appConsole, 'info').mockImplementation(() => {});
+  warn = jest.spyOn(appConsole, 'warn').mockImplementation(() => {});
 });
-afterEach(() => info.mockRestore());
+afterEach(() => warn.mockRestore());
 
 describe('mapMetaMisc', () => {
   it('maps the settings', () => {
@@ -101,7 +101,7 @@ describe('offered payment methods', () => {
       { gateway: 'stripe', name: 'google-pay', id: 'pm-2' },
       { gateway: 'asia-pay', name: 'octopus', id: 'pm-3' },
     ]);
-    expect(info).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('skips unknown gateways and methods with a warning, keeping every provider config', () => {
@@ -114,7 +114,7 @@ describe('offered payment methods', () => {
       ],
     });
     expect(paymentMethods).toEqual([{ gateway: 'krungsribank', name: 'thai-qr', id: 'pm-4' }]);
-    expect(info.mock.calls).toEqual([
+    expect(warn.mock.calls).toEqual([
       ['Unknown raw payment gateway type zippay'],
       ['Unrecognized payment method: "visa\\"x"'],
       ['Unknown raw payment gateway type __proto__'],

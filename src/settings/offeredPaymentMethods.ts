@@ -31,13 +31,13 @@ export function offeredPaymentMethods(
   for (const { provider, paymentMethods } of providers) {
     const gateway = paymentGatewayOf(provider);
     if (gateway === undefined) {
-      appConsole.info(`Unknown raw payment gateway type ${provider}`);
+      appConsole.warn(`Unknown raw payment gateway type ${provider}`);
       continue;
     }
     for (const [gatewayMethod, id] of Object.entries(paymentMethods)) {
       const name = appPaymentMethodOf(gateway, gatewayMethod);
       if (name === undefined) {
-        appConsole.info(`Unrecognized payment method: ${JSON.stringify(gatewayMethod)}`);
+        appConsole.warn(`Unrecognized payment method: ${JSON.stringify(gatewayMethod)}`);
         continue;
       }
       offered.push({ gateway, name, id });
