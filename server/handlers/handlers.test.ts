@@ -122,7 +122,7 @@ describe('the stand-in server', () => {
   });
 
   it('offers top-up methods at several gateways, skipping the unknown ones', async () => {
-    const info = jest.spyOn(appConsole, 'info').mockImplementation(() => {});
+    const warn = jest.spyOn(appConsole, 'warn').mockImplementation(() => {});
     const { data } = await call('getMetaMisc', operationSpecs.getMetaMisc);
     const misc = mapMetaMisc(operationSpecs.getMetaMisc.endpoint.response.parse(data));
     expect(new Set(misc.paymentMethods.map(({ gateway }) => gateway))).toEqual(
@@ -132,11 +132,11 @@ describe('the stand-in server', () => {
       instructionsImgEn: expect.any(String),
       instructionsImgOther: expect.any(String),
     });
-    expect(info.mock.calls).toEqual([
+    expect(warn.mock.calls).toEqual([
       ['Unrecognized payment method: "payme"'],
       ['Unknown raw payment gateway type zippay'],
     ]);
-    info.mockRestore();
+    warn.mockRestore();
   });
 
   it('serves the banners of the information set', async () => {
