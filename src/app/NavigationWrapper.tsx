@@ -2,16 +2,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AppNotificationHandler } from '../inbox/placeholders';
+import { useLinking } from '../navigation/linking/useLinking';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import { AppToast } from '../ui/toast/AppToast';
 
 const hideNativeSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
-/** The navigation container with the root navigator and, beside it, the toast layer. */
+/**
+ * The navigation container, with its links, the root navigator and the push handler, and
+ * beside it the toast layer.
+ */
 export function NavigationWrapper() {
+  const linking = useLinking();
   return (
     <>
-      <NavigationContainer onReady={hideNativeSplash}>
+      <NavigationContainer linking={linking} onReady={hideNativeSplash}>
         <NavigationRoot />
         <AppNotificationHandler />
       </NavigationContainer>

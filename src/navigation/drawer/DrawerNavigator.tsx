@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { SettingsScreen, settingsScreenOptions } from '../../account/placeholders';
 import { useTheme } from '../../ui/theme';
 import { makeDrawerScreenOptions } from '../header/presets';
+import { usePendingCouponRedemption } from '../linking/usePendingCouponRedemption';
 import { TabNavigator } from '../tabs/TabNavigator';
 import {
   ChatWithUsWebviewScreen,
@@ -26,6 +27,7 @@ const panelWidth = 310;
 /** "Main": the drawer whose first page holds the bottom tabs. */
 export function DrawerNavigator() {
   const tw = useTheme();
+  usePendingCouponRedemption();
   const screenOptions = useMemo(
     () => ({
       ...makeDrawerScreenOptions(tw),

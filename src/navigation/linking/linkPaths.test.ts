@@ -1,0 +1,69 @@
+import { getStateFromPath, linkScreens } from './linkPaths';
+
+const messageId = '3f2b8c1e-9a4d-4c6b-8e2f-1a2b3c4d5e6f';
+
+/** The route names of a state, nested ones after "/", with the params of the leaf. */
+function describeState(path: string) {
+  const state = getStateFromPath(path, linkScreens);
+  if (!state) return undefined;
+  const routes = state.routes.map((route) => route.name);
+  let leaf = state.routes[state.routes.length - 1];
+  const nested: string[] = [];
+  while (leaf?.state) {
+    nested.push(...leaf.state.routes.map((route) => route.name));
+    leaf = leaf.state.routes[leaf.state.routes.length - 1];
+  }
+  return { routes, nested, params: leaf?.params };
+}
+
+describe('link paths', () => {
+  it.each([
+    ['app/inbox', ['Main', 'Inbox'], ['InboxMessageList'], undefined],
+    [
+      `app/inbox/${messageId}`,
+      ['Main', 'Inbox'],
+      ['InboxMessageList', 'InboxMessageDetail'],
+      { id: messageId },
+    ],
+    ['app/charging', ['Main', 'ChargingLoader'], [], undefined],
+    ['app/profileCode', ['Main', 'ShowCode'], [], undefined],
+    ['app/map', ['Main', 'DetailedMap'], [], undefined],
+    ['app/map/42', ['Main', 'DetailedMap'], [], { initialSelectedStationId: '42' }],
+    ['app/topup', ['Main', 'TopUp'], [], undefined],
+  ])('%s opens its route above "Main"', (path, routes, nested, params) => {
+    expect(describeState(path)).toEqual({ routes, nested, params });
+  });
+
+  it.each([
+    ['a query, which sets nothing', 'app/map?filterValues=x&initialSelectedStationId=7', undefined],
+    ['a station id that is not a number', 'app/map/..%2F..', undefined],
+    [
+      'a station id with a query',
+      'app/map/9?selectedTab=bookmarked',
+      { initialSelectedStationId: '9' },
+    ],
+  ])('opens the map with %s', (_case, path, params) => {
+    expect(describeState(path)).toEqual({ routes: ['Main', 'DetailedMap'], nested: [], params });
+  });
+
+  it('opens the inbox list for a message id of the wrong form', () => {
+    expect(describeState('app/inbox/not-a-message')).toEqual({
+      routes: ['Main', 'Inbox'],
+      nested: ['InboxMessageList'],
+      params: undefined,
+    });
+  });
+
+  it.each([
+    'app/unknown',
+    'app/map/1/2',
+    'payment/success',
+    'redeem_coupon',
+    'Main',
+    'Wallet',
+    'ErrorDialog',
+    '',
+  ])('opens nothing for %j', (path) => {
+    expect(getStateFromPath(path, linkScreens)).toBeUndefined();
+  });
+});

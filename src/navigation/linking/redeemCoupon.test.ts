@@ -1,0 +1,71 @@
+import { extractRedeemCouponCode, interceptRedeemCouponURL } from './redeemCoupon';
+import { createPendingCouponStore, pendingCouponStore } from './pendingCouponStore';
+
+describe('the coupon code of a link', () => {
+  it.each([
+    ['evcharge://redeem_coupon?code=ABC123', 'ABC123'],
+    ['my-app+v2.beta://REDEEM_COUPON/?code=X1', 'X1'],
+    ['https://redeem_coupon?other=1&code=SPRING%2D24', 'SPRING-24'],
+    ['evcharge://redeem_coupon?code=A%2BB', 'A+B'],
+    ['evcharge://redeem_coupon?code=ABC#fragment', 'ABC'],
+  ])('%s gives %s', (url, code) => {
+    expect(extractRedeemCouponCode(url)).toBe(code);
+  });
+
+  it.each([
+    [null],
+    [''],
+    ['evcharge://redeem_coupon/extra?code=ABC'],
+    ['evcharge://redeem_coupon//?code=ABC'],
+    ['evcharge://redeem_coupon?code='],
+    ['evcharge://redeem_coupon?code=A&code=B'],
+    ['evcharge://redeem_coupon?code'],
+    ['evcharge://redeem_coupon'],
+    ['evcharge://redeem_couponx?code=ABC'],
+    ['1app://redeem_coupon?code=ABC'],
+    ['evcharge:/redeem_coupon?code=ABC'],
+    ['evcharge://app/redeem_coupon?code=ABC'],
+    ['evcharge://redeem_coupon?code=%E0%A4%A'],
+    ['evcharge://redeem_coupon?code=A%0AB'],
+    ['evcharge://redeem_coupon?code=A+B'],
+    [`evcharge://redeem_coupon?code=${'A'.repeat(65)}`],
+  ])('%s gives none', (url) => {
+    expect(extractRedeemCouponCode(url)).toBeNull();
+  });
+
+  it('holds the code of a coupon link and leaves other links alone', () => {
+    pendingCouponStore.consume();
+    expect(interceptRedeemCouponURL('evcharge://app/inbox')).toBe(false);
+    expect(interceptRedeemCouponURL('evcharge://redeem_coupon?code=')).toBe(false);
+    expect(pendingCouponStore.consume()).toBeNull();
+    expect(interceptRedeemCouponURL('evcharge://redeem_coupon?code=C1')).toBe(true);
+    expect(pendingCouponStore.consume()).toBe('C1');
+  });
+});
+
+describe('the pending coupon holder', () => {
+  it('replaces the held code and tells subscribers, in order, before set returns', () => {
+    const store = createPendingCouponStore();
+    const seen: string[] = [];
+    store.subscribe(() => seen.push('first'));
+    const removeSecond = store.subscribe(() => seen.push('second'));
+    store.set('OLD');
+    store.set('NEW');
+    expect(seen).toEqual(['first', 'second', 'first', 'second']);
+    expect(store.consume()).toBe('NEW');
+    expect(store.consume()).toBeNull();
+
+    removeSecond();
+    store.set('AGAIN');
+    expect(seen.slice(4)).toEqual(['first']);
+  });
+
+  it('lets a subscriber consume the code it is told of', () => {
+    const store = createPendingCouponStore();
+    const consumed: (string | null)[] = [];
+    store.subscribe(() => consumed.push(store.consume()));
+    store.set('NOW');
+    expect(consumed).toEqual(['NOW']);
+    expect(store.consume()).toBeNull();
+  });
+});

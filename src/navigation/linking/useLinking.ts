@@ -1,0 +1,93 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Linking } from 'react-native';
+
+import { useAnalytics, type AnalyticsContextValue } from '../../app/analytics';
+import { config } from '../../config';
+import { appConsole } from '../../platform/appConsole';
+import { logEvent } from '../logEvent';
+import type { RootStackParamList } from '../RootStackParamList';
+import { getStateFromPath, linkScreens } from './linkPaths';
+import {
+  popInitialNotification,
+  subscribeNotification,
+  type NotificationPayload,
+} from './notifications';
+import { interceptRedeemCouponURL } from './redeemCoupon';
+import { withTimeout } from './withTimeout';
+
+/** How long the system may take to name the launch link; the app waits for it to draw. */
+export const launchLinkTimeoutMs = 3000;
+
+function logNotificationClick(
+  analytics: AnalyticsContextValue | undefined,
+  payload: NotificationPayload,
+) {
+  logEvent(analytics, {
+    type: 'push_notification_click_to_detail',
+    pushmessage_id: payload.id ?? '',
+    pushmessage_message: payload.message,
+    pushmessage_sub_text: payload.subText,
+  });
+}
+
+async function launchLink(): Promise<string | null> {
+  try {
+    return await withTimeout(Linking.getInitialURL(), launchLinkTimeoutMs, null);
+  } catch (error) {
+    appConsole.error('Reading the launch link failed', error);
+    return null;
+  }
+}
+
+/**
+ * The link to start with: a launching notification's link before the launch link. Coupon
+ * links are held for redemption and give none.
+ */
+export async function getInitialURL(
+  analytics: AnalyticsContextValue | undefined,
+): Promise<string | null> {
+  const url = await launchLink();
+  const launchWasCoupon = interceptRedeemCouponURL(url);
+  const notification = await popInitialNotification();
+  if (!notification) return launchWasCoupon ? null : url;
+  logNotificationClick(analytics, notification);
+  return interceptRedeemCouponURL(notification.url) ? null : notification.url;
+}
+
+/** Hands later links and tapped notifications to the navigator, holding coupon links back. */
+export function subscribe(
+  analytics: AnalyticsContextValue | undefined,
+  listener: (url: string) => void,
+): () => void {
+  const forward = (url: string) => {
+    if (!interceptRedeemCouponURL(url)) listener(url);
+  };
+  const endNotifications = subscribeNotification((payload) => {
+    logNotificationClick(analytics, payload);
+    forward(payload.url);
+  });
+  const links = Linking.addEventListener('url', ({ url }) => forward(url));
+  return () => {
+    endNotifications();
+    links.remove();
+  };
+}
+
+/** The link configuration of the navigation container. */
+export function makeLinking(
+  analytics: AnalyticsContextValue | undefined,
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: [`${config.uriScheme}://`],
+    config: linkScreens,
+    getStateFromPath,
+    getInitialURL: () => getInitialURL(analytics),
+    subscribe: (listener) => subscribe(analytics, listener),
+  };
+}
+
+export function useLinking(): LinkingOptions<RootStackParamList> {
+  const analytics = useAnalytics();
+  return useMemo(() => makeLinking(analytics), [analytics]);
+}
