@@ -6,6 +6,7 @@ import { renderNavigation } from '../testing/navigationHarness';
 import { pendingCouponStore } from './pendingCouponStore';
 import { makeLinking } from './useLinking';
 
+jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,17 +1,23 @@
-import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useCheckUpdate } from '../../api/ApiClientProvider';
 import { useAuth } from '../../session';
 import { useUIConfig } from '../../ui/config';
 import { useTheme } from '../../ui/theme';
 import { useRootNavigation } from '../useNavigationRoute';
+import { AutoPlayLottie } from './AutoPlayLottie';
 
 export const animatedSplashScreenOptions = { headerShown: false, gestureEnabled: false };
 
+/** The longest the splash waits for the animation to report its end. */
+export const splashAnimationTimeoutMs = 5000;
+
 /**
- * The first route: holds the user until the stored session has been read and the update
- * check has ended, then replaces the whole stack with "Main".
+ * The first route: plays the edition's animation once and holds the user until the stored
+ * session has been read and the update check has ended, then replaces the whole stack with
+ * "Main". An animation that never reports its end is taken as ended after a while.
  */
 export function AnimatedSplashScreen() {
   const tw = useTheme();
@@ -20,13 +26,37 @@ export function AnimatedSplashScreen() {
   const { isInitialized } = useAuth();
   const { isLoading } = useCheckUpdate();
   const ready = isInitialized && !isLoading;
+  const [animationEnded, setAnimationEnded] = useState(false);
   const leftSplash = useRef(false);
 
   useEffect(() => {
-    if (!ready || leftSplash.current) return;
+    const timer = setTimeout(() => setAnimationEnded(true), splashAnimationTimeoutMs);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!ready || !animationEnded || leftSplash.current) return;
     leftSplash.current = true;
     navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-  }, [ready, navigation]);
+  }, [ready, animationEnded, navigation]);
 
-  return <View testID="splash-screen" style={tw('flex-1', `bg-${splashScreenHeaderColor}`)} />;
+  // The back key does nothing until the splash has been left.
+  useFocusEffect(
+    useCallback(() => {
+      const listener = BackHandler.addEventListener('hardwareBackPress', () => !leftSplash.current);
+      return () => listener.remove();
+    }, []),
+  );
+
+  return (
+    <View
+      testID="splash-screen"
+      style={tw('flex-1', 'items-center', 'justify-center', `bg-${splashScreenHeaderColor}`)}
+    >
+      {/* The edition's video splash has no player in this build; both types play this. */}
+      <AutoPlayLottie style={styles.animation} onAnimationFinish={() => setAnimationEnded(true)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ animation: { width: 240, height: 80 } });

@@ -9,6 +9,7 @@ import { authStore, testUserData } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 import { tabAudience, tabLayoutOf } from './tabLayout';
 
+jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
