@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { linking } from './linking';
+import { isPageAddressAllowed, opensInSystem, originOf, withoutScripts } from './webViewPolicy';
+import type { PlatformWebViewProps } from './webViewTypes';
+
+/**
+ * What a framed page may do: run its scripts, send forms and open windows, but never
+ * navigate the app itself away.
+ */
+const pageSandbox =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+/** HTML from the server with scripts: an origin of its own, so it cannot reach the app. */
+const htmlWithScriptsSandbox = 'allow-scripts allow-forms allow-popups';
+/** HTML from the server without scripts: nothing at all. */
+const htmlSandbox = '';
+
+const frameStyle: CSSProperties = {
+  borderWidth: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'block',
+};
+
+/** The native pages' message channel, for pages made to post through it. */
+const bridgeScript =
+  'window.ReactNativeWebView = window.ReactNativeWebView || ' +
+  '{ postMessage: function (data) { window.parent.postMessage(String(data), window.location.origin); } };';
+
+/** A script element holding the text, for an HTML text that may run scripts. */
+const scriptTag = (text: string) => `<script>${text.replace(/<\/script/gi, '<\\/script')}</script>`;
+
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+function sameOriginDocument(frame: HTMLIFrameElement): Document | undefined {
+  try {
+    // A page of another origin (or the browser's own error page) throws or gives null here.
+    const document = frame.contentDocument;
+    return document && document.location.href !== 'about:blank' ? document : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The platform web view in a browser: a frame. Scripts are injected into pages of the app's
+ * own origin only (no browser lets a page reach into another origin's frame); messages are
+ * taken from the frame's own window and origin only.
+ */
+export function PlatformWebView({
+  source,
+  style,
+  containerStyle,
+  injectedJavaScript,
+  onMessage,
+  onShouldStartLoad,
+  onLoadError,
+  onLoadEnd,
+  allowScripts,
+  renderNewTabLink,
+  testID,
+}: PlatformWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [refusedFraming, setRefusedFraming] = useState(false);
+  const uri = 'uri' in source ? source.uri : undefined;
+  const refused = uri !== undefined && !isPageAddressAllowed(uri, __DEV__);
+  const ownOrigin = typeof window === 'undefined' ? undefined : window.location.origin;
+  const pageOrigin = uri === undefined ? undefined : originOf(uri);
+  const sameOrigin = pageOrigin !== undefined && pageOrigin === ownOrigin;
+
+  const latest = useRef({ onMessage, onShouldStartLoad, onLoadError, onLoadEnd });
+  useEffect(() => {
+    latest.current = { onMessage, onShouldStartLoad, onLoadError, onLoadEnd };
+  });
+
+  useEffect(() => setRefusedFraming(false), [uri]);
+
+  useEffect(() => {
+    if (refused) latest.current.onLoadError?.({ description: 'The address may not be loaded' });
+  }, [refused]);
+
+  const srcDoc = useMemo(() => {
+    if ('uri' in source) return undefined;
+    if (allowScripts !== true) return withoutScripts(source.html);
+    return injectedJavaScript ? `${source.html}${scriptTag(injectedJavaScript)}` : source.html;
+  }, [source, allowScripts, injectedJavaScript]);
+
+  // Messages count only from this frame's window, with the loaded page's origin (an HTML
+  // text has an opaque origin, which browsers write "null").
+  useEffect(() => {
+    const expectedOrigin = uri === undefined ? 'null' : pageOrigin;
+    if (expectedOrigin === undefined) return;
+    const listener = (event: MessageEvent) => {
+      const window = frame.current?.contentWindow;
+      if (!window || event.source !== window || event.origin !== expectedOrigin) return;
+      if (typeof event.data !== 'string') return;
+      latest.current.onMessage?.({ data: event.data });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [uri, pageOrigin]);
+
+  /** Vetoes link taps in a page of our own origin, the only kind whose taps we can see. */
+  const watchLinks = useCallback((document: Document) => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        // The frame's elements belong to its own window, so no `instanceof` of ours holds.
+        const anchor = (event.target as Element | null)?.closest?.('a[href]') as
+          HTMLAnchorElement | null | undefined;
+        const url = anchor?.href;
+        if (typeof url !== 'string' || url === '') return;
+        if (!isPageAddressAllowed(url, __DEV__)) {
+          event.preventDefault();
+          if (opensInSystem(url)) linking.openURL(url).catch(() => undefined);
+          return;
+        }
+        if (latest.current.onShouldStartLoad?.({ url, isTopFrame: true }) === false) {
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  }, []);
+
+  const handleLoad = useCallback(() => {
+    const element = frame.current;
+    if (!element) return;
+    if (isOffline()) {
+      latest.current.onLoadError?.({ description: 'No connection' });
+      return;
+    }
+    if (sameOrigin) {
+      const document = sameOriginDocument(element);
+      if (!document) {
+        // Online, yet our own origin's page is out of reach: the page refused the frame.
+        setRefusedFraming(true);
+        return;
+      }
+      watchLinks(document);
+      const script = document.createElement('script');
+      script.text = injectedJavaScript ? `${bridgeScript}\n${injectedJavaScript}` : bridgeScript;
+      document.head?.appendChild(script);
+    }
+    latest.current.onLoadEnd?.();
+  }, [sameOrigin, injectedJavaScript, watchLinks]);
+
+  const openInNewTab = useCallback(() => {
+    if (uri !== undefined) linking.openURL(uri).catch(() => undefined);
+  }, [uri]);
+
+  if (refused) return <View testID={testID} style={[containerStyle, style]} />;
+
+  return (
+    <View testID={testID} style={[styles.container, containerStyle]}>
+      <View style={[styles.page, style]}>
+        {refusedFraming ? null : (
+          <iframe
+            ref={frame}
+            title="page"
+            data-testid={testID === undefined ? undefined : `${testID}-frame`}
+            src={uri}
+            srcDoc={srcDoc}
+            sandbox={
+              uri !== undefined ? pageSandbox : allowScripts ? htmlWithScriptsSandbox : htmlSandbox
+            }
+            referrerPolicy="no-referrer"
+            style={frameStyle}
+            onLoad={handleLoad}
+          />
+        )}
+      </View>
+      {uri !== undefined && (refusedFraming || !sameOrigin)
+        ? renderNewTabLink?.({ open: openInNewTab, refusedFraming })
+        : null}
+    </View>
+  );
+}
+
+// The frame fills the box it is given.
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  page: { flex: 1 },
+});
