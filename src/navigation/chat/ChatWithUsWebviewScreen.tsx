@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { appConsole } from '../../platform/appConsole';
+import { linking } from '../../platform/linking';
+import { getChatMode } from './chatMode';
+import { InternalChatWithUsWebviewScreen } from './InternalChatWithUsWebviewScreen';
+
+/** Opens the chat's address outside the app, then leaves the route; draws nothing. */
+function ExternalChatLink({ url }: { url: string }) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    linking
+      .openURL(url)
+      .catch((error: unknown) => appConsole.error('failed to open external chatbot link:', error))
+      .finally(() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      });
+  }, [navigation, url]);
+  return null;
+}
+
+/** The chat with support, as the build's chat mode has it. */
+export function ChatWithUsWebviewScreen() {
+  const { externalURL } = getChatMode();
+  if (externalURL !== undefined) return <ExternalChatLink url={externalURL} />;
+  return <InternalChatWithUsWebviewScreen />;
+}
