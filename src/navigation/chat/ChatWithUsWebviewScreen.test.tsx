@@ -33,6 +33,10 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The latest properties of the drawn web view.
 let mockWebView: PlatformWebViewProps | undefined;
+/** Forgets the drawn web view, so that the next one drawn is told apart. */
+const forgetWebView = () => {
+  mockWebView = undefined;
+};
 jest.mock('../../platform/webView', () => ({
   PlatformWebView: (props: PlatformWebViewProps) => {
     mockWebView = props;
@@ -79,7 +83,7 @@ const stored = new Map<string, unknown>();
 
 beforeEach(() => {
   authStore.reset();
-  mockWebView = undefined;
+  forgetWebView();
   stored.clear();
   jest.spyOn(Storage, 'readValue').mockImplementation(async (key) => stored.get(key) ?? null);
   jest.spyOn(Storage, 'writeValue').mockImplementation(async (key, value) => {
@@ -109,7 +113,7 @@ describe('omnichat mode', () => {
       ssokey: 'SSOKEY',
     });
     unmount();
-    mockWebView = undefined;
+    forgetWebView();
 
     // A later opening, now logged in: the same installation id, and who the user is.
     authStore.set({
@@ -182,7 +186,7 @@ it('"web-view" mode loads the build\'s chat page, the same for guests and users'
   await openChat();
   expect(mockWebView?.source).toEqual({ uri: 'https://chat.example.com/' });
   expect(mockWebView?.onMessage).toBeUndefined();
-  mockWebView = undefined;
+  forgetWebView();
   authStore.set({ userData: testUserData });
   await openChat();
   expect(mockWebView?.source).toEqual({ uri: 'https://chat.example.com/' });
