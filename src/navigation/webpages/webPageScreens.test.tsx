@@ -1,0 +1,152 @@
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ApiClient } from '../../api/ApiClient';
+import { Provider as ApiClientProvider } from '../../api/ApiClientProvider';
+import { errorLogger } from '../../api/errorLogger';
+import { sampleReplies } from '../../api/operations/fixtures/sampleReplies';
+import { fakeTransport, jsonReply } from '../../api/testing/fakeTransport';
+import type { PlatformWebViewProps } from '../../platform/webViewTypes';
+import { Storage } from '../../session/Storage';
+import { makeTestQueryClient, makeUiWrapper } from '../../ui/testing/renderWithUi';
+import { PrivacyPoliciesScreen, privacyPoliciesScreenOptions } from './policyPages';
+import { StaticWebviewScreen, staticWebviewScreenOptions } from './StaticWebviewScreen';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+let mockWebView: PlatformWebViewProps | undefined;
+jest.mock('../../platform/webView', () => ({
+  PlatformWebView: (props: PlatformWebViewProps) => {
+    mockWebView = props;
+    return null;
+  },
+}));
+
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+
+/** The server: the update check passes; the information set answers as `metaInfos` says. */
+function makeServer(metaInfos: () => unknown) {
+  const fake = fakeTransport(async (request) => {
+    const { action } = request.body as { action?: string };
+    if (action === 'MetaMisc') {
+      return jsonReply({ success: true, dataObj: sampleReplies.checkUpdate });
+    }
+    if (action === 'MetaInfos') return jsonReply(metaInfos());
+    return jsonReply({ success: true });
+  });
+  return new ApiClient('https://api.test.example/', { transport: fake.transport });
+}
+
+function renderScreens(tree: ComponentType, metaInfos: () => unknown = () => ({})) {
+  const navigation = createNavigationContainerRef();
+  const UiWrapper = makeUiWrapper({ queryClient: makeTestQueryClient() });
+  const Tree = tree;
+  render(
+    <UiWrapper>
+      <ApiClientProvider client={makeServer(metaInfos)}>
+        <NavigationContainer ref={navigation}>
+          <Tree />
+        </NavigationContainer>
+      </ApiClientProvider>
+    </UiWrapper>,
+  );
+  return navigation;
+}
+
+beforeEach(() => {
+  mockWebView = undefined;
+  jest.spyOn(Storage, 'readValue').mockResolvedValue(null);
+  jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a policy page', () => {
+  const PolicyStack = () => (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="PrivacyPolicies"
+        component={PrivacyPoliciesScreen}
+        options={privacyPoliciesScreenOptions}
+      />
+    </Stack.Navigator>
+  );
+
+  it('shows the loading indicator, then the page at its information address', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const reply = new Promise((resolve) => (answer = resolve));
+    renderScreens(PolicyStack, () => reply);
+    expect(await screen.findByTestId('web-view-loading')).toBeOnTheScreen();
+    expect(screen.getByText('Privacy Policies')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-close-button')).toBeOnTheScreen();
+
+    await act(async () => answer({ success: true, dataObj: sampleReplies.getMetaInfos }));
+    await waitFor(() =>
+      expect(mockWebView?.source).toEqual({ uri: 'https://www.example.com/app/privacy' }),
+    );
+  });
+
+  it('shows the server error again when trying again fails again, then the page', async () => {
+    let reads = 0;
+    renderScreens(PolicyStack, () => {
+      reads += 1;
+      return reads <= 2
+        ? { success: false, msg: 'Service unavailable', msgCode: 'getFail' }
+        : { success: true, dataObj: sampleReplies.getMetaInfos };
+    });
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    expect(reads).toBe(2);
+
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(mockWebView?.source).toBeDefined());
+    expect(reads).toBe(3);
+  });
+});
+
+describe('a web page of the drawer menu', () => {
+  const DrawerPages = () => (
+    <Drawer.Navigator>
+      <Drawer.Screen name="Tabs" component={() => null} />
+      <Drawer.Screen
+        name="StaticWebview"
+        component={StaticWebviewScreen}
+        options={staticWebviewScreenOptions as DrawerNavigationOptions}
+      />
+    </Drawer.Navigator>
+  );
+
+  it("takes each menu item's title and address", async () => {
+    const navigation = renderScreens(DrawerPages);
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const open = (itemId: number, itemTitle: string, url: string) =>
+      act(async () =>
+        (navigation.navigate as (name: string, params: object) => void)('StaticWebview', {
+          itemId,
+          itemTitle,
+          url,
+        }),
+      );
+
+    await open(21, 'User guide', 'https://www.example.com/app/user-guide');
+    expect(
+      await screen.findByRole('heading', { name: 'User guide', includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(mockWebView?.source).toEqual({ uri: 'https://www.example.com/app/user-guide' });
+
+    await open(22, 'Safety', 'https://www.example.com/app/safety');
+    expect(
+      await screen.findByRole('heading', { name: 'Safety', includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(mockWebView?.source).toEqual({ uri: 'https://www.example.com/app/safety' });
+  });
+});
