@@ -9,6 +9,7 @@ export type {
   SavedPaymentMethod,
 } from '../mapping';
 export type { UserVehicle } from '../session';
+export type { LaunchBanner } from '../settings';
 export type { PlanVariant } from '../ui/config';
 export type { IconComponent } from '../ui/icons';
 
@@ -32,13 +33,6 @@ export type WalletInfo = FeatureRecord;
 
 /** A charger with its connectors. */
 export type ChargerInfo = FeatureRecord;
-
-/** The server's launch banner. */
-export interface LaunchBanner {
-  readonly imageURL: string;
-  readonly link: string;
-  readonly paragraph: number;
-}
 
 /** A message of the formatter: its id and its en-HK text. */
 export interface MessageDescriptor {

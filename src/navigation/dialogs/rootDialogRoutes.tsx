@@ -4,30 +4,52 @@ import {
   SelectMapModalScreen,
   selectMapModalScreenOptions,
 } from '../../stations/placeholders';
-import { makeDialogScreenOptions } from '../header/presets';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { RootStack } from '../RootStack';
 import { WebviewScreen, webviewScreenOptions } from '../webpages/placeholders';
-
-const dialog = makeDialogScreenOptions();
+import { ErrorDialogScreen, errorDialogScreenOptions } from './ErrorDialogScreen';
+import { ForceUpdateDialogScreen, forceUpdateDialogScreenOptions } from './ForceUpdateDialogScreen';
+import {
+  LaunchBannerDialogScreen,
+  launchBannerDialogScreenOptions,
+} from './LaunchBannerDialogScreen';
+import {
+  MissingPermissionDialogScreen,
+  missingPermissionDialogScreenOptions,
+} from './MissingPermissionDialogScreen';
+import {
+  RecommendedUpdateDialogScreen,
+  recommendedUpdateDialogScreenOptions,
+} from './RecommendedUpdateDialogScreen';
 
 /** The root dialogs and overlays, open to everyone. Called, not drawn. */
 export function rootDialogRoutes() {
   return (
     <RootStack.Group key="dialogs">
-      <RootStack.Screen name="ErrorDialog" component={PlaceholderScreen} options={dialog} />
+      <RootStack.Screen
+        name="ErrorDialog"
+        component={ErrorDialogScreen}
+        options={errorDialogScreenOptions}
+      />
       <RootStack.Screen
         name="MissingPermissionDialog"
-        component={PlaceholderScreen}
-        options={dialog}
+        component={MissingPermissionDialogScreen}
+        options={missingPermissionDialogScreenOptions}
       />
       <RootStack.Screen
         name="RecommendedUpdateDialog"
-        component={PlaceholderScreen}
-        options={dialog}
+        component={RecommendedUpdateDialogScreen}
+        options={recommendedUpdateDialogScreenOptions}
       />
-      <RootStack.Screen name="ForceUpdateDialog" component={PlaceholderScreen} options={dialog} />
-      <RootStack.Screen name="LaunchBannerDialog" component={PlaceholderScreen} options={dialog} />
+      <RootStack.Screen
+        name="ForceUpdateDialog"
+        component={ForceUpdateDialogScreen}
+        options={forceUpdateDialogScreenOptions}
+      />
+      <RootStack.Screen
+        name="LaunchBannerDialog"
+        component={LaunchBannerDialogScreen}
+        options={launchBannerDialogScreenOptions}
+      />
       <RootStack.Screen
         name="WebviewScreen"
         component={WebviewScreen}

@@ -14,6 +14,7 @@ import {
   staticWebviewScreenOptions,
 } from '../webpages/placeholders';
 import { Drawer } from './Drawer';
+import { useStartupDialogs } from './useStartupDialogs';
 
 /** The root-stack options of "Main". */
 export const drawerNavigatorOptions: StackNavigationOptions = {
@@ -28,6 +29,7 @@ const panelWidth = 310;
 export function DrawerNavigator() {
   const tw = useTheme();
   usePendingCouponRedemption();
+  useStartupDialogs();
   const screenOptions = useMemo(
     () => ({
       ...makeDrawerScreenOptions(tw),

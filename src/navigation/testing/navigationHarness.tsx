@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 
 import { ApiClient } from '../../api/ApiClient';
 import { Provider as ApiClientProvider } from '../../api/ApiClientProvider';
+import { sampleReplies } from '../../api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '../../api/testing/fakeTransport';
 import { SelectedPlanProvider } from '../../ui/config';
 import { makeTestQueryClient, makeUiWrapper } from '../../ui/testing/renderWithUi';
@@ -22,6 +23,8 @@ export interface UpdateNumbers {
 export interface HarnessOptions {
   /** The update check's reply; a promise holds the check until it settles. */
   update?: UpdateNumbers | Promise<UpdateNumbers>;
+  /** The server's launch banner in its wire form; none by default. */
+  launchBanner?: { image: string; url: string; paragraph: number };
   linking?: LinkingOptions<RootStackParamList>;
   children?: ReactNode;
 }
@@ -32,12 +35,15 @@ export interface HarnessOptions {
  */
 export function renderNavigation({
   update = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 0 },
+  launchBanner,
   linking,
   children,
 }: HarnessOptions = {}) {
+  const metaInfos = { ...(sampleReplies.getMetaInfos as object), launchBanner: launchBanner ?? {} };
   const fake = fakeTransport(async (request) => {
     const { action } = request.body as { action?: string };
     if (action === 'MetaMisc') return jsonReply({ success: true, dataObj: await update });
+    if (action === 'MetaInfos') return jsonReply({ success: true, dataObj: metaInfos });
     return jsonReply({ success: true });
   });
   const apiClient = new ApiClient('https://api.test.example/', { transport: fake.transport });

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, test } from 'node:test';
+
+import { screenshot, startSession, type Session } from './harness';
+
+let session: Session;
+beforeEach(async () => {
+  session = await startSession('app');
+});
+afterEach(async () => {
+  await session?.close();
+});
+
+test('a guest lands on the tabs of the guest layout', async () => {
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+  for (const label of ['Plans', 'Charge', 'Contact']) {
+    assert.ok(await page.getByTestId('tab-bar').getByText(label).isVisible(), label);
+  }
+  await screenshot(page, 'navigation-guest-tabs');
+
+  await page.getByTestId('tab-bar').getByText('Plans').click();
+  await page.getByTestId('placeholder-HomePlan').waitFor();
+});
+
+test('a link to the map opens the map with its station, above Main', async () => {
+  const { page, baseUrl } = session;
+  await page.goto(`${baseUrl}app/map/42?filterValues=oops`);
+  await page.getByTestId('placeholder-DetailedMap').waitFor({ timeout: 20_000 });
+  assert.ok(await page.getByText('initialSelectedStationId: 42').isVisible());
+  // A query sets nothing.
+  assert.equal(await page.getByText('filterValues').count(), 0);
+  await screenshot(page, 'navigation-map-link');
+
+  await page.getByTestId('placeholder-DetailedMap').getByText('Back', { exact: true }).click();
+  await page.getByTestId('tab-bar').waitFor();
+});
+
+test('a forced update shows a dialog that cannot be closed', async () => {
+  const { page, baseUrl } = session;
+  session.standIn.state().minForceUpdateBuildNumber = 99;
+  await page.goto(baseUrl);
+  const dialog = page.getByTestId('force-update-dialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  assert.ok(await page.getByText('A new version is available').isVisible());
+  await screenshot(page, 'navigation-force-update');
+
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  assert.ok(await dialog.isVisible());
+  assert.equal(await page.getByText('Maybe Later').count(), 0);
+});

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { FormattedMessage } from 'react-intl';
+
+import { errorLogger } from '../../api/errorLogger';
+import { Dialog } from '../../ui/dialog';
+import { ErrorMessage } from '../../ui/errors';
+import { Icons } from '../../ui/icons';
+import { makeDialogScreenOptions } from '../header/presets';
+import { useNavigationRoute } from '../useNavigationRoute';
+
+export const errorDialogScreenOptions = makeDialogScreenOptions();
+
+/** A failure the user must acknowledge; only its button closes it. */
+export function ErrorDialogScreen() {
+  const { params } = useNavigationRoute<'ErrorDialog'>();
+  const { error, variant = 'go', action, title } = params;
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    errorLogger.logError(error);
+  }, [error]);
+
+  return (
+    <Dialog testID="error-dialog" onBackdropPressed={null}>
+      <Dialog.Icon Icon={Icons.Error} variant={variant} />
+      <Dialog.Title>
+        {title ? (
+          <FormattedMessage {...title} />
+        ) : (
+          <FormattedMessage id="screens.errorDialog.title" defaultMessage="Error" />
+        )}
+      </Dialog.Title>
+      <Dialog.Description>
+        <ErrorMessage error={error} />
+      </Dialog.Description>
+      <Dialog.PrimaryButton
+        variant={variant}
+        onPress={() => (action ? action() : navigation.goBack())}
+      >
+        <Dialog.PrimaryButton.Label>
+          <FormattedMessage id="screens.errorDialog.confirm" defaultMessage="OK" />
+        </Dialog.PrimaryButton.Label>
+      </Dialog.PrimaryButton>
+    </Dialog>
+  );
+}

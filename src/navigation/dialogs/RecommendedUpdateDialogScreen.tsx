@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { FormattedMessage } from 'react-intl';
+
+import { Dialog } from '../../ui/dialog';
+import { Icons } from '../../ui/icons';
+import { makeDialogScreenOptions } from '../header/presets';
+import { openAppStore } from './openAppStore';
+
+export const recommendedUpdateDialogScreenOptions = makeDialogScreenOptions();
+
+const update = () => void openAppStore();
+
+/** A newer version is recommended: update, or go back. */
+export function RecommendedUpdateDialogScreen() {
+  const navigation = useNavigation();
+  const goBack = () => navigation.goBack();
+  return (
+    <Dialog testID="recommended-update-dialog" onBackdropPressed={goBack}>
+      <Dialog.Icon Icon={Icons.SystemUpdate} />
+      <Dialog.Title>
+        <FormattedMessage
+          id="screens.recommendedUpdateDialog.title"
+          defaultMessage="A new version is available"
+        />
+      </Dialog.Title>
+      <Dialog.Description>
+        <FormattedMessage
+          id="screens.recommendedUpdateDialog.description"
+          defaultMessage="The latest app is available, do you want to update now?"
+        />
+      </Dialog.Description>
+      <Dialog.PrimaryButton onPress={update}>
+        <Dialog.PrimaryButton.Label>
+          <FormattedMessage id="screens.recommendedUpdateDialog.update" defaultMessage="Update" />
+        </Dialog.PrimaryButton.Label>
+      </Dialog.PrimaryButton>
+      <Dialog.SecondaryButton onPress={goBack}>
+        <Dialog.SecondaryButton.Label>
+          <FormattedMessage
+            id="screens.recommendedUpdateDialog.maybeLater"
+            defaultMessage="Maybe Later"
+          />
+        </Dialog.SecondaryButton.Label>
+      </Dialog.SecondaryButton>
+    </Dialog>
+  );
+}

@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Image, StyleSheet } from 'react-native';
+
+import { errorLogger } from '../../api/errorLogger';
+import { AppError } from '../../api/errors';
+import { Icons } from '../../ui/icons';
+import { authStore } from '../testing/authStore';
+import { renderNavigation } from '../testing/navigationHarness';
+import { startOfLocalDay, toLocalIsoString } from '../drawer/lastLaunchBannerTime';
+
+jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../../session', () => ({
+  ...jest.requireActual('../../session'),
+  useAuth: () => jest.requireActual('../testing/authStore').authStore.useAuth(),
+}));
+const mockLogEvent = jest.fn(async () => undefined);
+jest.mock('../../app/analytics', () => ({
+  ...jest.requireActual('../../app/analytics'),
+  useAnalytics: () => ({ logEvent: mockLogEvent }),
+}));
+let mockPermissionGranted: boolean | undefined = false;
+jest.mock('../../app/permissions', () => ({
+  ...jest.requireActual('../../app/permissions'),
+  usePermission: () => mockPermissionGranted,
+}));
+const mockOpenAppStore = jest.fn(async () => undefined);
+jest.mock('./openAppStore', () => ({ openAppStore: () => mockOpenAppStore() }));
+
+const soft = { minSoftUpdateBuildNumber: 99, minForceUpdateBuildNumber: 0 };
+const force = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 99 };
+const banner = {
+  image: 'https://cdn.example/launch.png',
+  url: 'https://promo.example/',
+  paragraph: 1,
+};
+
+beforeEach(async () => {
+  authStore.reset();
+  mockPermissionGranted = false;
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function onMain(options: Parameters<typeof renderNavigation>[0] = {}) {
+  const harness = renderNavigation(options);
+  await waitFor(() => expect(harness.rootRoutes()[0]).toBe('Main'));
+  return harness;
+}
+
+/** Presses the hardware back key: the handlers run newest first until one takes it. */
+function pressBack(handlers: (() => boolean | null | undefined)[]) {
+  act(() => {
+    [...handlers].reverse().some((handler) => handler() === true);
+  });
+}
+
+function watchBackKey() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    const entry = () => handler({} as never);
+    handlers.push(entry);
+    return { remove: () => handlers.splice(handlers.indexOf(entry), 1) };
+  });
+  return handlers;
+}
+
+describe('the error dialog', () => {
+  it('logs and tells the failure under "Error", and goes back on OK', async () => {
+    const logged = jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
+    const harness = await onMain();
+    const error = new AppError('busy', {
+      id: 'test.failure',
+      defaultMessage: 'The charger is busy',
+    });
+    await harness.navigate('ErrorDialog', { error });
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('The charger is busy')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith(error);
+
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(harness.rootRoutes()).toEqual(['Main', 'ErrorDialog']);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
+  });
+
+  it('runs its action in place of going back, under its own title', async () => {
+    jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
+    const harness = await onMain();
+    const action = jest.fn();
+    await harness.navigate('ErrorDialog', {
+      error: new Error('technical detail'),
+      action,
+      title: { id: 'test.title', defaultMessage: 'Charging failed' },
+    });
+    expect(screen.getByText('Charging failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('technical detail')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(harness.rootRoutes()).toEqual(['Main', 'ErrorDialog']);
+  });
+});
+
+describe('the update dialogs', () => {
+  it('opens the forced one over Main, which nothing closes', async () => {
+    const back = watchBackKey();
+    const harness = await onMain({ update: force });
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'ForceUpdateDialog']));
+
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    pressBack(back);
+    expect(screen.queryByText('Maybe Later')).toBeNull();
+    fireEvent.press(screen.getByText('Update'));
+    expect(mockOpenAppStore).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(harness.rootRoutes()).toEqual(['Main', 'ForceUpdateDialog']);
+    expect(harness.navigation.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    await act(async () => harness.navigation.goBack());
+    expect(harness.rootRoutes()).toEqual(['Main', 'ForceUpdateDialog']);
+  });
+
+  it('opens the recommended one, which "Maybe Later" and the backdrop close', async () => {
+    const harness = await onMain({ update: soft, launchBanner: banner });
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'RecommendedUpdateDialog']));
+    fireEvent.press(screen.getByText('Update'));
+    expect(mockOpenAppStore).toHaveBeenCalledTimes(1);
+    expect(harness.rootRoutes()).toEqual(['Main', 'RecommendedUpdateDialog']);
+
+    fireEvent.press(screen.getByText('Maybe Later'));
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
+    // No launch banner while an update is recommended.
+    expect(harness.rootRoutes()).not.toContain('LaunchBannerDialog');
+
+    await harness.navigate('RecommendedUpdateDialog');
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
+  });
+});
+
+describe('the launch banner', () => {
+  it('opens once a day, sizes its picture, and its close icon returns to Main', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 0));
+    const harness = await onMain({ launchBanner: banner });
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'LaunchBannerDialog']));
+    expect(mockLogEvent).toHaveBeenCalledWith({
+      type: 'homepage_popup_banner_view',
+      banner_img_url: banner.image,
+    });
+    // A picture reported 0 high gets a box 300 high.
+    const box = screen.getByTestId('launch-banner-picture').children[0] as never;
+    expect(StyleSheet.flatten((box as { props: { style: object } }).props.style)).toEqual({
+      height: 300,
+    });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('lastLaunchBannerTime')).toBe(
+        JSON.stringify(toLocalIsoString(startOfLocalDay(new Date()))),
+      ),
+    );
+
+    fireEvent.press(screen.getByTestId('launch-banner-close'));
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
+    expect(mockLogEvent).toHaveBeenCalledWith({
+      type: 'homepage_popup_banner_cross_click',
+      banner_id: banner.image,
+    });
+    harness.unmount();
+
+    const again = await onMain({ launchBanner: banner });
+    await act(async () => undefined);
+    expect(again.rootRoutes()).toEqual(['Main']);
+  });
+
+  it('opens again on a later day, and its picture opens the banner page', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 300));
+    const yesterday = startOfLocalDay(new Date(Date.now() - 86_400_000));
+    await AsyncStorage.setItem('lastLaunchBannerTime', JSON.stringify(toLocalIsoString(yesterday)));
+    const harness = await onMain({ launchBanner: banner });
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'LaunchBannerDialog']));
+
+    fireEvent.press(screen.getByTestId('launch-banner-picture'));
+    await waitFor(() =>
+      expect(harness.rootRoutes()).toEqual(['Main', 'LaunchBannerDialog', 'WebviewScreen']),
+    );
+    expect(harness.navigation.getCurrentRoute()?.params).toEqual({ webviewURL: banner.url });
+    expect(mockLogEvent).toHaveBeenCalledWith({
+      type: 'homepage_popup_banner_click',
+      banner_img_url: banner.image,
+      banner_url: banner.url,
+    });
+  });
+});
+
+describe('the missing permission dialog', () => {
+  const params = {
+    description: { id: 'test.camera', defaultMessage: 'The camera reads charger codes.' },
+    permission: 'camera' as const,
+    icon: Icons.CameraAlt,
+  };
+
+  it('closes at once and runs its step when the permission is already granted', async () => {
+    mockPermissionGranted = true;
+    const harness = await onMain();
+    const onPermissionGranted = jest.fn();
+    await harness.navigate('MissingPermissionDialog', { ...params, onPermissionGranted });
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
+    expect(onPermissionGranted).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays until closed while the permission is missing', async () => {
+    const back = watchBackKey();
+    const harness = await onMain();
+    await harness.navigate('MissingPermissionDialog', params);
+    expect(screen.getByText('The camera reads charger codes.')).toBeTruthy();
+    pressBack(back);
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
+
+    await harness.navigate('MissingPermissionDialog', params);
+    fireEvent.press(screen.getByText('Close'));
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
+  });
+});

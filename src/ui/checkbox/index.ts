@@ -1,0 +1,1 @@
+export { CheckBox, CheckBoxLabel, type CheckBoxProps } from './CheckBox';

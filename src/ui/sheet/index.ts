@@ -1,0 +1,6 @@
+export {
+  ModalBottomSheet,
+  type ModalBottomSheetHandle,
+  type ModalBottomSheetProps,
+} from './ModalBottomSheet';
+export { SheetHandle } from './SheetHandle';
