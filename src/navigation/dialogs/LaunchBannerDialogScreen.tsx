@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '../../app/analytics';
@@ -43,10 +43,15 @@ export function LaunchBannerDialogScreen() {
   const analytics = useAnalytics();
   const box = usePictureBox(imageURL);
 
+  // Counted on gaining focus only, however often the sender changes.
+  const sender = useRef(analytics);
+  useEffect(() => {
+    sender.current = analytics;
+  });
   useFocusEffect(
     useCallback(() => {
-      logEvent(analytics, { type: 'homepage_popup_banner_view', banner_img_url: imageURL });
-    }, [analytics, imageURL]),
+      logEvent(sender.current, { type: 'homepage_popup_banner_view', banner_img_url: imageURL });
+    }, [imageURL]),
   );
 
   const openBanner = () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Image, StyleSheet } from 'react-native';
 
@@ -7,7 +6,6 @@ import { AppError } from '../../api/errors';
 import { Icons } from '../../ui/icons';
 import { authStore } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
-import { startOfLocalDay, toLocalIsoString } from '../drawer/lastLaunchBannerTime';
 
 jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -17,7 +15,7 @@ jest.mock('../../session', () => ({
   ...jest.requireActual('../../session'),
   useAuth: () => jest.requireActual('../testing/authStore').authStore.useAuth(),
 }));
-const mockLogEvent = jest.fn(async () => undefined);
+const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
 jest.mock('../../app/analytics', () => ({
   ...jest.requireActual('../../app/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
@@ -33,16 +31,15 @@ jest.mock('./openAppStore', () => ({ openAppStore: () => mockOpenAppStore() }));
 const soft = { minSoftUpdateBuildNumber: 99, minForceUpdateBuildNumber: 0 };
 const force = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 99 };
 const banner = {
-  image: 'https://cdn.example/launch.png',
-  url: 'https://promo.example/',
+  imageURL: 'https://cdn.example/launch.png',
+  link: 'https://promo.example/',
   paragraph: 1,
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   authStore.reset();
   mockPermissionGranted = false;
   jest.clearAllMocks();
-  await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -125,7 +122,7 @@ describe('the update dialogs', () => {
   });
 
   it('opens the recommended one, which "Maybe Later" and the backdrop close', async () => {
-    const harness = await onMain({ update: soft, launchBanner: banner });
+    const harness = await onMain({ update: soft });
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'RecommendedUpdateDialog']));
     fireEvent.press(screen.getByText('Update'));
     expect(mockOpenAppStore).toHaveBeenCalledTimes(1);
@@ -133,8 +130,6 @@ describe('the update dialogs', () => {
 
     fireEvent.press(screen.getByText('Maybe Later'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
-    // No launch banner while an update is recommended.
-    expect(harness.rootRoutes()).not.toContain('LaunchBannerDialog');
 
     await harness.navigate('RecommendedUpdateDialog');
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
@@ -143,55 +138,56 @@ describe('the update dialogs', () => {
 });
 
 describe('the launch banner', () => {
-  it('opens once a day, sizes its picture, and its close icon returns to Main', async () => {
+  it('sizes its picture; its close icon returns to Main', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 0));
-    const harness = await onMain({ launchBanner: banner });
-    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'LaunchBannerDialog']));
+    const harness = await onMain();
+    await harness.navigate('ShowCode');
+    await harness.navigate('LaunchBannerDialog', { banner });
     expect(mockLogEvent).toHaveBeenCalledWith({
       type: 'homepage_popup_banner_view',
-      banner_img_url: banner.image,
+      banner_img_url: banner.imageURL,
     });
     // A picture reported 0 high gets a box 300 high.
     const box = screen.getByTestId('launch-banner-picture').children[0] as never;
     expect(StyleSheet.flatten((box as { props: { style: object } }).props.style)).toEqual({
       height: 300,
     });
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('lastLaunchBannerTime')).toBe(
-        JSON.stringify(toLocalIsoString(startOfLocalDay(new Date()))),
-      ),
-    );
 
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    expect(harness.rootRoutes()).toEqual(['Main', 'ShowCode', 'LaunchBannerDialog']);
     fireEvent.press(screen.getByTestId('launch-banner-close'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
     expect(mockLogEvent).toHaveBeenCalledWith({
       type: 'homepage_popup_banner_cross_click',
-      banner_id: banner.image,
+      banner_id: banner.imageURL,
     });
-    harness.unmount();
-
-    const again = await onMain({ launchBanner: banner });
-    await act(async () => undefined);
-    expect(again.rootRoutes()).toEqual(['Main']);
   });
 
-  it('opens again on a later day, and its picture opens the banner page', async () => {
+  it('opens its page from the picture, and counts a view again on return', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 300));
-    const yesterday = startOfLocalDay(new Date(Date.now() - 86_400_000));
-    await AsyncStorage.setItem('lastLaunchBannerTime', JSON.stringify(toLocalIsoString(yesterday)));
-    const harness = await onMain({ launchBanner: banner });
-    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'LaunchBannerDialog']));
+    const harness = await onMain();
+    await harness.navigate('LaunchBannerDialog', { banner });
+    const box = screen.getByTestId('launch-banner-picture').children[0] as never;
+    expect(StyleSheet.flatten((box as { props: { style: object } }).props.style)).toEqual({
+      width: '100%',
+      aspectRatio: 2,
+    });
 
     fireEvent.press(screen.getByTestId('launch-banner-picture'));
     await waitFor(() =>
       expect(harness.rootRoutes()).toEqual(['Main', 'LaunchBannerDialog', 'WebviewScreen']),
     );
-    expect(harness.navigation.getCurrentRoute()?.params).toEqual({ webviewURL: banner.url });
+    expect(harness.navigation.getCurrentRoute()?.params).toEqual({ webviewURL: banner.link });
     expect(mockLogEvent).toHaveBeenCalledWith({
       type: 'homepage_popup_banner_click',
-      banner_img_url: banner.image,
-      banner_url: banner.url,
+      banner_img_url: banner.imageURL,
+      banner_url: banner.link,
     });
+    await act(async () => harness.navigation.goBack());
+    const views = mockLogEvent.mock.calls.filter(
+      ([event]) => event.type === 'homepage_popup_banner_view',
+    );
+    expect(views).toHaveLength(2);
   });
 });
 

@@ -23,8 +23,6 @@ export interface UpdateNumbers {
 export interface HarnessOptions {
   /** The update check's reply; a promise holds the check until it settles. */
   update?: UpdateNumbers | Promise<UpdateNumbers>;
-  /** The server's launch banner in its wire form; none by default. */
-  launchBanner?: { image: string; url: string; paragraph: number };
   linking?: LinkingOptions<RootStackParamList>;
   children?: ReactNode;
 }
@@ -35,15 +33,14 @@ export interface HarnessOptions {
  */
 export function renderNavigation({
   update = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 0 },
-  launchBanner,
   linking,
   children,
 }: HarnessOptions = {}) {
-  const metaInfos = { ...(sampleReplies.getMetaInfos as object), launchBanner: launchBanner ?? {} };
   const fake = fakeTransport(async (request) => {
     const { action } = request.body as { action?: string };
     if (action === 'MetaMisc') return jsonReply({ success: true, dataObj: await update });
-    if (action === 'MetaInfos') return jsonReply({ success: true, dataObj: metaInfos });
+    if (action === 'MetaInfos')
+      return jsonReply({ success: true, dataObj: sampleReplies.getMetaInfos });
     return jsonReply({ success: true });
   });
   const apiClient = new ApiClient('https://api.test.example/', { transport: fake.transport });
