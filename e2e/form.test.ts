@@ -36,7 +36,8 @@ test('the sample form shows its errors, then submits what was entered', async ()
   await byId('sample-district-item-wan-chai').click();
   await page.getByText('Wan Chai').waitFor();
 
-  await byId('sample-birth-month').click();
+  // A choice moves on to the next field: the month field opens its picker.
+  await byId('year-month-picker').waitFor();
   await byId('year-month-picker-year-1990').click();
   await byId('year-month-picker-month-4').click();
   await byId('year-month-picker-done').click();

@@ -22,7 +22,8 @@ describe('GalleryForm', () => {
     type('sample-phone', '9123 4567');
     press('sample-district');
     press('sample-district-item-wan-chai');
-    press('sample-birth-month');
+    // A choice moves on to the next field: the month field opens its picker.
+    expect(await screen.findByTestId('year-month-picker')).toBeTruthy();
     press('year-month-picker-year-1990');
     press('year-month-picker-month-4');
     press('year-month-picker-done');

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -18,11 +18,6 @@ export interface WheelItem {
   value: string;
 }
 
-export interface WheelHandle {
-  /** Turns the wheel to an item without reporting it as a movement. */
-  scrollToIndex: (index: number, animated: boolean) => void;
-}
-
 export interface WheelProps {
   items: readonly WheelItem[];
   selectedIndex: number;
@@ -30,7 +25,6 @@ export interface WheelProps {
   onChange: (index: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  ref?: Ref<WheelHandle>;
 }
 
 export const wheelItemHeight = 40;
@@ -43,7 +37,7 @@ const clampIndex = (index: number, count: number) => Math.min(Math.max(index, 0)
  * One column of a wheel picker: items stacked in a scroll view that comes to rest on one
  * item, which lines up with the band in the middle. An item can also be tapped.
  */
-export function Wheel({ items, selectedIndex, onChange, style, testID, ref }: WheelProps) {
+export function Wheel({ items, selectedIndex, onChange, style, testID }: WheelProps) {
   const tw = useTheme();
   const scrollRef = useRef<ScrollView | null>(null);
   const [height, setHeight] = useState(0);
@@ -52,12 +46,12 @@ export function Wheel({ items, selectedIndex, onChange, style, testID, ref }: Wh
   const offset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  /** Turns the wheel to an item; its resting there is not reported as a movement. */
   const scrollToIndex = (index: number, animated: boolean) => {
     current.current = index;
     scrollRef.current?.scrollTo({ y: index * wheelItemHeight, animated });
   };
-  useImperativeHandle(ref, () => ({ scrollToIndex }));
-
+  // A selection changed from outside turns the wheel to it.
   useEffect(() => {
     if (selectedIndex !== current.current) scrollToIndex(selectedIndex, true);
   });
