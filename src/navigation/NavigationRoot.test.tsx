@@ -1,16 +1,11 @@
+import './testing/navigationTestEnvironment';
+
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { authStore, testUserData } from './testing/authStore';
 import { renderNavigation } from './testing/navigationHarness';
 
 jest.mock('./splash/AutoPlayLottie', () => jest.requireActual('./testing/instantAnimation'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../session', () => ({
-  ...jest.requireActual('../session'),
-  useAuth: () => jest.requireActual('./testing/authStore').authStore.useAuth(),
-}));
 
 beforeEach(() => authStore.reset());
 

@@ -60,9 +60,8 @@ import { DrawerNavigator, drawerNavigatorOptions } from './drawer/DrawerNavigato
 import { makeStackScreenOptions } from './header/presets';
 import { RootStack } from './RootStack';
 import { AnimatedSplashScreen, animatedSplashScreenOptions } from './splash/AnimatedSplashScreen';
+import { ChatWithUsWebviewScreen, chatWithUsWebviewScreenStackOptions } from './chat';
 import {
-  ChatWithUsWebviewScreen,
-  chatWithUsWebviewScreenStackOptions,
   ContactUsScreen,
   contactUsScreenOptions,
   HomePlanScreen,
@@ -77,7 +76,7 @@ import {
   reservationTermsAndConditionsScreenOptions,
   TermsAndConditionsScreen,
   termsAndConditionsScreenOptions,
-} from './webpages/placeholders';
+} from './webpages';
 
 /**
  * The root stack: the splash, "Main", the routes open to everyone with the logged-in ones

@@ -5,7 +5,7 @@ import {
   selectMapModalScreenOptions,
 } from '../../stations/placeholders';
 import { RootStack } from '../RootStack';
-import { WebviewScreen, webviewScreenOptions } from '../webpages/placeholders';
+import { WebviewScreen, webviewScreenOptions } from '../webpages';
 import { ErrorDialogScreen, errorDialogScreenOptions } from './ErrorDialogScreen';
 import { ForceUpdateDialogScreen, forceUpdateDialogScreenOptions } from './ForceUpdateDialogScreen';
 import {

@@ -1,3 +1,5 @@
+import '../testing/navigationTestEnvironment';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Image, StyleSheet } from 'react-native';
 
@@ -8,13 +10,6 @@ import { authStore } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 
 jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
-  useAuth: () => jest.requireActual('../testing/authStore').authStore.useAuth(),
-}));
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
 jest.mock('../../app/analytics', () => ({
   ...jest.requireActual('../../app/analytics'),

@@ -7,12 +7,8 @@ import { useTheme } from '../../ui/theme';
 import { makeDrawerScreenOptions } from '../header/presets';
 import { usePendingCouponRedemption } from '../linking/usePendingCouponRedemption';
 import { TabNavigator } from '../tabs/TabNavigator';
-import {
-  ChatWithUsWebviewScreen,
-  chatWithUsWebviewScreenDrawerOptions,
-  StaticWebviewScreen,
-  staticWebviewScreenOptions,
-} from '../webpages/placeholders';
+import { ChatWithUsWebviewScreen, chatWithUsWebviewScreenDrawerOptions } from '../chat';
+import { StaticWebviewScreen, staticWebviewScreenOptions } from '../webpages';
 import { Drawer } from './Drawer';
 import { useStartupDialogs } from './useStartupDialogs';
 

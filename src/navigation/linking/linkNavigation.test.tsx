@@ -1,3 +1,5 @@
+import '../testing/navigationTestEnvironment';
+
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -7,13 +9,6 @@ import { pendingCouponStore } from './pendingCouponStore';
 import { makeLinking } from './useLinking';
 
 jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
-  useAuth: () => jest.requireActual('../testing/authStore').authStore.useAuth(),
-}));
 
 const noUpdate = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 0 };
 const forcedUpdate = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 99 };

@@ -1,3 +1,5 @@
+import '../testing/navigationTestEnvironment';
+
 import { act, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -11,13 +13,6 @@ jest.mock('./AutoPlayLottie', () => ({
     mockFinishAnimation = () => onAnimationFinish?.(false);
     return null;
   },
-}));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
-  useAuth: () => jest.requireActual('../testing/authStore').authStore.useAuth(),
 }));
 
 const noUpdate: UpdateNumbers = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 0 };

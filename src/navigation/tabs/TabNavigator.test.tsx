@@ -1,3 +1,5 @@
+import '../testing/navigationTestEnvironment';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -10,13 +12,6 @@ import { renderNavigation } from '../testing/navigationHarness';
 import { tabAudience, tabLayoutOf } from './tabLayout';
 
 jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
-  useAuth: () => jest.requireActual('../testing/authStore').authStore.useAuth(),
-}));
 const mockLogEvent = jest.fn(async () => undefined);
 jest.mock('../../app/analytics', () => ({
   ...jest.requireActual('../../app/analytics'),

@@ -1,0 +1,4 @@
+// Stands in for the platform web view, which has no native module under test.
+export function PlatformWebView() {
+  return null;
+}
