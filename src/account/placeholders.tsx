@@ -1,5 +1,6 @@
 // The account screens' places in the route table, held until the account feature draws them.
 import { makeScreenTitle } from '../navigation/header/makeScreenTitle';
+import { DrawerMenuButton } from '../navigation/header/ScreenHeaderIconButton';
 import { makeDialogScreenOptions, makeModalScreenOptions } from '../navigation/header/presets';
 import { makePlaceholderStack } from '../navigation/makePlaceholderStack';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
@@ -31,6 +32,7 @@ export const authenticationScreenOptions = { ...makeModalScreenOptions(), header
 export const SettingsScreen = PlaceholderScreen;
 export const settingsScreenOptions = {
   headerShown: true,
+  headerLeft: () => <DrawerMenuButton />,
   headerTitle: makeScreenTitle({ id: 'screens.settings.title', defaultMessage: 'Settings' }),
 };
 

@@ -1,18 +1,19 @@
 // The membership and promotion screens' places, held until their feature draws them.
+import { makeHomeStackScreenOptions } from '../navigation/header/homeHeader';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 import type { UIConfig } from '../ui/config';
 
 export const MemberScreen = PlaceholderScreen;
-export function makeMemberScreenOptions(_uiConfig: UIConfig) {
-  return {};
+export function makeMemberScreenOptions(uiConfig: UIConfig) {
+  return makeHomeStackScreenOptions(uiConfig);
 }
 
 export const PromotionScreen = PlaceholderScreen;
-export function makePromotionScreenOptions(_uiConfig: UIConfig) {
-  return {};
+export function makePromotionScreenOptions(uiConfig: UIConfig) {
+  return makeHomeStackScreenOptions(uiConfig, { withBackButton: true });
 }
 
 export const PromotionDetailScreen = PlaceholderScreen;
-export function makePromotionDetailScreenOptions(_uiConfig: UIConfig) {
-  return {};
+export function makePromotionDetailScreenOptions(uiConfig: UIConfig) {
+  return makeHomeStackScreenOptions(uiConfig, { withBackButton: true });
 }

@@ -1,14 +1,183 @@
-import type { UIConfig } from '../../ui/config';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
 
-/** The home screens' header. */
-export function makeHomeScreenOptions(_uiConfig: UIConfig) {
-  return {};
+import { useAnalytics } from '../../app/analytics';
+import { config } from '../../config';
+import { useInboxMessagesQuery } from '../../inbox/useInboxMessagesQuery';
+import { linking } from '../../platform/linking';
+import { appConsole } from '../../platform/appConsole';
+import { useAuth } from '../../session';
+import { useSelectedPlan, type UIConfig } from '../../ui/config';
+import { AppLogo, LinearGradientView } from '../../ui/decorations';
+import { Icons, type IconComponent } from '../../ui/icons';
+import { useTheme } from '../../ui/theme';
+import { AppToast } from '../../ui/toast/AppToast';
+import { logEvent } from '../logEvent';
+import { useRootNavigation } from '../useNavigationRoute';
+import { DrawerMenuButton } from './ScreenHeaderIconButton';
+import { homeScreenHeaderLogoStyles } from './homeScreenHeaderLogoStyles';
+
+/** A white 24-point icon that reaches two steps to the sides and five up and down. */
+function HomeHeaderButton({
+  Icon,
+  onPress,
+  testID,
+}: {
+  Icon: IconComponent;
+  onPress: () => void;
+  testID: string;
+}) {
+  const tw = useTheme();
+  const { spacing } = tw.theme;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      hitSlop={{ left: spacing[2], right: spacing[2], top: spacing[5], bottom: spacing[5] }}
+    >
+      <Icon style={tw('w-6', 'h-6', 'fill-white')} />
+    </Pressable>
+  );
+}
+
+/** The profile QR code button, for a logged-in user only. */
+function ShowCodeButton() {
+  const { userData } = useAuth();
+  const navigation = useRootNavigation();
+  if (!userData) return null;
+  return (
+    <HomeHeaderButton
+      Icon={Icons.QRCode2}
+      testID="home-header-show-code"
+      onPress={() => navigation.navigate('ShowCode')}
+    />
+  );
+}
+
+export function HomeHeaderLeft() {
+  const tw = useTheme();
+  return (
+    <View style={tw('flex-row', 'items-center')}>
+      <DrawerMenuButton tintColor="white" />
+      <ShowCodeButton />
+    </View>
+  );
+}
+
+export function HomeHeaderLeftWithBack() {
+  const tw = useTheme();
+  const navigation = useNavigation();
+  return (
+    <View style={tw('flex-row', 'items-center', 'pl-4', 'gap-4')}>
+      <HomeHeaderButton
+        Icon={Icons.ChevronLeft}
+        testID="home-header-back"
+        onPress={() => navigation.goBack()}
+      />
+      <ShowCodeButton />
+    </View>
+  );
+}
+
+/** The inbox bell, lit while a message is unread. */
+function InboxBell() {
+  const navigation = useRootNavigation();
+  const inbox = useInboxMessagesQuery({
+    onError: (error) => AppToast.showError(error, () => void inbox.refetch()),
+  });
+  const unread = inbox.data?.some((message) => message.isUnread) ?? false;
+  return (
+    <HomeHeaderButton
+      Icon={unread ? Icons.NotificationsOn : Icons.Notifications}
+      testID={unread ? 'home-header-inbox-unread' : 'home-header-inbox'}
+      onPress={() => navigation.navigate('Inbox')}
+    />
+  );
+}
+
+function ChatButton() {
+  const navigation = useRootNavigation();
+  const analytics = useAnalytics();
+  const { chatbot } = config;
+  if (!chatbot.enabled) return null;
+  const onPress = () => {
+    if (chatbot.type === 'external-link') {
+      linking
+        .openURL(chatbot.url)
+        .catch((error: unknown) => appConsole.error('Opening the chat failed', error));
+    } else {
+      navigation.navigate('ChatWithUsWebview');
+    }
+    logEvent(analytics, { type: 'customer_support_click' });
+  };
+  return <HomeHeaderButton Icon={Icons.HeadsetMic} testID="home-header-chat" onPress={onPress} />;
+}
+
+export function HomeHeaderRight() {
+  const tw = useTheme();
+  const { userData } = useAuth();
+  return (
+    <View style={tw('flex-row', 'items-center', 'pr-4', 'gap-4')}>
+      <ChatButton />
+      {userData && <InboxBell />}
+    </View>
+  );
+}
+
+export function HomeLogo() {
+  const tw = useTheme();
+  const { logoH, logoW, tintColor } = homeScreenHeaderLogoStyles;
+  return <AppLogo style={[tw(logoH, logoW), tintColor !== undefined && { tintColor }]} />;
+}
+
+/** The header's gradient: HOME purple for a logged-in user on the HOME plan, else GO. */
+export function HomeHeaderBackground() {
+  const tw = useTheme();
+  const { userData } = useAuth();
+  const { selectedPlan } = useSelectedPlan();
+  const name = userData && selectedPlan === 'home' ? 'home-bg-gradient' : 'go-bg-gradient';
+  return (
+    <LinearGradientView
+      testID={`home-header-background-${name}`}
+      {...tw.theme.linearGradient[name]}
+      style={tw('absolute', 'inset-0')}
+    />
+  );
+}
+
+/** Header options that stack pages and tab pages share. */
+export interface HomeHeaderOptions {
+  headerLeft: () => ReactElement;
+  headerTitle: () => ReactElement | null;
+  headerTitleAlign: 'center';
+  headerRight: () => ReactElement;
+  headerBackground: () => ReactElement;
+  headerTransparent: true;
+  headerShadowVisible: false;
+}
+
+/** The home screens' header over a gradient, the logo in it only for "nav-bar". */
+export function makeHomeScreenOptions(uiConfig: UIConfig): HomeHeaderOptions {
+  return {
+    headerLeft: () => <HomeHeaderLeft />,
+    headerTitle: uiConfig.homeScreenLogoPosition === 'nav-bar' ? () => <HomeLogo /> : () => null,
+    headerTitleAlign: 'center',
+    headerRight: () => <HomeHeaderRight />,
+    headerBackground: () => <HomeHeaderBackground />,
+    headerTransparent: true,
+    headerShadowVisible: false,
+  };
 }
 
 /** The home header of pages above the tabs, with a back button when asked. */
 export function makeHomeStackScreenOptions(
   uiConfig: UIConfig,
-  _options: { withBackButton?: boolean } = {},
-) {
-  return makeHomeScreenOptions(uiConfig);
+  { withBackButton = false }: { withBackButton?: boolean } = {},
+): HomeHeaderOptions {
+  return {
+    ...makeHomeScreenOptions(uiConfig),
+    ...(withBackButton && { headerLeft: () => <HomeHeaderLeftWithBack /> }),
+  };
 }

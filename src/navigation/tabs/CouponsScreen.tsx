@@ -1,8 +1,8 @@
-import { DrawerToggleButton } from '@react-navigation/drawer';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type StyleFunction } from '../../ui/theme';
+import { DrawerMenuButton } from '../header/ScreenHeaderIconButton';
 
 /** The page of the Coupons entry, which a press never opens: a fixed notice. */
 export function CouponsScreen() {
@@ -18,11 +18,7 @@ export function CouponsScreen() {
 export function makeCouponsScreenOptions(tw: StyleFunction): BottomTabNavigationOptions {
   return {
     title: 'Coupons',
-    headerLeft: () => (
-      <View style={tw('pl-5', 'pr-4')}>
-        <DrawerToggleButton />
-      </View>
-    ),
+    headerLeft: () => <DrawerMenuButton style={tw('pl-5', 'pr-4')} />,
   };
 }
 

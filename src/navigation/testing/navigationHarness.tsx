@@ -24,6 +24,8 @@ export interface HarnessOptions {
   /** The update check's reply; a promise holds the check until it settles. */
   update?: UpdateNumbers | Promise<UpdateNumbers>;
   linking?: LinkingOptions<RootStackParamList>;
+  /** Further server replies: the `dataObj` of an action's reply. */
+  replies?: Record<string, unknown>;
   children?: ReactNode;
 }
 
@@ -34,16 +36,20 @@ export interface HarnessOptions {
 export function renderNavigation({
   update = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 0 },
   linking,
+  replies = {},
   children,
 }: HarnessOptions = {}) {
   const fake = fakeTransport(async (request) => {
     const { action } = request.body as { action?: string };
     if (action === 'MetaMisc') return jsonReply({ success: true, dataObj: await update });
+    if (action && action in replies) return jsonReply({ success: true, dataObj: replies[action] });
     if (action === 'MetaInfos')
       return jsonReply({ success: true, dataObj: sampleReplies.getMetaInfos });
     return jsonReply({ success: true });
   });
   const apiClient = new ApiClient('https://api.test.example/', { transport: fake.transport });
+  // The session's token, which `authStore` does not hand over itself.
+  apiClient.authToken = 'token-1';
   const queryClient = makeTestQueryClient();
   const UiWrapper = makeUiWrapper({ queryClient });
   const navigation = createNavigationContainerRef<RootStackParamList>();

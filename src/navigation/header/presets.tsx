@@ -1,8 +1,17 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
+import { Icons } from '../../ui/icons';
 import type { StyleFunction } from '../../ui/theme';
+import { ScreenHeaderLeftButton } from './ScreenHeaderIconButton';
+
+/** A drawer page's back button: back through the drawer's history. */
+function DrawerBackButton() {
+  const navigation = useNavigation();
+  return <ScreenHeaderLeftButton onPress={() => navigation.goBack()} />;
+}
 
 /** The header every stack page and drawer page starts from. */
 function commonHeader(tw: StyleFunction) {
@@ -18,6 +27,9 @@ function commonHeader(tw: StyleFunction) {
 export function makeStackScreenOptions(tw: StyleFunction): StackNavigationOptions {
   return {
     ...commonHeader(tw),
+    headerLeft: ({ canGoBack, onPress }) =>
+      canGoBack ? <ScreenHeaderLeftButton onPress={onPress} /> : null,
+    headerBackImage: () => <Icons.ChevronLeft style={tw('w-6', 'h-6', 'fill-main-1')} />,
     cardStyle: { backgroundColor: tw.theme.colors['basic-bg'] },
     cardShadowEnabled: true,
   };
@@ -27,6 +39,7 @@ export function makeStackScreenOptions(tw: StyleFunction): StackNavigationOption
 export function makeDrawerScreenOptions(tw: StyleFunction): DrawerNavigationOptions {
   return {
     ...commonHeader(tw),
+    headerLeft: () => <DrawerBackButton />,
     sceneStyle: { backgroundColor: tw.theme.colors['basic-bg'] },
   };
 }

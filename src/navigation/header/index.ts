@@ -1,0 +1,16 @@
+export {
+  defaultHomeScreenLogoStyles,
+  homeScreenHeaderLogoStyles,
+  makeHomeScreenHeaderLogoStyles,
+  type HomeScreenHeaderLogoStyles,
+} from './homeScreenHeaderLogoStyles';
+export { makeScreenTitle } from './makeScreenTitle';
+export { makeOverlayScreenOptions } from './presets';
+export { ScreenHeader } from './ScreenHeader';
+export {
+  DrawerMenuButton,
+  ScreenHeaderIconButton,
+  ScreenHeaderLeftButton,
+  type DrawerMenuButtonProps,
+  type ScreenHeaderIconButtonProps,
+} from './ScreenHeaderIconButton';
