@@ -21,7 +21,7 @@ test('a guest lands on the tabs of the guest layout', async () => {
   await screenshot(page, 'navigation-guest-tabs');
 
   await page.getByTestId('tab-bar').getByText('Plans').click();
-  await page.getByTestId('placeholder-HomePlan').waitFor();
+  await page.getByText('Home Plan', { exact: true }).waitFor();
 });
 
 test('a link to the map opens the map with its station, above Main', async () => {

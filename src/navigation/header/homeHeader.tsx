@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '../../app/analytics';
 import { config } from '../../config';
@@ -126,10 +126,13 @@ export function HomeHeaderRight() {
   );
 }
 
+/** The edition logo in the header; its box fits the bar unless the style table sizes it. */
 export function HomeLogo() {
   const tw = useTheme();
   const { logoH, logoW, tintColor } = homeScreenHeaderLogoStyles;
-  return <AppLogo style={[tw(logoH, logoW), tintColor !== undefined && { tintColor }]} />;
+  return (
+    <AppLogo style={[styles.logoBox, tw(logoH, logoW), tintColor !== undefined && { tintColor }]} />
+  );
 }
 
 /** The header's gradient: HOME purple for a logged-in user on the HOME plan, else GO. */
@@ -181,3 +184,6 @@ export function makeHomeStackScreenOptions(
     ...(withBackButton && { headerLeft: () => <HomeHeaderLeftWithBack /> }),
   };
 }
+
+// The edition logo is three times as wide as it is high.
+const styles = StyleSheet.create({ logoBox: { height: 32, width: 96 } });
