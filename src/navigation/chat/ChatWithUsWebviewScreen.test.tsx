@@ -11,15 +11,12 @@ import { Storage } from '../../session/Storage';
 import { makeTestQueryClient, makeUiWrapper } from '../../ui/testing/renderWithUi';
 import { authStore, testUserData } from '../testing/authStore';
 import { ChatWithUsWebviewScreen } from './ChatWithUsWebviewScreen';
+import { chatbotSetting } from './testing/chatbotSetting';
+import { testUser } from './testing/testUser';
 
-const mockChatbot: { current: ChatbotConfig } = { current: { enabled: false } };
-jest.mock('../../config', () => {
-  const actual = jest.requireActual<typeof import('../../config')>('../../config');
-  const config = new Proxy(actual.config, {
-    get: (target, key) => (key === 'chatbot' ? mockChatbot.current : Reflect.get(target, key)),
-  });
-  return { ...actual, config };
-});
+jest.mock('../../config', () =>
+  jest.requireActual('./testing/chatbotSetting').configWithChatbotSetting(),
+);
 jest.mock('../../session', () => ({
   ...jest.requireActual('../../session'),
   useAuth: () => jest.requireActual('../testing/authStore').authStore.useAuth(),
@@ -94,7 +91,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('omnichat mode', () => {
   beforeEach(() => {
-    mockChatbot.current = omnichat;
+    chatbotSetting.current = omnichat;
     Platform.OS = 'android';
   });
 
@@ -116,19 +113,7 @@ describe('omnichat mode', () => {
     forgetWebView();
 
     // A later opening, now logged in: the same installation id, and who the user is.
-    authStore.set({
-      userData: {
-        ...testUserData,
-        profile: {
-          version: 2,
-          accountId: 7,
-          firstName: 'Ka Yan',
-          lastName: 'Wong',
-          email: 'kayan@example.com',
-          phoneNumber: { countryCode: '852', number: '61234567' },
-        },
-      },
-    });
+    authStore.set({ userData: testUser });
     await openChat();
     await waitFor(() => expect(pageFields()).toBeDefined());
     expect(pageFields()).toEqual({
@@ -182,7 +167,7 @@ describe('omnichat mode', () => {
 });
 
 it('"web-view" mode loads the build\'s chat page, the same for guests and users', async () => {
-  mockChatbot.current = { enabled: true, type: 'web-view', url: 'https://chat.example.com/' };
+  chatbotSetting.current = { enabled: true, type: 'web-view', url: 'https://chat.example.com/' };
   await openChat();
   expect(mockWebView?.source).toEqual({ uri: 'https://chat.example.com/' });
   expect(mockWebView?.onMessage).toBeUndefined();
@@ -193,7 +178,7 @@ it('"web-view" mode loads the build\'s chat page, the same for guests and users'
 });
 
 it('"external-link" mode opens the address outside the app and leaves the route at once', async () => {
-  mockChatbot.current = { enabled: true, type: 'external-link', url: 'https://wa.example/chat' };
+  chatbotSetting.current = { enabled: true, type: 'external-link', url: 'https://wa.example/chat' };
   const openURL = jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('no app'));
   const error = jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
   const { routes } = await openChat();

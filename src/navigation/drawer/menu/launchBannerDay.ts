@@ -1,3 +1,6 @@
+/** The clock the banner rule reads; tests set it. */
+export const bannerClock = { now: (): number => Date.now() };
+
 /** The wall-clock fields of an instant in a time zone. */
 interface WallClock {
   year: number;

@@ -1,0 +1,195 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiClient } from '../../../api/ApiClient';
+import { Provider as ApiClientProvider } from '../../../api/ApiClientProvider';
+import { sampleReplies } from '../../../api/operations/fixtures/sampleReplies';
+import { fakeTransport, jsonReply } from '../../../api/testing/fakeTransport';
+import { Storage } from '../../../session/Storage';
+import { defaultColors } from '../../../ui/theme/colors';
+import { makeTestQueryClient, makeUiWrapper } from '../../../ui/testing/renderWithUi';
+import { chatbotSetting } from '../../chat/testing/chatbotSetting';
+import { testUser } from '../../chat/testing/testUser';
+import { authStore } from '../../testing/authStore';
+import { DrawerContent } from './DrawerContent';
+
+jest.mock('../../../config', () =>
+  jest.requireActual('../../chat/testing/chatbotSetting').configWithChatbotSetting(),
+);
+jest.mock('../../../session', () => ({
+  ...jest.requireActual('../../../session'),
+  useAuth: () => jest.requireActual('../../testing/authStore').authStore.useAuth(),
+}));
+const mockLogEvent = jest.fn(async () => undefined);
+jest.mock('../../../app/analytics', () => ({
+  ...jest.requireActual('../../../app/analytics'),
+  useAnalytics: () => ({ logEvent: mockLogEvent }),
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+/** The server's menu: the sample, with an entry of a kind the app does not know. */
+const serverMenu = {
+  items: [
+    ...(sampleReplies.getMetaMenuItems as { items: object[] }).items,
+    {
+      itemId: 9,
+      func: 'game',
+      title: 'Mini game',
+      items: [{ itemId: 91, func: 'url', title: 'Inside the game', url: 'https://x.example/' }],
+    },
+  ],
+};
+
+const Root = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const Page = () => null;
+
+function MainDrawer() {
+  return (
+    <Drawer.Navigator drawerContent={(props) => <DrawerContent {...props} />}>
+      <Drawer.Screen name="Tabs" component={Page} />
+      <Drawer.Screen name="StaticWebview" component={Page} />
+      <Drawer.Screen name="Settings" component={Page} />
+      <Drawer.Screen name="DrawerChatWithUs" component={Page} />
+    </Drawer.Navigator>
+  );
+}
+
+async function renderDrawer() {
+  const fake = fakeTransport(async (request) => {
+    const { action } = request.body as { action?: string };
+    if (action === 'MetaMisc')
+      return jsonReply({ success: true, dataObj: sampleReplies.checkUpdate });
+    if (action === 'Menuitems') return jsonReply({ success: true, dataObj: serverMenu });
+    return jsonReply({ success: true });
+  });
+  const apiClient = new ApiClient('https://api.test.example/', { transport: fake.transport });
+  const navigation = createNavigationContainerRef();
+  const UiWrapper = makeUiWrapper({ queryClient: makeTestQueryClient() });
+  render(
+    <UiWrapper>
+      <ApiClientProvider client={apiClient}>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Main" component={MainDrawer} />
+            <Root.Screen name="Statistics" component={Page} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ApiClientProvider>
+    </UiWrapper>,
+  );
+  await screen.findByText('Home', { includeHiddenElements: true });
+  const state = () => {
+    const root = navigation.getRootState();
+    const top = root?.routes[root.index];
+    const drawer = root?.routes[0]?.state;
+    const focused = drawer?.routes[drawer.index ?? 0];
+    return { root: top?.name, drawer: focused?.name, params: focused?.params };
+  };
+  return { sent: fake.sent, state };
+}
+
+// Drawer entries count as hidden in Jest, where the panel's animation never runs.
+const hidden = { includeHiddenElements: true };
+const entry = (title: string) => screen.getByRole('button', { name: title, ...hidden });
+const queryEntry = (title: string) => screen.queryByRole('button', { name: title, ...hidden });
+const labelColour = (title: string) => {
+  const label = screen.getByText(title, hidden);
+  return ([] as object[])
+    .concat(label.props.style)
+    .reduce<{ color?: string }>((merged, style) => ({ ...merged, ...style }), {}).color;
+};
+
+beforeEach(() => {
+  authStore.reset();
+  chatbotSetting.current = { enabled: false };
+  mockLogEvent.mockClear();
+  jest.spyOn(Storage, 'readValue').mockResolvedValue(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the drawer menu', () => {
+  it('shows a guest no statistics, no chat while the chat is disabled, and no unknown kinds', async () => {
+    await renderDrawer();
+    expect(entry('Home')).toBeOnTheScreen();
+    expect(entry('About us')).toBeOnTheScreen();
+    expect(entry('Settings')).toBeOnTheScreen();
+    expect(queryEntry('Statistics')).toBeNull();
+    expect(queryEntry('Chat with us')).toBeNull();
+    expect(queryEntry('Mini game')).toBeNull();
+    expect(queryEntry('Inside the game')).toBeNull();
+  });
+
+  it('shows a logged-in user the statistics and the chat when the build has one', async () => {
+    authStore.set({ userData: testUser });
+    chatbotSetting.current = { enabled: true, type: 'web-view', url: 'https://chat.example/' };
+    await renderDrawer();
+    expect(entry('Statistics')).toBeOnTheScreen();
+    expect(entry('Chat with us')).toBeOnTheScreen();
+    expect(screen.getByText('Ka Yan Wong', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('+852 61234567', hidden)).toBeOnTheScreen();
+  });
+
+  it('expands a heading into its sub-entries, drawn in the sub-entry colour', async () => {
+    await renderDrawer();
+    expect(queryEntry('User guide')).toBeNull();
+    expect(entry('About us')).toBeCollapsed();
+    fireEvent.press(entry('About us'));
+    expect(entry('About us')).toBeExpanded();
+    expect(labelColour('User guide')).toBe(defaultColors['main-2']);
+    expect(labelColour('Settings')).toBe(defaultColors['menu-text']);
+    fireEvent.press(entry('About us'));
+    expect(queryEntry('User guide')).toBeNull();
+  });
+
+  it('highlights "Home" on the tabs, then the web page entry chosen; choosing it again only closes', async () => {
+    const { state } = await renderDrawer();
+    expect(entry('Home')).toBeSelected();
+
+    fireEvent.press(entry('About us'));
+    await act(async () => fireEvent.press(entry('User guide')));
+    expect(state()).toEqual({
+      root: 'Main',
+      drawer: 'StaticWebview',
+      params: {
+        itemId: 21,
+        itemTitle: 'User guide',
+        url: 'https://www.example.com/app/user-guide',
+      },
+    });
+    expect(mockLogEvent).toHaveBeenCalledWith({
+      type: 'homepage_menu_item_click',
+      menu_id: '21',
+      menu_title: 'User guide',
+    });
+    expect(entry('User guide')).toBeSelected();
+    expect(entry('Home')).not.toBeSelected();
+
+    mockLogEvent.mockClear();
+    await act(async () => fireEvent.press(entry('User guide')));
+    expect(mockLogEvent).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(entry('Home')));
+    expect(state()).toMatchObject({ drawer: 'Tabs', params: { itemId: 1, itemTitle: 'Home' } });
+    expect(entry('Home')).toBeSelected();
+  });
+
+  it('opens the statistics as a root route', async () => {
+    authStore.set({ userData: testUser });
+    const { state } = await renderDrawer();
+    await act(async () => fireEvent.press(entry('Statistics')));
+    await waitFor(() => expect(state().root).toBe('Statistics'));
+  });
+
+  it('asks the server for the menu in the language of the locale', async () => {
+    const { sent } = await renderDrawer();
+    const menuRequest = sent.find(
+      (request) => (request.body as { action?: string }).action === 'Menuitems',
+    );
+    expect(menuRequest?.headers['Accept-Language']).toBe('en');
+  });
+});

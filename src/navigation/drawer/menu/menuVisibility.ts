@@ -1,0 +1,14 @@
+import type { MenuItem } from '../../../mapping/menuItem';
+
+export interface MenuAudience {
+  loggedIn: boolean;
+  /** Whether the build offers a chat with support. */
+  chatEnabled: boolean;
+}
+
+/** Statistics only for a logged-in user, the chat only when the build has one; the rest always. */
+export function isMenuItemVisible(item: MenuItem, { loggedIn, chatEnabled }: MenuAudience) {
+  if (item.type === 'Statistics') return loggedIn;
+  if (item.type === 'DrawerChatWithUs') return chatEnabled;
+  return true;
+}
