@@ -1,3 +1,4 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import { useMemo } from 'react';
@@ -10,7 +11,8 @@ import { TabNavigator } from '../tabs/TabNavigator';
 import { ChatWithUsWebviewScreen, chatWithUsWebviewScreenDrawerOptions } from '../chat';
 import { StaticWebviewScreen, staticWebviewScreenOptions } from '../webpages';
 import { Drawer } from './Drawer';
-import { useStartupDialogs } from './useStartupDialogs';
+import { DrawerContent } from './menu/DrawerContent';
+import { useStartupDialogs } from './menu/useStartupDialogs';
 
 /** The root-stack options of "Main". */
 export const drawerNavigatorOptions: StackNavigationOptions = {
@@ -20,6 +22,8 @@ export const drawerNavigatorOptions: StackNavigationOptions = {
 };
 
 const panelWidth = 310;
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 /** "Main": the drawer whose first page holds the bottom tabs. */
 export function DrawerNavigator() {
@@ -35,7 +39,7 @@ export function DrawerNavigator() {
     [tw],
   );
   return (
-    <Drawer.Navigator screenOptions={screenOptions}>
+    <Drawer.Navigator screenOptions={screenOptions} drawerContent={renderDrawerContent}>
       <Drawer.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
       <Drawer.Screen
         name="StaticWebview"

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useDrawerRoute } from '../drawer/Drawer';
+import { DrawerMenuButton } from '../header/ScreenHeaderIconButton';
 import type { DrawerParamList } from '../drawer/DrawerParamList';
 import { useTheme } from '../../ui/theme';
 import { AppWebView } from './AppWebView';
@@ -24,5 +25,6 @@ export function StaticWebviewScreen() {
 }
 
 export const staticWebviewScreenOptions: DrawerNavigationOptions = {
+  headerLeft: () => <DrawerMenuButton />,
   popToTopOnBlur: true,
 };

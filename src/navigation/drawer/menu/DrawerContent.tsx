@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '../../../session';
+import { useAuth, type Profile } from '../../../session';
 import { useUIConfig } from '../../../ui/config';
 import { AppLogo } from '../../../ui/decorations';
 import { useTheme } from '../../../ui/theme';
@@ -30,6 +30,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   }, [drawerStatus, statusBarStyle.drawer]);
 
   const name = profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim() : '';
+  // The stored profile is checked when read; a partial one draws no number rather than failing.
+  const phone = profile?.phoneNumber as Profile['phoneNumber'] | undefined;
   return (
     <ScrollView
       bounces={false}
@@ -53,9 +55,11 @@ export function DrawerContent(props: DrawerContentComponentProps) {
             <Text style={tw('text-menu-text', 'text-shadow-main', 'text-gothicBold16')}>
               {name}
             </Text>
-            <Text style={tw('mt-1', phoneNumberTextColor, 'text-shadow-main', 'text-gothic12')}>
-              {`+${profile.phoneNumber.countryCode} ${profile.phoneNumber.number}`}
-            </Text>
+            {phone ? (
+              <Text style={tw('mt-1', phoneNumberTextColor, 'text-shadow-main', 'text-gothic12')}>
+                {`+${phone.countryCode} ${phone.number}`}
+              </Text>
+            ) : null}
           </View>
         ) : null}
       </View>

@@ -2,8 +2,11 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { makeScreenTitle } from '../header/makeScreenTitle';
+import { DrawerMenuButton } from '../header/ScreenHeaderIconButton';
 import { makeClosableModalPageOptions } from '../webpages/pageOptions';
 import { getChatMode } from './chatMode';
+
+const drawerMenuButton = () => <DrawerMenuButton />;
 
 const title = { id: 'screens.chatWithUs.title', defaultMessage: 'Chat With Us' };
 
@@ -24,7 +27,11 @@ let pageOptions: ChatOptions | undefined;
 function chatOptions(): ChatOptions {
   if (getChatMode().omnichat) return omnichatOptions;
   pageOptions ??= {
-    drawer: { popToTopOnBlur: true, headerTitle: makeScreenTitle(title) },
+    drawer: {
+      popToTopOnBlur: true,
+      headerLeft: drawerMenuButton,
+      headerTitle: makeScreenTitle(title),
+    },
     stack: makeClosableModalPageOptions(title),
   };
   return pageOptions;
