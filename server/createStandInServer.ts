@@ -6,7 +6,7 @@ import { Controls, type QueuedBehaviour } from './control';
 import { registerHandlers } from './handlers';
 import { Router } from './router';
 import { createState, type StandInState } from './state';
-import type { ApiFailure, HandlerResult } from './types';
+import type { ApiFailure, Handler, HandlerResult } from './types';
 
 export interface StandInOptions {
   /** The exported web app, served from the same origin; none serves only the API. */
@@ -57,7 +57,11 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       return handleControl(req, res, url.pathname);
     }
     if (url.pathname.startsWith('/evcs/')) return handleApi(req, res, url);
-    if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(res, url.pathname);
+    if (req.method === 'GET' || req.method === 'HEAD') {
+      const page = router.find(url.pathname, undefined);
+      if (page) return servePage(req, res, url, page);
+      return serveStatic(res, url.pathname);
+    }
     sendJson(res, 405, { error: 'method not allowed' });
   }
 
@@ -105,6 +109,7 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       state,
     });
     if ('failure' in result) return sendJson(res, 200, failureEnvelope(result.failure));
+    if ('page' in result) return sendJson(res, 404, { error: `no operation at ${url.pathname}` });
     if (gateway) return sendJson(res, 200, { statusMessage: 'SUCCESS', data: result.data ?? null });
     sendJson(
       res,
@@ -162,6 +167,27 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       default:
         return sendJson(res, 404, { error: 'not found' });
     }
+  }
+
+  /** A web page of the stand-in's own, such as the information pages the app shows. */
+  async function servePage(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    handler: Handler,
+  ): Promise<void> {
+    const result = await handler({
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      action: undefined,
+      body: {},
+      query: url.searchParams,
+      headers: req.headers,
+      state,
+    });
+    if (!('page' in result)) return sendJson(res, 404, { error: 'not found' });
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'], 'Cache-Control': 'no-store' });
+    res.end(req.method === 'HEAD' ? undefined : result.page);
   }
 
   function serveStatic(res: ServerResponse, pathname: string): void {

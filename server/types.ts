@@ -23,7 +23,10 @@ export interface ApiFailure {
   msgZh?: string;
 }
 
-/** What a handler answers: reply data (undefined for none), or a reported failure. */
-export type HandlerResult = { data?: unknown } | { failure: ApiFailure };
+/**
+ * What a handler answers: reply data (undefined for none), a reported failure, or, for a
+ * web page of the stand-in's own (a GET outside the API), the page's HTML.
+ */
+export type HandlerResult = { data?: unknown } | { failure: ApiFailure } | { page: string };
 
 export type Handler = (call: ApiCall) => HandlerResult | Promise<HandlerResult>;

@@ -3,6 +3,7 @@ import { registerDefaultHandlers } from './defaultReplies';
 import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
 import { registerTransactionHandlers } from './transactions';
+import { registerWebPageHandlers } from './webpages';
 
 /** Every operation's sample reply first, then the handlers of each area, which replace them. */
 export function registerHandlers(router: Router): Router {
@@ -10,5 +11,6 @@ export function registerHandlers(router: Router): Router {
   registerMetaHandlers(router);
   registerPaymentHandlers(router);
   registerTransactionHandlers(router);
+  registerWebPageHandlers(router);
   return router;
 }

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { metaInfosReply, metaMiscReply } from './metaFixtures';
+import { standInOrigin, toStandInPage } from './webpages';
 
 /** Meta operations: settings for the whole app, no session needed. */
 export function registerMetaHandlers(router: Router): void {
@@ -11,5 +12,13 @@ export function registerMetaHandlers(router: Router): void {
       minSoftUpdateBuildNumber: String(state.minSoftUpdateBuildNumber),
     },
   }));
-  router.on('/evcs/app/meta', 'MetaInfos', () => ({ data: metaInfosReply }));
+  // The information pages point at the stand-in's own pages, as the client reached it.
+  router.on('/evcs/app/meta', 'MetaInfos', ({ headers }) => {
+    const origin = standInOrigin(headers);
+    const pages = Object.entries(metaInfosReply).map(([field, value]) => [
+      field,
+      typeof value === 'string' ? toStandInPage(value, origin) : value,
+    ]);
+    return { data: Object.fromEntries(pages) };
+  });
 }
