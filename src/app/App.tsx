@@ -25,6 +25,15 @@ import { TimerProvider } from './timer';
  */
 export function App() {
   return (
+    <AppProviders>
+      <NavigationWrapper />
+    </AppProviders>
+  );
+}
+
+/** The shared providers of the app, around `children` (the navigation, or a dev page). */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
     <GestureHandlerRootView style={styles.root}>
       {/* Entering and exiting layout animations are off for the whole app. */}
       <LayoutAnimationConfig skipEntering skipExiting>
@@ -40,9 +49,7 @@ export function App() {
                           <SessionAnalyticsProvider>
                             <ShimmerProvider>
                               <SelectedPlanProvider>
-                                <ReservationProvider>
-                                  <NavigationWrapper />
-                                </ReservationProvider>
+                                <ReservationProvider>{children}</ReservationProvider>
                               </SelectedPlanProvider>
                             </ShimmerProvider>
                           </SessionAnalyticsProvider>

@@ -25,6 +25,10 @@ function loadRoot(): ComponentType {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { runStartup } = require('./startup') as typeof import('./startup');
     runStartup();
+    if (process.env.EXPO_PUBLIC_UI_GALLERY === '1') {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return (require('./gallery/GalleryApp') as typeof import('./gallery/GalleryApp')).GalleryApp;
+    }
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return (require('./App') as typeof import('./App')).App;
   } catch (error) {

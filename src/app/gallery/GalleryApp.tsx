@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { ScrollView } from 'react-native';
+
+import { GalleryForm } from '../../ui/gallery/GalleryForm';
+import { GalleryPartA } from '../../ui/gallery/GalleryPartA';
+import { GalleryPartB } from '../../ui/gallery/GalleryPartB';
+import { useTheme } from '../../ui/theme';
+import { AppToast } from '../../ui/toast/AppToast';
+import { AppProviders } from '../App';
+
+const Stack = createStackNavigator<{ UIGallery: undefined }>();
+
+/**
+ * A development page showing every shared component under the app's own providers, so they
+ * can be looked at in a browser. Only builds made with EXPO_PUBLIC_UI_GALLERY=1 start here.
+ */
+export function GalleryApp() {
+  return (
+    <AppProviders>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="UIGallery"
+            component={GalleryScreen}
+            options={{ title: 'UI gallery' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AppToast />
+    </AppProviders>
+  );
+}
+
+function GalleryScreen() {
+  const tw = useTheme();
+  return (
+    <ScrollView style={tw('flex-1', 'bg-main-bg')} testID="ui-gallery">
+      <GalleryPartA />
+      <GalleryPartB />
+      <GalleryForm />
+    </ScrollView>
+  );
+}
