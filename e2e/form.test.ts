@@ -5,7 +5,7 @@ import { screenshot, startSession, type Session } from './harness';
 
 let session: Session;
 before(async () => {
-  session = await startSession('app');
+  session = await startSession('gallery');
 });
 after(async () => {
   await session?.close();

@@ -1,6 +1,6 @@
 // The browser suite: exports the web builds it needs, then runs e2e/*.test.ts with Node's
 // test runner. Each test file starts the stand-in server on the port the builds talk to.
-import { readdirSync, readFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -15,8 +15,11 @@ if (!chrome) {
 }
 
 const port = await freePort();
-const buildsDir = join(projectRoot, '.cache', 'e2e');
-mkdirSync(buildsDir, { recursive: true });
+// Each run exports into a folder of its own: the builds carry the run's port.
+const runsDir = join(projectRoot, '.cache', 'e2e-runs');
+mkdirSync(runsDir, { recursive: true });
+const buildsDir = mkdtempSync(join(runsDir, 'run-'));
+process.on('exit', () => rmSync(buildsDir, { recursive: true, force: true }));
 
 const baseSettings = readFileSync(join(projectRoot, 'e2e', 'e2e.env'), 'utf8').replaceAll(
   '{{PORT}}',
@@ -25,7 +28,13 @@ const baseSettings = readFileSync(join(projectRoot, 'e2e', 'e2e.env'), 'utf8').r
 /** Each build: a name and how its settings differ from e2e/e2e.env. */
 const builds = {
   app: (settings) => settings,
+  gallery: (settings) => settings,
   'missing-uri-scheme': (settings) => settings.replace(/^URI_SCHEME=.*$/m, ''),
+  'chat-web-view': (settings) =>
+    settings.replace(
+      /^CHATBOT_TYPE=.*$/m,
+      `CHATBOT_TYPE=web-view\nCHATBOT_WEBVIEW_URL=http://127.0.0.1:${port}/chat`,
+    ),
 };
 
 const only = process.argv.slice(2);
@@ -39,7 +48,9 @@ console.log(`Exporting ${Object.keys(builds).length} web builds for the browser 
 for (const [name, makeSettings] of Object.entries(builds)) {
   const envFile = join(buildsDir, `${name}.env`);
   writeFileSync(envFile, makeSettings(baseSettings));
-  await exportWeb(join(buildsDir, name), { envFile, quiet: true });
+  // The gallery build starts on the development page of the shared components.
+  const env = name === 'gallery' ? { EXPO_PUBLIC_UI_GALLERY: '1' } : {};
+  await exportWeb(join(buildsDir, name), { envFile, quiet: true, env });
 }
 
 await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {

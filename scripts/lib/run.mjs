@@ -45,10 +45,10 @@ export function run(command, args, { env = {}, cwd = projectRoot, quiet = false 
 /**
  * Exports the web app to `outputDir` with the settings file `envFile` (or the default).
  * @param {string} outputDir
- * @param {{ envFile?: string, quiet?: boolean }} [options]
+ * @param {{ envFile?: string, quiet?: boolean, env?: Record<string, string> }} [options]
  */
-export function exportWeb(outputDir, { envFile, quiet = false } = {}) {
-  const env = { ...expoEnv };
+export function exportWeb(outputDir, { envFile, quiet = false, env: extraEnv = {} } = {}) {
+  const env = { ...expoEnv, ...extraEnv };
   if (envFile) env.ENV_FILE = envFile;
   return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env,
