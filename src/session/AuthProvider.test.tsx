@@ -117,7 +117,8 @@ describe('restoring the stored session', () => {
 
     expect(screen.queryByText('inside')).toBeNull();
     await act(async () => release());
-    expect(screen.getByText('inside')).toBeTruthy();
+    // The read's result reaches the provider a few turns of the event loop later.
+    expect(await screen.findByText('inside')).toBeTruthy();
   });
 
   it('starts logged out, and logs the failure, when the store cannot be read', async () => {
