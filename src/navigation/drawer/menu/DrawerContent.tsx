@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
-import { Image, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, type Profile } from '../../../session';
@@ -10,10 +10,20 @@ import { useTheme } from '../../../ui/theme';
 import { DrawerItemList } from './DrawerItemList';
 import { leftMenuLogoStyles, Logos } from './drawerPanelStyles';
 
-/** The logo keeps its picture's proportions where the edition gives it no width. */
-function logoAspectRatio(): number | undefined {
-  const picture = Image.resolveAssetSource(Logos.LeftMenuLogo);
-  return picture?.width && picture.height ? picture.width / picture.height : undefined;
+const aspectOf = (size: { width?: number; height?: number } | null | undefined) =>
+  size?.width && size.height ? size.width / size.height : undefined;
+
+/**
+ * The proportions of a bundled picture: browsers get it as a record with its size, phones
+ * as an asset number that the platform resolves.
+ */
+function pictureAspectRatio(source: ImageSourcePropType): number | undefined {
+  if (typeof source === 'object' && source !== null && !Array.isArray(source)) {
+    return aspectOf(source as { width?: number; height?: number });
+  }
+  return typeof Image.resolveAssetSource === 'function'
+    ? aspectOf(Image.resolveAssetSource(source))
+    : undefined;
 }
 
 /** The drawer's panel: the edition logo, the logged-in user and the server's menu. */
@@ -24,6 +34,13 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const profile = useAuth().userData?.profile;
   const drawerStatus = useDrawerStatus();
   const { logoH, logoW, logoMarginLeft, phoneNumberTextColor } = leftMenuLogoStyles;
+  const logoBox = tw('self-start', logoH, logoW, logoMarginLeft);
+  // Without a width of the edition's, the width follows the height and the picture's shape.
+  const logoAspect = pictureAspectRatio(Logos.LeftMenuLogo);
+  const logoWidth =
+    logoW || typeof logoBox.height !== 'number' || logoAspect === undefined
+      ? undefined
+      : { width: logoBox.height * logoAspect };
 
   useEffect(() => {
     if (drawerStatus === 'open') StatusBar.setBarStyle(statusBarStyle.drawer);
@@ -45,10 +62,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
         <AppLogo
           source={Logos.LeftMenuLogo}
           tintColor={shouldTintDrawerLogo ? tw.theme.colors.black : undefined}
-          style={[
-            tw('self-start', logoH, logoW, logoMarginLeft),
-            logoW ? undefined : { aspectRatio: logoAspectRatio() },
-          ]}
+          style={[logoBox, logoWidth]}
         />
         {profile ? (
           <View style={tw('mt-5')}>

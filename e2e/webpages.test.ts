@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, startSession, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  session = await startSession('chat-web-view');
+});
+after(async () => {
+  await session?.close();
+});
+
+/** The header's drawer menu button: the untitled button at the header's left edge. */
+async function openDrawer(page: Page) {
+  const buttons = page.getByRole('button');
+  for (let index = 0; index < (await buttons.count()); index += 1) {
+    const button = buttons.nth(index);
+    const box = await button.boundingBox();
+    const untitled =
+      (await button.getAttribute('aria-label')) === null &&
+      (await button.innerText()).trim() === '';
+    if (box && box.x === 0 && box.y < 80 && box.width < 80 && untitled) {
+      await button.click();
+      return;
+    }
+  }
+  throw new Error('no drawer menu button');
+}
+
+const drawerEntry = (page: Page, title: string) =>
+  page.getByRole('button', { name: title, exact: true });
+
+/** An entry under a heading, expanding the heading when it is collapsed. */
+async function subEntry(page: Page, heading: string, title: string) {
+  if (!(await drawerEntry(page, title).isVisible())) await drawerEntry(page, heading).click();
+  return drawerEntry(page, title);
+}
+
+/** The page shown in the app's web view. */
+const webPage = (page: Page) => page.frameLocator('iframe[title="page"]:visible');
+
+test('a server menu entry opens its page from the stand-in server', async () => {
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
+
+  await openDrawer(page);
+  await drawerEntry(page, 'About us').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'webpages-drawer');
+  await (await subEntry(page, 'About us', 'User guide')).click();
+
+  await page.getByRole('heading', { name: 'User guide' }).waitFor();
+  await webPage(page).getByRole('heading', { name: 'User Guide' }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'webpages-user-guide');
+  assert.ok(
+    session.standIn.controls.requests.some((request) => request.action === 'Menuitems'),
+    'the menu came from the server',
+  );
+
+  await openDrawer(page);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'webpages-drawer-focused');
+  // Choosing the shown page again only closes the panel.
+  await drawerEntry(page, 'User guide').click();
+  await page.getByRole('button', { name: 'Close drawer' }).waitFor({ state: 'detached' });
+  assert.ok(await page.getByRole('heading', { name: 'User guide' }).isVisible());
+});
+
+test('the chat opens the build\'s chat page in "web-view" mode', async () => {
+  const { page } = session;
+  await openDrawer(page);
+  await drawerEntry(page, 'Chat with us').click();
+  await page.getByRole('heading', { name: 'Chat With Us' }).waitFor();
+  await webPage(page).getByRole('heading', { name: 'Chat with support' }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'webpages-chat-drawer');
+});
+
+test('the home header opens the chat as a page with a close button', async () => {
+  const { page } = session;
+  await openDrawer(page);
+  await drawerEntry(page, 'Home').click();
+  await page.getByTestId('home-header-chat').click();
+  await webPage(page).getByRole('heading', { name: 'Chat with support' }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'webpages-chat-root');
+  await page.getByTestId('header-close-button').click();
+  await page.getByTestId('tab-bar').waitFor();
+});
+
+test('a page that fails offline waits for the connection and loads again', async () => {
+  const { page } = session;
+  await page.context().setOffline(true);
+  await openDrawer(page);
+  await (await subEntry(page, 'About us', 'Safety')).click();
+  await page.getByText('No Connection').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'webpages-offline');
+
+  await page.context().setOffline(false);
+  await webPage(page).getByRole('heading', { name: 'Charging Safety' }).waitFor();
+  assert.equal(await page.getByText('No Connection').count(), 0);
+});
+
+test('the contact page tells how to reach customer service', async () => {
+  const { page } = session;
+  await openDrawer(page);
+  await drawerEntry(page, 'Home').click();
+  await page.getByTestId('tab-bar').getByText('Contact').click();
+  await page.getByText('to contact Customer Service Team', { exact: false }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'webpages-contact');
+});
