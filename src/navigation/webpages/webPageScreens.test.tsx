@@ -13,6 +13,7 @@ import { fakeTransport, jsonReply } from '../../api/testing/fakeTransport';
 import type { PlatformWebViewProps } from '../../platform/webViewTypes';
 import { Storage } from '../../session/Storage';
 import { makeTestQueryClient, makeUiWrapper } from '../../ui/testing/renderWithUi';
+import { HomePlanScreen, homePlanScreenOptions } from './HomePlanScreen';
 import { PrivacyPoliciesScreen, privacyPoliciesScreenOptions } from './policyPages';
 import { StaticWebviewScreen, staticWebviewScreenOptions } from './StaticWebviewScreen';
 
@@ -22,6 +23,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
+jest.mock('../../app/analytics', () => ({
+  ...jest.requireActual('../../app/analytics'),
+  useAnalytics: () => ({ logEvent: mockLogEvent }),
+}));
 
 let mockWebView: PlatformWebViewProps | undefined;
 jest.mock('../../platform/webView', () => ({
@@ -65,6 +72,7 @@ function renderScreens(tree: ComponentType, metaInfos: () => unknown = () => ({}
 
 beforeEach(() => {
   mockWebView = undefined;
+  mockLogEvent.mockClear();
   jest.spyOn(Storage, 'readValue').mockResolvedValue(null);
   jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
 });
@@ -149,4 +157,21 @@ describe('a web page of the drawer menu', () => {
     ).toBeOnTheScreen();
     expect(mockWebView?.source).toEqual({ uri: 'https://www.example.com/app/safety' });
   });
+});
+
+it('the HOME plan page shows its address and counts every visit, returns included', async () => {
+  const HomePlanStack = () => (
+    <Stack.Navigator>
+      <Stack.Screen name="HomePlan" component={HomePlanScreen} options={homePlanScreenOptions} />
+      <Stack.Screen name="Above" component={() => null} />
+    </Stack.Navigator>
+  );
+  const navigation = renderScreens(HomePlanStack);
+  await screen.findByText('Home Plan');
+  expect(mockWebView?.source).toEqual({ uri: 'https://www.evcharge.example/en/home-plan' });
+  expect(mockLogEvent.mock.calls).toEqual([[{ type: 'home_plan_visit' }]]);
+
+  await act(async () => navigation.navigate('Above' as never));
+  await act(async () => navigation.goBack());
+  expect(mockLogEvent).toHaveBeenCalledTimes(2);
 });

@@ -3,10 +3,12 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAnalytics } from '../../../app/analytics';
 import { useAuth, type Profile } from '../../../session';
 import { useUIConfig } from '../../../ui/config';
 import { AppLogo } from '../../../ui/decorations';
 import { useTheme } from '../../../ui/theme';
+import { logEvent } from '../../logEvent';
 import { DrawerItemList } from './DrawerItemList';
 import { leftMenuLogoStyles, Logos } from './drawerPanelStyles';
 
@@ -45,6 +47,16 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   useEffect(() => {
     if (drawerStatus === 'open') StatusBar.setBarStyle(statusBarStyle.drawer);
   }, [drawerStatus, statusBarStyle.drawer]);
+
+  // Each change of the drawer's state that leaves it open counts as a use of the menu icon.
+  const analytics = useAnalytics();
+  const { state } = props;
+  useEffect(() => {
+    const last = state.history.at(-1) as { type?: string; status?: string } | undefined;
+    if (last?.type === 'drawer' && last.status === 'open') {
+      logEvent(analytics, { type: 'homepage_menu_icon_click' });
+    }
+  }, [state, analytics]);
 
   const name = profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim() : '';
   // The stored profile is checked when read; a partial one draws no number rather than failing.

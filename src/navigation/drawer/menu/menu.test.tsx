@@ -1,5 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -22,7 +26,7 @@ jest.mock('../../../session', () => ({
   ...jest.requireActual('../../../session'),
   useAuth: () => jest.requireActual('../../testing/authStore').authStore.useAuth(),
 }));
-const mockLogEvent = jest.fn(async () => undefined);
+const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
 jest.mock('../../../app/analytics', () => ({
   ...jest.requireActual('../../../app/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
@@ -90,7 +94,7 @@ async function renderDrawer() {
     const focused = drawer?.routes[drawer.index ?? 0];
     return { root: top?.name, drawer: focused?.name, params: focused?.params };
   };
-  return { sent: fake.sent, state };
+  return { sent: fake.sent, state, navigation };
 }
 
 // Drawer entries count as hidden in Jest, where the panel's animation never runs.
@@ -183,6 +187,18 @@ describe('the drawer menu', () => {
     const { state } = await renderDrawer();
     await act(async () => fireEvent.press(entry('Statistics')));
     await waitFor(() => expect(state().root).toBe('Statistics'));
+  });
+
+  it('logs the menu icon each time the drawer opens', async () => {
+    const { navigation } = await renderDrawer();
+    const iconClicks = () =>
+      mockLogEvent.mock.calls.filter(([event]) => event.type === 'homepage_menu_icon_click');
+    expect(iconClicks()).toHaveLength(0);
+    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(iconClicks()).toHaveLength(1);
+    await act(async () => navigation.dispatch(DrawerActions.closeDrawer()));
+    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(iconClicks()).toHaveLength(2);
   });
 
   it('asks the server for the menu in the language of the locale', async () => {
