@@ -107,6 +107,30 @@ test('a page that fails offline waits for the connection and loads again', async
   assert.equal(await page.getByText('No Connection').count(), 0);
 });
 
+test('pages a browser cannot frame as usual can open in a new tab', async () => {
+  const { page, baseUrl } = session;
+  await openDrawer(page);
+  await (await subEntry(page, 'Partners', 'Partner site')).click();
+  // Another origin: shown in the frame, with a way out should it not show.
+  await webPage(page).getByRole('heading', { name: 'User Guide' }).waitFor();
+  const chip = page.getByTestId('web-view-new-tab');
+  await chip.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'webpages-other-origin');
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), chip.click()]);
+  assert.equal(tab.url(), baseUrl.replace('127.0.0.1', 'localhost') + 'pages/user-guide');
+  await tab.close();
+
+  // A page that refuses every frame: the frame gives way to the button.
+  await openDrawer(page);
+  await (await subEntry(page, 'Partners', 'Partner offers')).click();
+  await page.getByRole('heading', { name: 'Partner offers' }).waitFor();
+  await page.getByTestId('web-view-new-tab').getByText('Open in a new tab').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'webpages-frame-refused');
+  assert.equal(await page.locator('iframe[title="page"]:visible').count(), 0);
+});
+
 test('the contact page tells how to reach customer service', async () => {
   const { page } = session;
   await openDrawer(page);

@@ -186,7 +186,11 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       state,
     });
     if (!('page' in result)) return sendJson(res, 404, { error: 'not found' });
-    res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'], 'Cache-Control': 'no-store' });
+    res.writeHead(200, {
+      ...result.headers,
+      'Content-Type': CONTENT_TYPES['.html'],
+      'Cache-Control': 'no-store',
+    });
     res.end(req.method === 'HEAD' ? undefined : result.page);
   }
 

@@ -25,8 +25,11 @@ export interface ApiFailure {
 
 /**
  * What a handler answers: reply data (undefined for none), a reported failure, or, for a
- * web page of the stand-in's own (a GET outside the API), the page's HTML.
+ * web page of the stand-in's own (a GET outside the API), the page's HTML and headers.
  */
-export type HandlerResult = { data?: unknown } | { failure: ApiFailure } | { page: string };
+export type HandlerResult =
+  | { data?: unknown }
+  | { failure: ApiFailure }
+  | { page: string; headers?: Readonly<Record<string, string>> };
 
 export type Handler = (call: ApiCall) => HandlerResult | Promise<HandlerResult>;

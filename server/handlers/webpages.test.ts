@@ -53,7 +53,12 @@ it('points the information addresses and the menu at its own pages', async () =>
   });
   const menu = (await dataOf('Menuitems')) as { items: { items?: { url?: string }[] }[] };
   const urls = menu.items.flatMap((item) => item.items ?? []).map((item) => item.url);
-  expect(urls).toEqual([`${base}/pages/user-guide`, `${base}/pages/safety`]);
+  expect(urls).toEqual([
+    `${base}/pages/user-guide`,
+    `${base}/pages/safety`,
+    `${base.replace('127.0.0.1', 'localhost')}/pages/user-guide`,
+    `${base}/pages/frame-refused`,
+  ]);
 });
 
 it('keeps to loopback when the Host header is unusable, and leaves unknown addresses alone', () => {

@@ -75,12 +75,36 @@ export function registerWebPageHandlers(router: Router): void {
     router.on(`/pages/${slug}`, undefined, () => ({ page: infoPage(title) }));
   }
   router.on('/chat', undefined, () => ({ page: chatPage }));
+  // A page that, like many sites, may not be shown inside another site's frame.
+  router.on('/pages/frame-refused', undefined, () => ({
+    page: infoPage('Partner Offers'),
+    headers: { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" },
+  }));
 
   const { items } = sampleReplies.getMetaMenuItems as { items: MenuRecord[] };
   router.on('/evcs/app/meta', 'Menuitems', ({ headers }) => {
     const origin = standInOrigin(headers);
-    return { data: { items: items.map((item) => pointAt(item, origin)) } };
+    return {
+      data: { items: [...items.map((item) => pointAt(item, origin)), partnerPages(origin)] },
+    };
   });
+}
+
+/**
+ * Pages that browsers cannot show in the app's frame the usual way: one of another origin (the
+ * same server under another host name), one that refuses being framed.
+ */
+function partnerPages(origin: string): MenuRecord {
+  const otherOrigin = origin.replace('//127.0.0.1:', '//localhost:');
+  return {
+    itemId: 6,
+    func: 'category',
+    title: 'Partners',
+    items: [
+      { itemId: 61, func: 'url', title: 'Partner site', url: `${otherOrigin}/pages/user-guide` },
+      { itemId: 62, func: 'url', title: 'Partner offers', url: `${origin}/pages/frame-refused` },
+    ],
+  };
 }
 
 interface MenuRecord {

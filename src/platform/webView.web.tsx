@@ -147,8 +147,9 @@ export function PlatformWebView({
     latest.current.onLoadEnd?.();
   }, [sameOrigin, injectedJavaScript, watchLinks]);
 
+  // A tab of its own: the link service of browsers would replace the app with the page.
   const openInNewTab = useCallback(() => {
-    if (uri !== undefined) linking.openURL(uri).catch(() => undefined);
+    if (uri !== undefined) window.open(uri, '_blank', 'noopener,noreferrer');
   }, [uri]);
 
   if (refused) return <View testID={testID} style={[containerStyle, style]} />;

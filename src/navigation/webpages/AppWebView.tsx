@@ -20,6 +20,10 @@ const webViewErrorMessage = {
   defaultMessage: "Couldn't load the page",
 };
 
+const renderNewTabLink = (link: { open: () => void; refusedFraming: boolean }) => (
+  <NewTabLink {...link} />
+);
+
 function showAlert(title: string): void {
   // Browsers have no alert of the platform's own.
   if (Platform.OS === 'web') globalThis.alert?.(title);
@@ -69,7 +73,7 @@ export function AppWebView({ source, ...webViewProps }: AppWebViewProps) {
     <PlatformWebView
       source={source}
       onLoadError={handleLoadError}
-      renderNewTabLink={NewTabLink}
+      renderNewTabLink={renderNewTabLink}
       {...webViewProps}
     />
   );
