@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -67,6 +67,14 @@ export function Picker({ maxDate, isVisible, value, onChange, onConfirm, onCance
   const yearIndex = (year: number) =>
     Math.min(Math.max(year - (years[0] ?? year), 0), years.length - 1);
 
+  // Both wheels may report before the next render: each change builds on the one before.
+  const latestValue = useRef(value);
+  latestValue.current = value;
+  const change = (next: Partial<YearMonth>) => {
+    latestValue.current = { ...latestValue.current, ...next };
+    onChange(latestValue.current);
+  };
+
   const confirm = () => onConfirm(firstDayOf(limitToLatestMonth(value, latest)));
 
   const monthWheel = (
@@ -75,7 +83,7 @@ export function Picker({ maxDate, isVisible, value, onChange, onConfirm, onCance
       testID="year-month-picker-month"
       items={monthItems}
       selectedIndex={value.month}
-      onChange={(month) => onChange({ year: value.year, month })}
+      onChange={(month) => change({ month })}
     />
   );
   const yearWheel = (
@@ -84,7 +92,7 @@ export function Picker({ maxDate, isVisible, value, onChange, onConfirm, onCance
       testID="year-month-picker-year"
       items={yearItems}
       selectedIndex={yearIndex(value.year)}
-      onChange={(index) => onChange({ year: years[index] ?? value.year, month: value.month })}
+      onChange={(index) => change({ year: years[index] ?? latestValue.current.year })}
     />
   );
 

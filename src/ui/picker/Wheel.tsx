@@ -43,30 +43,57 @@ export function Wheel({ items, selectedIndex, onChange, style, testID }: WheelPr
   const [height, setHeight] = useState(0);
   /** The item the wheel stands on, as reported or as set from outside. */
   const current = useRef(selectedIndex);
+  /**
+   * The item the wheel was sent to by a tap or from outside, until it rests there. Scroll
+   * events meanwhile (the turn itself, or one that started before it) never choose another.
+   */
+  const target = useRef<number | null>(null);
   const offset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The settle timer outlives the render that set it: it reports through the latest handler.
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
 
   /** Turns the wheel to an item; its resting there is not reported as a movement. */
   const scrollToIndex = (index: number, animated: boolean) => {
+    clearTimeout(settleTimer.current);
     current.current = index;
+    target.current = index;
     scrollRef.current?.scrollTo({ y: index * wheelItemHeight, animated });
   };
   // A selection changed from outside turns the wheel to it.
   useEffect(() => {
     if (selectedIndex !== current.current) scrollToIndex(selectedIndex, true);
   });
+  // Once measured, the padding that lets the end items reach the band is drawn: only then
+  // can the wheel stand on the chosen item, before the first frame the user sees.
+  const measured = height > 0;
+  useEffect(() => {
+    if (!measured) return;
+    const frame = requestAnimationFrame(() => scrollToIndex(current.current, false));
+    return () => cancelAnimationFrame(frame);
+  }, [measured]);
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const settle = () => {
     const index = clampIndex(Math.round(offset.current / wheelItemHeight), items.length);
+    const sentTo = target.current;
+    if (sentTo !== null && index !== sentTo) {
+      // Stopped short of where it was sent (a scroll from before the turn, or an offset
+      // clamped while the content was still being laid out): go on there.
+      scrollRef.current?.scrollTo({ y: sentTo * wheelItemHeight, animated: true });
+      return;
+    }
+    target.current = null;
     if (Math.abs(offset.current - index * wheelItemHeight) > 1) {
       scrollRef.current?.scrollTo({ y: index * wheelItemHeight, animated: true });
     }
-    // A turn the wheel made by itself rests where it was sent and is not reported.
     if (index !== current.current) {
       current.current = index;
-      onChange(index);
+      onChangeRef.current(index);
     }
   };
 
@@ -75,15 +102,12 @@ export function Wheel({ items, selectedIndex, onChange, style, testID }: WheelPr
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, settleDelay);
   };
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const first = height === 0;
-    setHeight(nativeEvent.layout.height);
-    if (first) {
-      // Stands on the chosen item before the first frame the user sees.
-      requestAnimationFrame(() => scrollToIndex(current.current, false));
-    }
+  /** The user takes hold of the wheel: where it comes to rest is theirs to choose. */
+  const release = () => {
+    target.current = null;
   };
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setHeight(nativeEvent.layout.height);
 
   const tap = (index: number) => {
     const moved = index !== current.current;
@@ -108,6 +132,8 @@ export function Wheel({ items, selectedIndex, onChange, style, testID }: WheelPr
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={release}
+        onTouchStart={release}
         contentContainerStyle={{ paddingVertical: padding }}
       >
         {items.map((item, index) => (

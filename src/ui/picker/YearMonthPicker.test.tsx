@@ -111,6 +111,29 @@ describe('YearMonthPicker', () => {
     expect(onChange).toHaveBeenCalledWith(new Date(2017, 6, 1));
   });
 
+  it('keeps a tapped item chosen whatever scroll events arrive before the wheel rests', () => {
+    const onChange = jest.fn();
+    renderWithUi(<BirthMonthField onChange={onChange} />);
+    open();
+    const [scrollView] = screen
+      .getByTestId('year-month-picker-year')
+      .findAll((node) => typeof node.props.onScroll === 'function');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scrollView!, { nativeEvent: { contentOffset: { x: 0, y } } });
+    // A scroll begun before the tap, then one on the way to the tapped year.
+    scrollTo(193 * 40);
+    choose('year', 1990);
+    scrollTo(180 * 40);
+    choose('month', 4);
+    nextFrame();
+    expect(chosen()).toEqual(['year-month-picker-month-4', 'year-month-picker-year-1990']);
+    scrollTo(163 * 40);
+    nextFrame();
+    expect(chosen()).toEqual(['year-month-picker-month-4', 'year-month-picker-year-1990']);
+    done();
+    expect(onChange).toHaveBeenCalledWith(new Date(1990, 4, 1));
+  });
+
   it('limits the month on confirm even before the wheel has turned back', () => {
     const onChange = jest.fn();
     renderWithUi(<BirthMonthField onChange={onChange} />);
