@@ -46,6 +46,13 @@ const choose = (wheel: 'month' | 'year', value: number) =>
   fireEvent.press(screen.getByTestId(`year-month-picker-${wheel}-${value}`));
 const done = () => fireEvent.press(screen.getByTestId('year-month-picker-done'));
 const nextFrame = () => act(() => jest.runOnlyPendingTimers());
+/** A scroll event of the year wheel at offset `y`. */
+const scrollYearWheel = (y: number) => {
+  const [scrollView] = screen
+    .getByTestId('year-month-picker-year')
+    .findAll((node) => typeof node.props.onScroll === 'function');
+  fireEvent.scroll(scrollView!, { nativeEvent: { contentOffset: { x: 0, y } } });
+};
 /** The wheel items shown as chosen, as test ids. */
 const chosen = () =>
   screen
@@ -97,13 +104,8 @@ describe('YearMonthPicker', () => {
     const onChange = jest.fn();
     renderWithUi(<BirthMonthField onChange={onChange} />);
     open();
-    const [scrollView] = screen
-      .getByTestId('year-month-picker-year')
-      .findAll((node) => typeof node.props.onScroll === 'function');
-    const turnTo = (y: number) =>
-      fireEvent.scroll(scrollView!, { nativeEvent: { contentOffset: { x: 0, y } } });
-    turnTo(150 * 40);
-    turnTo(190 * 40 + 12);
+    scrollYearWheel(150 * 40);
+    scrollYearWheel(190 * 40 + 12);
     expect(chosen()).toContain('year-month-picker-year-2026');
     nextFrame();
     expect(chosen()).toEqual(['year-month-picker-month-6', 'year-month-picker-year-2017']);
@@ -115,19 +117,14 @@ describe('YearMonthPicker', () => {
     const onChange = jest.fn();
     renderWithUi(<BirthMonthField onChange={onChange} />);
     open();
-    const [scrollView] = screen
-      .getByTestId('year-month-picker-year')
-      .findAll((node) => typeof node.props.onScroll === 'function');
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(scrollView!, { nativeEvent: { contentOffset: { x: 0, y } } });
     // A scroll begun before the tap, then one on the way to the tapped year.
-    scrollTo(193 * 40);
+    scrollYearWheel(193 * 40);
     choose('year', 1990);
-    scrollTo(180 * 40);
+    scrollYearWheel(180 * 40);
     choose('month', 4);
     nextFrame();
     expect(chosen()).toEqual(['year-month-picker-month-4', 'year-month-picker-year-1990']);
-    scrollTo(163 * 40);
+    scrollYearWheel(163 * 40);
     nextFrame();
     expect(chosen()).toEqual(['year-month-picker-month-4', 'year-month-picker-year-1990']);
     done();
