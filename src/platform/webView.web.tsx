@@ -2,7 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import { StyleSheet, View } from 'react-native';
 
 import { linking } from './linking';
-import { isPageAddressAllowed, opensInSystem, originOf, withoutScripts } from './webViewPolicy';
+import {
+  framedMessageText,
+  isPageAddressAllowed,
+  opensInSystem,
+  originOf,
+  withoutScripts,
+} from './webViewPolicy';
 import type { PlatformWebViewProps } from './webViewTypes';
 
 /**
@@ -87,20 +93,15 @@ export function PlatformWebView({
     return injectedJavaScript ? `${source.html}${scriptTag(injectedJavaScript)}` : source.html;
   }, [source, allowScripts, injectedJavaScript]);
 
-  // Messages count only from this frame's window, with the loaded page's origin (an HTML
-  // text has an opaque origin, which browsers write "null").
+  // Messages count only from this frame's window, with the loaded page's origin.
   useEffect(() => {
-    const expectedOrigin = uri === undefined ? 'null' : pageOrigin;
-    if (expectedOrigin === undefined) return;
     const listener = (event: MessageEvent) => {
-      const window = frame.current?.contentWindow;
-      if (!window || event.source !== window || event.origin !== expectedOrigin) return;
-      if (typeof event.data !== 'string') return;
-      latest.current.onMessage?.({ data: event.data });
+      const text = framedMessageText(event, frame.current?.contentWindow, uri);
+      if (text !== undefined) latest.current.onMessage?.({ data: text });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [uri, pageOrigin]);
+  }, [uri]);
 
   /** Vetoes link taps in a page of our own origin, the only kind whose taps we can see. */
   const watchLinks = useCallback((document: Document) => {

@@ -1,4 +1,5 @@
 import {
+  framedMessageText,
   isFromLoadedPage,
   isPageAddressAllowed,
   isSystemLinkAllowed,
@@ -80,6 +81,41 @@ describe('the sender of a page message', () => {
     expect(originOf('HTTPS://Chat.Example.com:443/x?y#z')).toBe('https://chat.example.com');
     expect(originOf('http://localhost:80/')).toBe('http://localhost');
     expect(originOf('mailto:a@example.com')).toBeUndefined();
+  });
+});
+
+describe('a message posted to the app in a browser', () => {
+  const frame = { name: 'the frame' };
+  const page = 'http://127.0.0.1:4000/chat';
+  const message = (source: unknown, origin: string, data: unknown = '{"action":"x"}') => ({
+    source,
+    origin,
+    data,
+  });
+
+  it.each([
+    [
+      'the frame, from the loaded origin',
+      message(frame, 'http://127.0.0.1:4000'),
+      page,
+      '{"action":"x"}',
+    ],
+    ['another window of the loaded origin', message({}, 'http://127.0.0.1:4000'), page, undefined],
+    ['the frame after it went elsewhere', message(frame, 'https://evil.example'), page, undefined],
+    [
+      'the frame, with data that is not text',
+      message(frame, 'http://127.0.0.1:4000', { a: 1 }),
+      page,
+      undefined,
+    ],
+    ['an HTML text in the frame', message(frame, 'null'), undefined, '{"action":"x"}'],
+    ['an opaque sender for an address', message(frame, 'null'), page, undefined],
+  ])('from %s', (_name, event, loaded, text) => {
+    expect(framedMessageText(event, frame, loaded)).toBe(text);
+  });
+
+  it('hears nothing while there is no frame', () => {
+    expect(framedMessageText(message(undefined, 'null'), undefined, undefined)).toBeUndefined();
   });
 });
 

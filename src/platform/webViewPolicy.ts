@@ -88,6 +88,31 @@ export function isFromLoadedPage(senderUrl: string, loadedUrl: string | undefine
   return expected !== undefined && originOf(senderUrl) === expected;
 }
 
+/** What a browser's message event tells of its sender. */
+export interface FramedMessage {
+  source: unknown;
+  origin: string;
+  data: unknown;
+}
+
+/**
+ * The text of a message posted to the app's page, when it came from the frame's own window
+ * with the loaded page's origin (an HTML text has an opaque one, which browsers write "null");
+ * undefined for any other sender, or for data that is not text.
+ */
+export function framedMessageText(
+  event: FramedMessage,
+  frameWindow: unknown,
+  loadedUrl: string | undefined,
+): string | undefined {
+  const expectedOrigin = loadedUrl === undefined ? 'null' : originOf(loadedUrl);
+  if (frameWindow === null || frameWindow === undefined || event.source !== frameWindow) {
+    return undefined;
+  }
+  if (expectedOrigin === undefined || event.origin !== expectedOrigin) return undefined;
+  return typeof event.data === 'string' ? event.data : undefined;
+}
+
 /** A policy that forbids every script in an HTML text, for pages shown without running them. */
 export const noScriptPolicy = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`;
 
