@@ -132,11 +132,15 @@ describe('HTML from the server', () => {
   });
 });
 
-it('reports a failed load without the address, which may hold personal fields', () => {
+it('reports a failed load without the address, which may hold personal fields, keeping the page', () => {
   const onLoadError = jest.fn();
+  const preventDefault = jest.fn();
   render(<PlatformWebView source={page} onLoadError={onLoadError} />);
   drawnProps().onError?.({
     nativeEvent: { url: page.uri, description: 'net::ERR_INTERNET_DISCONNECTED', code: -2 },
-  } as Parameters<NonNullable<WebViewProps['onError']>>[0]);
+    preventDefault,
+  } as unknown as Parameters<NonNullable<WebViewProps['onError']>>[0]);
   expect(onLoadError).toHaveBeenCalledWith({ description: 'net::ERR_INTERNET_DISCONNECTED' });
+  // Without it, the library replaces the page with an error view of its own.
+  expect(preventDefault).toHaveBeenCalled();
 });

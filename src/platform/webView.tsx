@@ -78,8 +78,10 @@ export function PlatformWebView({
   );
 
   const handleError = useCallback(
-    ({ nativeEvent }: WebViewErrorEvent) => {
-      onLoadError?.({ description: nativeEvent.description });
+    (event: WebViewErrorEvent) => {
+      // The page stays as it is: the library would draw its own error view in its place.
+      event.preventDefault();
+      onLoadError?.({ description: event.nativeEvent.description });
     },
     [onLoadError],
   );
