@@ -1,0 +1,15 @@
+/**
+ * The browser's form of the link service. Web addresses open in a tab of their own, so the
+ * app stays where it is; other schemes (tel, mailto, an app's scheme) go to the browser,
+ * which hands them to the system.
+ */
+export const linking = {
+  openURL(url: string): Promise<unknown> {
+    if (/^https?:/i.test(url)) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+    } else {
+      window.location.assign(url);
+    }
+    return Promise.resolve(true);
+  },
+};
