@@ -40,8 +40,11 @@ export function actionOf(schema: z.core.$ZodType): string | undefined {
   }
 }
 
-export function routeOf(spec: OperationSpec): OperationRoute {
-  return { path: spec.endpoint.path.split('?')[0] ?? '', action: actionOf(spec.endpoint.request) };
+export function routeOf(tableRow: OperationSpec): OperationRoute {
+  return {
+    path: tableRow.endpoint.path.split('?')[0] ?? '',
+    action: actionOf(tableRow.endpoint.request),
+  };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -54,13 +57,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * and needs a handler of its own.
  */
 export function defaultReplies(
-  specs: Readonly<Record<string, OperationSpec>> = operationSpecs,
+  tableRows: Readonly<Record<string, OperationSpec>> = operationSpecs,
   samples: Readonly<Record<string, unknown>> = sampleReplies,
 ): DefaultReply[] {
   const byRoute = new Map<string, { route: OperationRoute; names: string[] }>();
-  for (const [name, spec] of Object.entries(specs)) {
+  for (const [name, tableRow] of Object.entries(tableRows)) {
     if (!Object.prototype.hasOwnProperty.call(samples, name)) continue;
-    const route = routeOf(spec);
+    const route = routeOf(tableRow);
     const key = `${route.path}#${route.action ?? ''}`;
     const entry = byRoute.get(key) ?? { route, names: [] };
     entry.names.push(name);

@@ -68,28 +68,28 @@ const bodies: Record<string, Record<string, unknown>> = {
 };
 
 /** Sends the operation's action (with `fields`) and gives the envelope and its data. */
-async function call(name: string, spec: OperationSpec, fields = bodies[name]) {
-  const { path, action } = routeOf(spec);
-  const method = spec.endpoint.method ?? 'POST';
-  const query = spec.endpoint.path.slice(path.length);
+async function call(name: string, tableRow: OperationSpec, fields = bodies[name]) {
+  const { path, action } = routeOf(tableRow);
+  const method = tableRow.endpoint.method ?? 'POST';
+  const query = tableRow.endpoint.path.slice(path.length);
   const body = method === 'GET' ? undefined : { ...(action && { action }), ...fields };
   const envelope = await send(method, path + query, body);
-  if (spec.gatewayEnvelope) return { envelope, data: dataJsonResponseParser(envelope) };
+  if (tableRow.gatewayEnvelope) return { envelope, data: dataJsonResponseParser(envelope) };
   return { envelope, data: jsonResponseParser(envelope) };
 }
 
-const specs: Record<string, OperationSpec> = operationSpecs;
+const tableRows: Record<string, OperationSpec> = operationSpecs;
 const answered = Object.keys(sampleReplies).map(
-  (name) => [name, specs[name] as OperationSpec] as const,
+  (name) => [name, tableRows[name] as OperationSpec] as const,
 );
 
 describe('the stand-in server', () => {
   it.each(answered)(
     'answers %s with a reply that passes its response schema',
-    async (name, spec) => {
-      const { envelope, data } = await call(name, spec);
-      if (isNoData(spec.endpoint.response)) expect(envelope).not.toHaveProperty('dataObj');
-      expect(spec.endpoint.response.safeParse(data).error).toBeUndefined();
+    async (name, tableRow) => {
+      const { envelope, data } = await call(name, tableRow);
+      if (isNoData(tableRow.endpoint.response)) expect(envelope).not.toHaveProperty('dataObj');
+      expect(tableRow.endpoint.response.safeParse(data).error).toBeUndefined();
     },
   );
 
@@ -163,7 +163,7 @@ describe('the stand-in server', () => {
 });
 
 describe('default replies', () => {
-  const spec = (path: string, action?: string): OperationSpec => ({
+  const tableRow = (path: string, action?: string): OperationSpec => ({
     endpoint: {
       path,
       request: action ? z.object({ action: z.literal(action) }).and(z.object({})) : z.object({}),
@@ -176,14 +176,14 @@ describe('default replies', () => {
   it('merges the record samples of operations that share a route, and leaves out the rest', () => {
     const replies = defaultReplies(
       {
-        one: spec('/a', 'One'),
-        intent: spec('/a', 'Pay'),
-        order: spec('/a', 'Pay'),
-        list: spec('/a', 'List'),
-        coupon: spec('/a', 'List'),
-        done: spec('/b?x=1'),
-        doneToo: spec('/b'),
-        noSample: spec('/c', 'None'),
+        one: tableRow('/a', 'One'),
+        intent: tableRow('/a', 'Pay'),
+        order: tableRow('/a', 'Pay'),
+        list: tableRow('/a', 'List'),
+        coupon: tableRow('/a', 'List'),
+        done: tableRow('/b?x=1'),
+        doneToo: tableRow('/b'),
+        noSample: tableRow('/c', 'None'),
       },
       {
         one: [1],

@@ -96,26 +96,26 @@ describe('every server operation', () => {
     expect(operationSpecs.checkUpdate.endpoint).toBe(client.checkUpdateAPI);
   });
 
-  it.each(rows)('%s sends its path, method, headers and checked body', async (name, spec) => {
+  it.each(rows)('%s sends its path, method, headers and checked body', async (name, tableRow) => {
     const { transport, sent } = fakeTransport(() => jsonReply({}, 500));
     const client = new ApiClient(BASE, { transport });
     client.authToken = 'held-token';
 
-    const request = sampleInput(spec.endpoint.request);
+    const request = sampleInput(tableRow.endpoint.request);
     // The sample must pass the schema, or it proves nothing about the wire.
-    const checked = spec.endpoint.request.safeParse(request);
+    const checked = tableRow.endpoint.request.safeParse(request);
     expect(checked.error).toBeUndefined();
 
     const operation = (client as unknown as Record<string, ApiOperation>)[name] as ApiOperation;
-    const language = spec.language ? { $language: 'km' } : {};
+    const language = tableRow.language ? { $language: 'km' } : {};
     await expect(operation({ ...(request as object), ...language })).rejects.toBeInstanceOf(
       HttpError,
     );
 
     expect(sent).toHaveLength(1);
     const [wire] = sent;
-    const method = spec.endpoint.method ?? 'POST';
-    expect(wire?.url).toBe(new URL(spec.endpoint.path, BASE).toString());
+    const method = tableRow.endpoint.method ?? 'POST';
+    expect(wire?.url).toBe(new URL(tableRow.endpoint.path, BASE).toString());
     expect(wire?.method).toBe(method);
 
     const headers: Record<string, string> = {
@@ -123,8 +123,8 @@ describe('every server operation', () => {
       appId,
       'Content-Type': 'application/json',
     };
-    if (spec.token === 'wait') headers.hvToken = 'held-token';
-    if (spec.language) headers['Accept-Language'] = 'km';
+    if (tableRow.token === 'wait') headers.hvToken = 'held-token';
+    if (tableRow.language) headers['Accept-Language'] = 'km';
     expect(wire?.headers).toEqual(headers);
 
     expect(wire?.body).toEqual(

@@ -277,22 +277,22 @@ export class ApiClientCore {
   }
 
   /** Builds the operation of one table row, wrapped as the row says. */
-  protected buildOperation(spec: OperationSpec): ApiOperation {
+  protected buildOperation(tableRow: OperationSpec): ApiOperation {
     let operation: ApiOperation = this.makeAPI(
-      spec.endpoint,
-      spec.gatewayEnvelope ? dataJsonResponseParser : jsonResponseParser,
+      tableRow.endpoint,
+      tableRow.gatewayEnvelope ? dataJsonResponseParser : jsonResponseParser,
     );
-    if (spec.token === 'wait') operation = this.withAuth(operation);
-    if (spec.language) operation = this.withLanguage(operation);
+    if (tableRow.token === 'wait') operation = this.withAuth(operation);
+    if (tableRow.language) operation = this.withLanguage(operation);
     return operation;
   }
 
   /** Adds one operation field per row of the table. */
   protected installOperations(table: OperationTable): void {
-    for (const [name, spec] of Object.entries(table)) {
+    for (const [name, tableRow] of Object.entries(table)) {
       if (name in this) throw new Error(`Operation ${name} would hide a member of the client`);
       Object.defineProperty(this, name, {
-        value: this.buildOperation(spec),
+        value: this.buildOperation(tableRow),
         enumerable: true,
       });
     }

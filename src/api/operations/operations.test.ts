@@ -93,7 +93,7 @@ const rows: Row[] = [
   ['getGoBannerList', 'GetGoBannerList', '/evcs/app/guest/banner', 'none', true, false, {}],
 ];
 
-const specs: Record<string, OperationSpec> = operationSpecs;
+const tableRows: Record<string, OperationSpec> = operationSpecs;
 
 describe('operation tables', () => {
   it('hold exactly the listed operations, in order', () => {
@@ -101,19 +101,19 @@ describe('operation tables', () => {
   });
 
   it.each(rows)('%s sends %s to %s', (name, action, path, token, language, noData, body) => {
-    const spec = specs[name];
-    if (spec === undefined) throw new Error(`no operation ${name}`);
-    expect(spec.endpoint.path).toBe(path);
-    expect(spec.token).toBe(token);
-    expect(spec.language).toBe(language);
-    expect(isNoData(spec.endpoint.response)).toBe(noData);
-    expect(spec.gatewayEnvelope ?? false).toBe(path.startsWith('/evcs/pg/'));
-    expect(spec.endpoint.method ?? 'POST').toBe('POST');
+    const tableRow = tableRows[name];
+    if (tableRow === undefined) throw new Error(`no operation ${name}`);
+    expect(tableRow.endpoint.path).toBe(path);
+    expect(tableRow.token).toBe(token);
+    expect(tableRow.language).toBe(language);
+    expect(isNoData(tableRow.endpoint.response)).toBe(noData);
+    expect(tableRow.gatewayEnvelope ?? false).toBe(path.startsWith('/evcs/pg/'));
+    expect(tableRow.endpoint.method ?? 'POST').toBe('POST');
 
-    const sent = spec.endpoint.request.parse(action === undefined ? body : { ...body, action });
+    const sent = tableRow.endpoint.request.parse(action === undefined ? body : { ...body, action });
     expect((sent as { action?: unknown }).action).toBe(action);
     if (action !== undefined) {
-      expect(spec.endpoint.request.safeParse({ ...body, action: `${action}X` }).success).toBe(
+      expect(tableRow.endpoint.request.safeParse({ ...body, action: `${action}X` }).success).toBe(
         false,
       );
     }

@@ -114,15 +114,15 @@ describe('orders', () => {
 
 describe('saved-method listing', () => {
   it('asks for the page by GET in the gateway envelope, size before page', () => {
-    const spec = getSavedPaymentMethodsSpec(1, 999);
-    expect(spec.endpoint.path).toBe('/evcs/pg/payment-methods?page_size=999&page=1');
-    expect(spec).toMatchObject({
+    const tableRow = getSavedPaymentMethodsSpec(1, 999);
+    expect(tableRow.endpoint.path).toBe('/evcs/pg/payment-methods?page_size=999&page=1');
+    expect(tableRow).toMatchObject({
       endpoint: { method: 'GET' },
       token: 'wait',
       language: false,
       gatewayEnvelope: true,
     });
-    expect(spec.endpoint.request.parse({ page: 3, junk: 'x' })).toEqual({});
+    expect(tableRow.endpoint.request.parse({ page: 3, junk: 'x' })).toEqual({});
   });
 
   it.each([Number.NaN, 1.5, -1, Infinity])('refuses the page %s', (page) => {
