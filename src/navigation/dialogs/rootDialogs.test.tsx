@@ -1,11 +1,12 @@
 import '../testing/navigationTestEnvironment';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { errorLogger } from '../../api/errorLogger';
 import { AppError } from '../../api/errors';
 import { Icons } from '../../ui/icons';
+import { mockBackKey } from '../../ui/testing/mockBackKey';
 import { authStore } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 
@@ -42,23 +43,6 @@ async function onMain(options: Parameters<typeof renderNavigation>[0] = {}) {
   const harness = renderNavigation(options);
   await waitFor(() => expect(harness.rootRoutes()[0]).toBe('Main'));
   return harness;
-}
-
-/** Presses the hardware back key: the handlers run newest first until one takes it. */
-function pressBack(handlers: (() => boolean | null | undefined)[]) {
-  act(() => {
-    [...handlers].reverse().some((handler) => handler() === true);
-  });
-}
-
-function watchBackKey() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    const entry = () => handler({} as never);
-    handlers.push(entry);
-    return { remove: () => handlers.splice(handlers.indexOf(entry), 1) };
-  });
-  return handlers;
 }
 
 describe('the error dialog', () => {
@@ -100,12 +84,12 @@ describe('the error dialog', () => {
 
 describe('the update dialogs', () => {
   it('opens the forced one over Main, which nothing closes', async () => {
-    const back = watchBackKey();
+    const back = mockBackKey();
     const harness = await onMain({ update: force });
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'ForceUpdateDialog']));
 
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
-    pressBack(back);
+    back.press();
     expect(screen.queryByText('Maybe Later')).toBeNull();
     fireEvent.press(screen.getByText('Update'));
     expect(mockOpenAppStore).toHaveBeenCalledTimes(1);
@@ -203,11 +187,11 @@ describe('the missing permission dialog', () => {
   });
 
   it('stays until closed while the permission is missing', async () => {
-    const back = watchBackKey();
+    const back = mockBackKey();
     const harness = await onMain();
     await harness.navigate('MissingPermissionDialog', params);
     expect(screen.getByText('The camera reads charger codes.')).toBeTruthy();
-    pressBack(back);
+    back.press();
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
 
     await harness.navigate('MissingPermissionDialog', params);

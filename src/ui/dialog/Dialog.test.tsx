@@ -1,28 +1,19 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Text, View, type ViewStyle } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text, View, type ViewStyle } from 'react-native';
 
+import { mockBackKey } from '../testing/mockBackKey';
 import { renderWithUi } from '../testing/renderWithUi';
 import { Dialog } from './Dialog';
 
-/** The back key's handlers, newest last; a press runs them newest first until one handles it. */
-type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackPressHandler[] = [];
+let backKey: ReturnType<typeof mockBackKey>;
 beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  });
+  backKey = mockBackKey();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const pressBackKey = () =>
-  act(() => {
-    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-    [...backHandlers].reverse().some((handler) => handler(event));
-  });
+const pressBackKey = () => backKey.press();
 
 type Routes = { Home: undefined; Confirm: { dismissible: boolean } };
 const Stack = createStackNavigator<Routes>();

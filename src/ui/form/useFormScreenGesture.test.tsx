@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { renderWithUi } from '../testing/renderWithUi';
-import { mockBackKey } from './testing/mockBackKey';
+import { mockBackKey } from '../testing/mockBackKey';
 import { TransparentOverlay } from './TransparentOverlay';
 import { useFormScreenGesture } from './useFormScreenGesture';
 

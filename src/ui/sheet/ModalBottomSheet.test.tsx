@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { mockBackKey } from '../form/testing/mockBackKey';
+import { mockBackKey } from '../testing/mockBackKey';
 import { renderWithUi } from '../testing/renderWithUi';
 import { ModalBottomSheet, type ModalBottomSheetHandle } from './ModalBottomSheet';
 
