@@ -4,6 +4,7 @@ process.env.ENV_FILE = process.env.JEST_ENV_FILE || 'jest/test.env';
 /** Unit and component tests. The browser suite under e2e/ runs on its own (npm run test:e2e). */
 module.exports = {
   preset: 'jest-expo',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/setupBuildSettings.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   testPathIgnorePatterns: [

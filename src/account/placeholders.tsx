@@ -1,10 +1,10 @@
 // The account screens' places in the route table, held until the account feature draws them.
-import { makeScreenTitle } from '../navigation/header/makeScreenTitle';
-import { DrawerMenuButton } from '../navigation/header/ScreenHeaderIconButton';
-import { makeDialogScreenOptions, makeModalScreenOptions } from '../navigation/header/presets';
-import { makePlaceholderStack } from '../navigation/makePlaceholderStack';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import { RootStack } from '../navigation/RootStack';
+import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
+import { DrawerMenuButton } from '@/navigation/header/ScreenHeaderIconButton';
+import { makeDialogScreenOptions, makeModalScreenOptions } from '@/navigation/header/presets';
+import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { RootStack } from '@/navigation/RootStack';
 import {
   AddPaymentMethodScreen,
   addPaymentMethodScreenOptions,
@@ -16,7 +16,7 @@ import {
   deletePaymentMethodDialogScreenOptions,
   PaymentMethodListScreen,
   paymentMethodListScreenOptions,
-} from '../payment/placeholders';
+} from '@/payment/placeholders';
 import { AuthenticationStack } from './AuthenticationStack';
 
 export const AuthenticationScreen = makePlaceholderStack(AuthenticationStack, [

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { appConsole } from '../platform/appConsole';
-import { crashReporting, registerCrashReporter } from '../platform/crashReporting';
-import { appId, appVersion } from '../platform/appInfo';
+import { appConsole } from '@/platform/appConsole';
+import { crashReporting, registerCrashReporter } from '@/platform/crashReporting';
+import { appId, appVersion } from '@/platform/appInfo';
 import { createClientWithOperations, type ApiInterceptor, type OperationTable } from './ApiClient';
 import { ApiError, HttpError, HttpForbiddenError, NetworkError } from './errors';
 import { fakeTransport, jsonReply, type FakeReply } from './testing/fakeTransport';

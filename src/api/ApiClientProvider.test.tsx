@@ -3,7 +3,7 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react-nati
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { config } from '../config';
+import { config } from '@/config';
 import { ApiClient } from './ApiClient';
 import { Provider, useApiClient, useCheckUpdate } from './ApiClientProvider';
 import { fakeTransport, jsonReply, type SentRequest } from './testing/fakeTransport';

@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { config } from '../config';
+import { config } from '@/config';
 import { ApiClient } from './ApiClient';
 import type { ApiInterceptor } from './ApiClient';
 import { makeUpdateGate, useCheckUpdateQuery, type CheckUpdateResult } from './updateCheck';

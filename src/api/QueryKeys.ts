@@ -1,4 +1,4 @@
-import type { Locale } from '../config';
+import type { Locale } from '@/config';
 
 /** A device permission whose state is cached. */
 export type PermissionName = 'location' | 'tracking' | 'notification' | 'camera' | 'photoLibrary';

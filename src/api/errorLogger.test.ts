@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { appConsole } from '../platform/appConsole';
+import { appConsole } from '@/platform/appConsole';
 import {
   crashReporting,
   registerCrashReporter,
   type CrashReporter,
-} from '../platform/crashReporting';
+} from '@/platform/crashReporting';
 import { ErrorLogger } from './errorLogger';
 import {
   ApiError,
@@ -16,8 +16,8 @@ import {
   SafeAppError,
 } from './errors';
 
-jest.mock('../config', () => ({
-  ...jest.requireActual('../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   config: { sentryDSN: 'https://dsn.test/1' },
 }));
 

@@ -1,6 +1,6 @@
-import { config } from '../config';
-import { appConsole } from '../platform/appConsole';
-import { crashReporting, type CrashUser } from '../platform/crashReporting';
+import { config } from '@/config';
+import { appConsole } from '@/platform/appConsole';
+import { crashReporting, type CrashUser } from '@/platform/crashReporting';
 import {
   crashReportOf,
   HttpForbiddenError,

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
-import { appConsole } from '../platform/appConsole';
+import { appConsole } from '@/platform/appConsole';
 import { createClientWithOperations, type OperationTable } from './ApiClient';
 import { NetworkError } from './errors';
 import { fakeTransport, jsonReply, type SentRequest } from './testing/fakeTransport';

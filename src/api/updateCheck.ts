@@ -1,6 +1,6 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { appBuildNumber } from '../platform/appInfo';
+import { appBuildNumber } from '@/platform/appInfo';
 import type { ApiEndpoint } from './ApiEndpoint';
 import type { ApiInterceptor, ApiOperation } from './ApiClient';
 import { QueryKeys } from './QueryKeys';

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { AppNotificationHandler } from '../inbox/placeholders';
-import { useLinking } from '../navigation/linking/useLinking';
-import { NavigationRoot } from '../navigation/NavigationRoot';
-import { AppToast } from '../ui/toast/AppToast';
+import { AppNotificationHandler } from '@/inbox/placeholders';
+import { useLinking } from '@/navigation/linking/useLinking';
+import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { AppToast } from '@/ui/toast/AppToast';
 
 const hideNativeSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { ConfigError } from '../config';
+import { ConfigError } from '@/config';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { runOnWeb } from './runOnWeb';
 

@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
 
-import { getConfig, type AppConfig } from '../config';
-import { initializeSocialSdk } from '../platform/socialSdk';
+import { getConfig, type AppConfig } from '@/config';
+import { initializeSocialSdk } from '@/platform/socialSdk';
 
 /**
  * The one-time work before the first screen. Throws a `ConfigError` when a build setting is

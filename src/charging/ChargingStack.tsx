@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makeStackAccessors } from '../navigation/makeStackAccessors';
+import { makeStackAccessors } from '@/navigation/makeStackAccessors';
 import type {
   ChargerInfo,
   InProgressTransaction,
   PlanVariant,
   WalletInfo,
-} from '../navigation/routeRecords';
+} from '@/navigation/routeRecords';
 
 /** What the live control screen starts from. */
 export interface ChargingControlParams {

@@ -2,12 +2,12 @@
 // charging feature builds them.
 import { useCallback } from 'react';
 
-import { makeScreenTitle } from '../navigation/header/makeScreenTitle';
-import { makeModalScreenOptions, makeOverlayScreenOptions } from '../navigation/header/presets';
-import { makePlaceholderStack } from '../navigation/makePlaceholderStack';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { PlanVariant } from '../navigation/routeRecords';
-import { useRootNavigation } from '../navigation/useNavigationRoute';
+import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
+import { makeModalScreenOptions, makeOverlayScreenOptions } from '@/navigation/header/presets';
+import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { PlanVariant } from '@/navigation/routeRecords';
+import { useRootNavigation } from '@/navigation/useNavigationRoute';
 import { ChargingStack } from './ChargingStack';
 
 export const ShowCodeScreen = PlaceholderScreen;

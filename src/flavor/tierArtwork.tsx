@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
-import { defaultTierColorStyles, tierSlots } from '../ui/tier/tierResourceColorStyles';
-import type { TierArtwork, TierDrawing, TierResourceIndex } from '../ui/tier/TierResources';
+import { defaultTierColorStyles, tierSlots } from '@/ui/tier/tierResourceColorStyles';
+import type { TierArtwork, TierDrawing, TierResourceIndex } from '@/ui/tier/TierResources';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const backgrounds: Record<TierResourceIndex, ImageSourcePropType> = {

@@ -3,10 +3,10 @@ import './formattingData';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { IntlProvider, ReactIntlErrorCode, type ResolvedIntlConfig } from 'react-intl';
 
-import { errorLogger } from '../api/errorLogger';
-import { config, type Locale } from '../config';
-import { getDeviceLanguageCodes, useDeviceTimeZone } from '../platform/deviceLocale';
-import { useStorageMutation, useStorageQuery } from '../session/Storage';
+import { errorLogger } from '@/api/errorLogger';
+import { config, type Locale } from '@/config';
+import { getDeviceLanguageCodes, useDeviceTimeZone } from '@/platform/deviceLocale';
+import { useStorageMutation, useStorageQuery } from '@/session/Storage';
 import { messagesByLocale } from './catalogs';
 import { setDefaultTimeZone } from './formattingData';
 import { currentLocale, deviceDefaultLocaleOf } from './localeChoice';

@@ -1,4 +1,4 @@
-import type { Locale } from '../config';
+import type { Locale } from '@/config';
 import enHK from './messages/en-HK.json';
 import id from './messages/id.json';
 import km from './messages/km.json';

@@ -8,7 +8,7 @@ import '@formatjs/intl-pluralrules/locale-data/id.js';
 import '@formatjs/intl-pluralrules/locale-data/km.js';
 import '@formatjs/intl-pluralrules/locale-data/th.js';
 
-import { appConsole } from '../platform/appConsole';
+import { appConsole } from '@/platform/appConsole';
 
 // Number, date-time (with time zones) and plural-rule formatting for the app's locales, loaded
 // once for its effect before any text is formatted. Browsers and Node carry all of it; Hermes

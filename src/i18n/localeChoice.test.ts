@@ -1,4 +1,4 @@
-import type { Locale } from '../config';
+import type { Locale } from '@/config';
 import { coerceLocale, currentLocale, deviceDefaultLocaleOf } from './localeChoice';
 
 describe('deviceDefaultLocaleOf', () => {

@@ -1,4 +1,4 @@
-import { isLocale, type Locale } from '../config';
+import { isLocale, type Locale } from '@/config';
 
 // Checked in this order over all of the device's languages, not just the first.
 const defaultByLanguagePrefix: readonly (readonly [string, Locale])[] = [

@@ -1,4 +1,4 @@
-import { locales } from '../config';
+import { locales } from '@/config';
 import {
   localeToUserLanguage,
   parseUserLanguage,

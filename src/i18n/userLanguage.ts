@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { Locale } from '../config';
+import type { Locale } from '@/config';
 
 /** The server's two-letter language codes. */
 export const UserLanguageSchema = z.enum(['en', 'zh', 'id', 'km', 'th']);

@@ -2,9 +2,9 @@
 // builds them.
 import { useEffect } from 'react';
 
-import { handlePayload, parseNotification } from '../navigation/linking/notifications';
-import { makePlaceholderStack } from '../navigation/makePlaceholderStack';
-import { push } from '../platform/push';
+import { handlePayload, parseNotification } from '@/navigation/linking/notifications';
+import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
+import { push } from '@/platform/push';
 import { InboxStack } from './InboxStack';
 
 export const InboxScreen = makePlaceholderStack(InboxStack, [

@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { QueryKeys } from '../api/QueryKeys';
-import { appConsole } from '../platform/appConsole';
-import * as secureStore from '../session/testing/fakeSecureStore';
-import {
-  createSessionHarness,
-  dataReply,
-  storedSessionOf,
-} from '../session/testing/sessionHarness';
+import { QueryKeys } from '@/api/QueryKeys';
+import { appConsole } from '@/platform/appConsole';
+import * as secureStore from '@/session/testing/fakeSecureStore';
+import { createSessionHarness, dataReply, storedSessionOf } from '@/session/testing/sessionHarness';
 import { useInboxMessagesQuery } from './useInboxMessagesQuery';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -16,7 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('../session/testing/fakeSecureStore'));
+jest.mock('expo-secure-store', () => require('@/session/testing/fakeSecureStore'));
 
 const message = (uuid: string, title: string, readTime?: string) => ({
   title,

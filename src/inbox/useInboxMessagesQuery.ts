@@ -1,11 +1,11 @@
 import { useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { useApiClient } from '../api/ApiClientProvider';
-import { QueryKeys } from '../api/QueryKeys';
-import { useLocale } from '../i18n/Locale';
-import { localeToUserLanguage } from '../i18n/userLanguage';
-import { mapInboxMessage, type InboxMessage } from '../mapping/inboxMessage';
+import { useApiClient } from '@/api/ApiClientProvider';
+import { QueryKeys } from '@/api/QueryKeys';
+import { useLocale } from '@/i18n/Locale';
+import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { mapInboxMessage, type InboxMessage } from '@/mapping/inboxMessage';
 
 type InboxListKey = ReturnType<typeof QueryKeys.apiInboxMessage>;
 

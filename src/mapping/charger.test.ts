@@ -2,8 +2,8 @@ import {
   APIChargerConnectorSchema,
   APIChargerLocationSchema,
   APIChargerSchema,
-} from '../api/operations/charging';
-import { AppError } from '../api/errors';
+} from '@/api/operations/charging';
+import { AppError } from '@/api/errors';
 import {
   ChargingRateNotFoundError,
   mapCharger,

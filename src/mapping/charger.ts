@@ -4,9 +4,9 @@ import type {
   APIChargerConnectorSchema,
   APIChargerLocationSchema,
   APIChargerSchema,
-} from '../api/operations/charging';
-import { AppError } from '../api/errors/AppError';
-import { locales, type Locale } from '../config/locales';
+} from '@/api/operations/charging';
+import { AppError } from '@/api/errors/AppError';
+import { locales, type Locale } from '@/config/locales';
 import {
   mapChargingRateDetail,
   mapDiscountRates,

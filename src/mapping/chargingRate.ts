@@ -4,7 +4,7 @@ import type {
   BaseAPIChargingRateSchema,
   ChargingUnitCodeSchema,
   DiscountRateSchema,
-} from '../api/wire/rates';
+} from '@/api/wire/rates';
 import { present } from './present';
 import { parseIsoTimeOfDay } from './timeOfDay';
 

@@ -1,4 +1,4 @@
-import { APIStationSchema } from '../api/operations/stations';
+import { APIStationSchema } from '@/api/operations/stations';
 import { mapChargingStation } from './chargingStation';
 import { wireTariff } from './testing/wireFixtures';
 

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import type { APIInboxMessageSchema } from '../api/operations/stations';
-import { parseWireDateText } from '../api/wire/dates';
+import type { APIInboxMessageSchema } from '@/api/operations/stations';
+import { parseWireDateText } from '@/api/wire/dates';
 
 export type APIInboxMessage = z.output<typeof APIInboxMessageSchema>;
 

@@ -1,7 +1,7 @@
 import {
   APIPaymentMethodSchema,
   GetPaymentMethodPaymentMethodSchema,
-} from '../api/operations/wallet';
+} from '@/api/operations/wallet';
 import { mapPaymentMethod, mapSavedPaymentMethod } from './paymentMethod';
 
 const wireCard = {

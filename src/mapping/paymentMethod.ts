@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import type {
   APIPaymentMethodSchema,
   GetPaymentMethodPaymentMethodSchema,
-} from '../api/operations/wallet';
+} from '@/api/operations/wallet';
 import { knownDate } from './knownDate';
 import { present } from './present';
 

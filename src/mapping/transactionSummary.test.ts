@@ -1,7 +1,7 @@
 import {
   APICouponTransactionSummarySchema,
   APITransactionSummarySchema,
-} from '../api/operations/charging';
+} from '@/api/operations/charging';
 import { mapCouponTransactionSummary, mapTransactionSummary } from './transactionSummary';
 
 const common = {

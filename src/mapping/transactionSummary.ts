@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import type {
   APICouponTransactionSummarySchema,
   APITransactionSummarySchema,
-} from '../api/operations/charging';
+} from '@/api/operations/charging';
 import { knownDate } from './knownDate';
 import { present } from './present';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { appConsole } from '../platform/appConsole';
-import * as secureStore from '../session/testing/fakeSecureStore';
-import { actionOf, createSessionHarness, dataReply } from '../session/testing/sessionHarness';
+import { appConsole } from '@/platform/appConsole';
+import * as secureStore from '@/session/testing/fakeSecureStore';
+import { actionOf, createSessionHarness, dataReply } from '@/session/testing/sessionHarness';
 import { useTierInfoQuery } from './useTierInfoQuery';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -11,10 +11,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('../session/testing/fakeSecureStore'));
+jest.mock('expo-secure-store', () => require('@/session/testing/fakeSecureStore'));
 
 const mockUIConfig = { membershipEnabled: true };
-jest.mock('../ui/config/UIConfigProvider', () => ({ useUIConfig: () => mockUIConfig }));
+jest.mock('@/ui/config/UIConfigProvider', () => ({ useUIConfig: () => mockUIConfig }));
 
 const tier = (tierCode: string, seq: number) => ({
   tierCode,

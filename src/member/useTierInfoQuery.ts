@@ -1,12 +1,12 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import type { z } from 'zod';
 
-import { useApiClient } from '../api/ApiClientProvider';
-import type { TierInfoSchema } from '../api/operations/meta';
-import { QueryKeys } from '../api/QueryKeys';
-import { useLocale } from '../i18n/Locale';
-import { localeToUserLanguage } from '../i18n/userLanguage';
-import { useUIConfig } from '../ui/config';
+import { useApiClient } from '@/api/ApiClientProvider';
+import type { TierInfoSchema } from '@/api/operations/meta';
+import { QueryKeys } from '@/api/QueryKeys';
+import { useLocale } from '@/i18n/Locale';
+import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { useUIConfig } from '@/ui/config';
 
 /** One membership tier: code, name, benefits in HTML, points threshold and ladder place. */
 export type TierInfo = z.output<typeof TierInfoSchema>;

@@ -4,7 +4,7 @@ import {
   AuthenticationScreen,
   authenticationScreenOptions,
   makeSettingsScreenGroup,
-} from '../account/placeholders';
+} from '@/account/placeholders';
 import {
   ChargingLoaderScreen,
   chargingLoaderScreenOptions,
@@ -12,20 +12,20 @@ import {
   chargingScreenOptions,
   ShowCodeScreen,
   showCodeScreenOptions,
-} from '../charging/placeholders';
-import { InboxScreen, inboxScreenOptions } from '../inbox/placeholders';
+} from '@/charging/placeholders';
+import { InboxScreen, inboxScreenOptions } from '@/inbox/placeholders';
 import {
   makePromotionDetailScreenOptions,
   makePromotionScreenOptions,
   PromotionDetailScreen,
   PromotionScreen,
-} from '../member/placeholders';
+} from '@/member/placeholders';
 import {
   HomeTopUpScreen,
   homeTopUpScreenOptions,
   TopUpScreen,
   topUpScreenOptions,
-} from '../payment/placeholders';
+} from '@/payment/placeholders';
 import {
   ReminderDialogScreen,
   reminderDialogScreenOptions,
@@ -35,16 +35,16 @@ import {
   reservationReceiptScreenOptions,
   ReservationScreen,
   reservationScreenOptions,
-} from '../reservation/placeholders';
-import { useAuth } from '../session';
+} from '@/reservation/placeholders';
+import { useAuth } from '@/session';
 import {
   DetailedMapScreen,
   makeDetailedMapScreenOptions,
   StationSearchFilterScreen,
   stationSearchFilterScreenOptions,
-} from '../stations/placeholders';
-import { useUIConfig } from '../ui/config';
-import { useTheme } from '../ui/theme';
+} from '@/stations/placeholders';
+import { useUIConfig } from '@/ui/config';
+import { useTheme } from '@/ui/theme';
 import {
   makeScanCouponCodeScreenOptions,
   ScanCouponCodeScreen,
@@ -54,7 +54,7 @@ import {
   transactionReceiptScreenOptions,
   WalletScreen,
   walletScreenOptions,
-} from '../wallet/placeholders';
+} from '@/wallet/placeholders';
 import { rootDialogRoutes } from './dialogs/rootDialogRoutes';
 import { DrawerNavigator, drawerNavigatorOptions } from './drawer/DrawerNavigator';
 import { makeStackScreenOptions } from './header/presets';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTheme } from '../ui/theme';
+import { useTheme } from '@/ui/theme';
 
 /** The route's text and number parameters, which a placeholder shows. */
 function textParams(params: object | undefined): [string, string | number][] {

@@ -1,15 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AuthenticationStackParamList } from '../account/AuthenticationStack';
-import type { PermissionName } from '../app/permissions';
-import type { ChargingParams } from '../charging/ChargingStack';
-import type { InboxStackParamList } from '../inbox/InboxStack';
-import type { HomeTopUpStackParamList } from '../payment/HomeTopUpStack';
-import type { TopUpStackParamList } from '../payment/TopUpStack';
+import type { AuthenticationStackParamList } from '@/account/AuthenticationStack';
+import type { PermissionName } from '@/app/permissions';
+import type { ChargingParams } from '@/charging/ChargingStack';
+import type { InboxStackParamList } from '@/inbox/InboxStack';
+import type { HomeTopUpStackParamList } from '@/payment/HomeTopUpStack';
+import type { TopUpStackParamList } from '@/payment/TopUpStack';
 import type {
   ReservationDetailParams,
   ReservationStackParamList,
-} from '../reservation/ReservationStack';
+} from '@/reservation/ReservationStack';
 import type { DrawerParamList, MenuItemParams } from './drawer/DrawerParamList';
 import type {
   ChargingStation,

@@ -1,5 +1,5 @@
-import type { AnalyticsContextValue, AnalyticsEvent } from '../app/analytics';
-import { appConsole } from '../platform/appConsole';
+import type { AnalyticsContextValue, AnalyticsEvent } from '@/app/analytics';
+import { appConsole } from '@/platform/appConsole';
 
 /** Sends an analytics event without waiting; a failure is only written to the console. */
 export function logEvent(analytics: AnalyticsContextValue | undefined, event: AnalyticsEvent) {

@@ -7,11 +7,11 @@ export type {
   PaymentMethod,
   PromotionBanner,
   SavedPaymentMethod,
-} from '../mapping';
-export type { UserVehicle } from '../session';
-export type { LaunchBanner } from '../settings';
-export type { PlanVariant } from '../ui/config';
-export type { IconComponent } from '../ui/icons';
+} from '@/mapping';
+export type { UserVehicle } from '@/session';
+export type { LaunchBanner } from '@/settings';
+export type { PlanVariant } from '@/ui/config';
+export type { IconComponent } from '@/ui/icons';
 
 /** A record of another feature, carried by a route without being read here. */
 type FeatureRecord = Readonly<Record<string, unknown>>;

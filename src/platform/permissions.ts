@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { PermissionName } from '../api/QueryKeys';
+import type { PermissionName } from '@/api/QueryKeys';
 
 /**
  * The platform's answer for one of the app's permissions. Only "granted" counts as granted;

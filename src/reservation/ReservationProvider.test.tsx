@@ -7,17 +7,17 @@ import {
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { sampleReplies } from '../api/operations/fixtures/sampleReplies';
-import { jsonReply } from '../api/testing/fakeTransport';
-import { appConsole } from '../platform/appConsole';
-import * as secureStore from '../session/testing/fakeSecureStore';
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { jsonReply } from '@/api/testing/fakeTransport';
+import { appConsole } from '@/platform/appConsole';
+import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,
   createSessionHarness,
   dataReply,
   storedSessionOf,
   type ActionHandler,
-} from '../session/testing/sessionHarness';
+} from '@/session/testing/sessionHarness';
 import { ReservationProvider, useReservation } from './ReservationProvider';
 import { useMyReservationDetail } from './useMyReservationDetail';
 
@@ -26,7 +26,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('../session/testing/fakeSecureStore'));
+jest.mock('expo-secure-store', () => require('@/session/testing/fakeSecureStore'));
 
 const reservationWith =
   (reservationStatusCode: string): ActionHandler =>

@@ -8,10 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { MyReservationDetail } from '../mapping/reservation';
-import { ReservationStatus } from '../mapping/reservationStatus';
-import { useAuth } from '../session/AuthProvider';
-import { useMiscQuery } from '../settings/useMiscQuery';
+import type { MyReservationDetail } from '@/mapping/reservation';
+import { ReservationStatus } from '@/mapping/reservationStatus';
+import { useAuth } from '@/session/AuthProvider';
+import { useMiscQuery } from '@/settings/useMiscQuery';
 import { useLatestReservationQuery } from './useLatestReservationQuery';
 
 export interface ReservationContext {

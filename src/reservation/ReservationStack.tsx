@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makeStackAccessors } from '../navigation/makeStackAccessors';
+import { makeStackAccessors } from '@/navigation/makeStackAccessors';
 import type {
   ChargingStation,
   MyReservationDetail,
   MyReservationDetailInfo,
-} from '../navigation/routeRecords';
+} from '@/navigation/routeRecords';
 
 /** A reservation with its per-status texts. */
 export interface ReservationDetailParams {

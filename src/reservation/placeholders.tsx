@@ -1,9 +1,9 @@
 // The reservation screens' places in the route table, held until the reservation feature
 // draws them.
-import { makeScreenTitle } from '../navigation/header/makeScreenTitle';
-import { makeDialogScreenOptions } from '../navigation/header/presets';
-import { makePlaceholderStack } from '../navigation/makePlaceholderStack';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
+import { makeDialogScreenOptions } from '@/navigation/header/presets';
+import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ReservationStack } from './ReservationStack';
 
 export const ReservationListScreen = PlaceholderScreen;

@@ -1,10 +1,10 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { useApiClient } from '../api/ApiClientProvider';
-import { QueryKeys } from '../api/QueryKeys';
-import { useLocale } from '../i18n/Locale';
-import { localeToUserLanguage } from '../i18n/userLanguage';
-import { mapMyReservationDetail, type MyReservationDetail } from '../mapping/reservation';
+import { useApiClient } from '@/api/ApiClientProvider';
+import { QueryKeys } from '@/api/QueryKeys';
+import { useLocale } from '@/i18n/Locale';
+import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { mapMyReservationDetail, type MyReservationDetail } from '@/mapping/reservation';
 
 type LatestReservationKey = ReturnType<typeof QueryKeys.apiLatestReservation>;
 

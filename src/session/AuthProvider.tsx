@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { useApiClient } from '../api/ApiClientProvider';
-import { errorLogger } from '../api/errorLogger';
-import { useUserLocale } from '../i18n/Locale';
-import type { CrashUser } from '../platform/crashReporting';
+import { useApiClient } from '@/api/ApiClientProvider';
+import { errorLogger } from '@/api/errorLogger';
+import { useUserLocale } from '@/i18n/Locale';
+import type { CrashUser } from '@/platform/crashReporting';
 import { migrateUserIfNeeded } from './migration';
 import { removeServerData } from './removeServerData';
 import type { UserData } from './UserData';

@@ -1,10 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { QueryKeys } from '../api/QueryKeys';
-import { errorLogger } from '../api/errorLogger';
-import type { KeyValueStore } from '../platform/KeyValueStore';
-import { plainStore } from '../platform/plainStore';
-import { secureStore } from '../platform/secureStore';
+import { QueryKeys } from '@/api/QueryKeys';
+import { errorLogger } from '@/api/errorLogger';
+import type { KeyValueStore } from '@/platform/KeyValueStore';
+import { plainStore } from '@/platform/plainStore';
+import { secureStore } from '@/platform/secureStore';
 
 /** The keys of device storage. */
 export type StorageKey = 'userData' | 'locale' | 'lastLaunchBannerTime' | 'omnichatData';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { errorLogger } from '../api/errorLogger';
-import { appConsole } from '../platform/appConsole';
+import { errorLogger } from '@/api/errorLogger';
+import { appConsole } from '@/platform/appConsole';
 import { currentProfileVersion, ProfileV2Schema, type Profile, type UserData } from './UserData';
 
 /** The outcome of a migration: the value (or null) and whether anything had to be changed. */

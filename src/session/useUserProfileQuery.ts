@@ -1,9 +1,9 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { useApiClient } from '../api/ApiClientProvider';
-import { QueryKeys } from '../api/QueryKeys';
-import { useLocale } from '../i18n/Locale';
-import { localeToUserLanguage } from '../i18n/userLanguage';
+import { useApiClient } from '@/api/ApiClientProvider';
+import { QueryKeys } from '@/api/QueryKeys';
+import { useLocale } from '@/i18n/Locale';
+import { localeToUserLanguage } from '@/i18n/userLanguage';
 import { mapProfile } from './mapProfile';
 import type { Profile } from './UserData';
 import { useSessionProfileWriter } from './useUserData';

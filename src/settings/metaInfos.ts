@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import type { GetMetaInfosResponseSchema } from '../api/operations/meta';
-import { mapPromotionBanner, type PromotionBanner } from '../mapping/promotionBanner';
-import { present } from '../mapping/present';
+import type { GetMetaInfosResponseSchema } from '@/api/operations/meta';
+import { mapPromotionBanner, type PromotionBanner } from '@/mapping/promotionBanner';
+import { present } from '@/mapping/present';
 
 export type APIMetaInfos = z.output<typeof GetMetaInfosResponseSchema>;
 

@@ -1,5 +1,5 @@
-import { GetMetaMiscResponseSchema } from '../api/operations/meta';
-import { appConsole } from '../platform/appConsole';
+import { GetMetaMiscResponseSchema } from '@/api/operations/meta';
+import { appConsole } from '@/platform/appConsole';
 import { mapMetaMisc } from './metaMisc';
 
 const district = (districtId: number, seq: number) => ({

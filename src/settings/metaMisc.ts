@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import type { GetMetaMiscResponseSchema } from '../api/operations/meta';
-import { config } from '../config';
+import type { GetMetaMiscResponseSchema } from '@/api/operations/meta';
+import { config } from '@/config';
 import { offeredPaymentMethods, type TopUpPaymentMethod } from './offeredPaymentMethods';
 
 export type APIMetaMisc = z.output<typeof GetMetaMiscResponseSchema>;

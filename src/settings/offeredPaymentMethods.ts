@@ -1,13 +1,13 @@
 import type { z } from 'zod';
 
-import type { APIPaymentProviderSchema } from '../api/operations/meta';
+import type { APIPaymentProviderSchema } from '@/api/operations/meta';
 import {
   appPaymentMethodOf,
   paymentGatewayOf,
   type PaymentGateway,
   type TopUpMethodName,
-} from '../mapping/paymentGateways';
-import { appConsole } from '../platform/appConsole';
+} from '@/mapping/paymentGateways';
+import { appConsole } from '@/platform/appConsole';
 
 export type APIPaymentProvider = z.output<typeof APIPaymentProviderSchema>;
 

@@ -1,9 +1,9 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
-import type { ApiClient } from '../api/ApiClient';
-import { useApiClient } from '../api/ApiClientProvider';
-import type { Locale } from '../config';
-import { useLocale } from '../i18n/Locale';
+import type { ApiClient } from '@/api/ApiClient';
+import { useApiClient } from '@/api/ApiClientProvider';
+import type { Locale } from '@/config';
+import { useLocale } from '@/i18n/Locale';
 import { useQueryErrorCallback, type QueryOptionsWithErrorCallback } from './queryErrorCallback';
 
 /**

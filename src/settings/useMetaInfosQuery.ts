@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ApiClient } from '../api/ApiClient';
-import { QueryKeys } from '../api/QueryKeys';
-import type { Locale } from '../config';
-import { localeToUserLanguage } from '../i18n/userLanguage';
+import type { ApiClient } from '@/api/ApiClient';
+import { QueryKeys } from '@/api/QueryKeys';
+import type { Locale } from '@/config';
+import { localeToUserLanguage } from '@/i18n/userLanguage';
 import { mapMetaInfos, type MetaInfos } from './metaInfos';
 import type { QueryOptionsWithErrorCallback } from './queryErrorCallback';
 import { useLocalizedServerQuery } from './useLocalizedServerQuery';

@@ -2,19 +2,19 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiClient } from '../api/ApiClient';
-import { ApiError } from '../api/errors';
-import { sampleReplies } from '../api/operations/fixtures/sampleReplies';
-import { fakeTransport, jsonReply, type SentRequest } from '../api/testing/fakeTransport';
-import type { Locale } from '../config';
-import { appConsole } from '../platform/appConsole';
+import { ApiClient } from '@/api/ApiClient';
+import { ApiError } from '@/api/errors';
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
+import type { Locale } from '@/config';
+import { appConsole } from '@/platform/appConsole';
 import { useMetaInfosQuery } from './useMetaInfosQuery';
 import { useMiscQuery } from './useMiscQuery';
 
 let mockClient: ApiClient;
 let mockLocale: Locale = 'zh-Hant-HK';
-jest.mock('../api/ApiClientProvider', () => ({ useApiClient: () => mockClient }));
-jest.mock('../i18n/Locale', () => ({ useLocale: () => mockLocale }));
+jest.mock('@/api/ApiClientProvider', () => ({ useApiClient: () => mockClient }));
+jest.mock('@/i18n/Locale', () => ({ useLocale: () => mockLocale }));
 
 const actionOf = (request: SentRequest) => (request.body as { action?: string }).action;
 

@@ -1,8 +1,8 @@
 // The station screens' places in the route table, held until the stations feature draws them.
-import { makeScreenTitle } from '../navigation/header/makeScreenTitle';
-import { makeDialogScreenOptions, makeOverlayScreenOptions } from '../navigation/header/presets';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { StyleFunction } from '../ui/theme';
+import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
+import { makeDialogScreenOptions, makeOverlayScreenOptions } from '@/navigation/header/presets';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { StyleFunction } from '@/ui/theme';
 
 export const DetailedMapScreen = PlaceholderScreen;
 export function makeDetailedMapScreenOptions(_tw: StyleFunction) {

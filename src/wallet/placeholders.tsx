@@ -1,8 +1,8 @@
 // The wallet screens' places in the route table, held until the wallet feature draws them.
-import { makeScreenTitle } from '../navigation/header/makeScreenTitle';
-import { makeModalScreenOptions } from '../navigation/header/presets';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { StyleFunction } from '../ui/theme';
+import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
+import { makeModalScreenOptions } from '@/navigation/header/presets';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { StyleFunction } from '@/ui/theme';
 
 export const WalletScreen = PlaceholderScreen;
 export const walletScreenOptions = {

@@ -1,4 +1,4 @@
-import type { Locale } from '../../config';
+import type { Locale } from '@/config';
 
 /** The server's message in each locale the app knows. */
 export type ApiMessage = Record<Locale, string>;

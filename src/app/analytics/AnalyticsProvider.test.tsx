@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-
 import { act, render, waitFor } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 
-import { analytics, type AnalyticsReporter } from '../../platform/analytics';
-import type { PermissionResult } from '../../platform/permissions';
+import { analytics, type AnalyticsReporter } from '@/platform/analytics';
+import type { PermissionResult } from '@/platform/permissions';
 import {
   AnalyticsProvider,
   useAnalytics,
@@ -12,7 +12,7 @@ import {
 } from './AnalyticsProvider';
 
 let mockLocation: PermissionResult = 'denied';
-jest.mock('../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   checkPermission: jest.fn(async () => mockLocation),
   requestPermission: jest.fn(async () => mockLocation),
 }));

@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { useIntl } from 'react-intl';
 
-import { analytics, type AnalyticsParameterValue } from '../../platform/analytics';
-import { appConsole } from '../../platform/appConsole';
+import { analytics, type AnalyticsParameterValue } from '@/platform/analytics';
+import { appConsole } from '@/platform/appConsole';
 import { usePermissionAlways } from '../permissions/usePermission';
 
 /** An analytics event: its snake_case name in `type`, its parameters in the other fields. */

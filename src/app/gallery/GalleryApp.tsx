@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 
-import { GalleryForm } from '../../ui/gallery/GalleryForm';
-import { GalleryPartA } from '../../ui/gallery/GalleryPartA';
-import { GalleryPartB } from '../../ui/gallery/GalleryPartB';
-import { useTheme } from '../../ui/theme';
-import { AppToast } from '../../ui/toast/AppToast';
+import { GalleryForm } from '@/ui/gallery/GalleryForm';
+import { GalleryPartA } from '@/ui/gallery/GalleryPartA';
+import { GalleryPartB } from '@/ui/gallery/GalleryPartB';
+import { useTheme } from '@/ui/theme';
+import { AppToast } from '@/ui/toast/AppToast';
 import { AppProviders } from '../App';
 
 const Stack = createStackNavigator<{ UIGallery: undefined }>();

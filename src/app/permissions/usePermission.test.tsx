@@ -4,19 +4,19 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { PermissionName } from '../../api/QueryKeys';
-import { appConsole } from '../../platform/appConsole';
-import type { PermissionResult } from '../../platform/permissions';
+import type { PermissionName } from '@/api/QueryKeys';
+import { appConsole } from '@/platform/appConsole';
+import type { PermissionResult } from '@/platform/permissions';
 import { usePermission, usePermissionAlways } from './usePermission';
 
-jest.mock('../../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   checkPermission: jest.fn(),
   requestPermission: jest.fn(),
 }));
 const platform = jest.requireMock<{
   checkPermission: jest.Mock<Promise<PermissionResult>, [PermissionName]>;
   requestPermission: jest.Mock<Promise<PermissionResult>, [PermissionName]>;
-}>('../../platform/permissions');
+}>('@/platform/permissions');
 
 /** A platform whose answers the test gives, one call at a time, and which counts overlaps. */
 function deferredPlatform(mock: jest.Mock<Promise<PermissionResult>, [PermissionName]>) {

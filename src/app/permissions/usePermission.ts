@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QueryKeys, type PermissionName } from '../../api/QueryKeys';
-import { afterTransitions } from '../../platform/afterTransitions';
-import { appConsole } from '../../platform/appConsole';
-import { checkPermission, requestPermission } from '../../platform/permissions';
+import { QueryKeys, type PermissionName } from '@/api/QueryKeys';
+import { afterTransitions } from '@/platform/afterTransitions';
+import { appConsole } from '@/platform/appConsole';
+import { checkPermission, requestPermission } from '@/platform/permissions';
 import { permissionQueue } from './permissionQueue';
 import { useIsScreenFocused } from './useIsScreenFocused';
 

@@ -3,22 +3,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
-import type { ChatbotConfig } from '../../config';
-import { appConsole } from '../../platform/appConsole';
-import { linking } from '../../platform/linking';
-import type { PlatformWebViewProps } from '../../platform/webViewTypes';
-import { Storage } from '../../session/Storage';
-import { makeTestQueryClient, makeUiWrapper } from '../../ui/testing/renderWithUi';
+import type { ChatbotConfig } from '@/config';
+import { appConsole } from '@/platform/appConsole';
+import { linking } from '@/platform/linking';
+import type { PlatformWebViewProps } from '@/platform/webViewTypes';
+import { Storage } from '@/session/Storage';
+import { makeTestQueryClient, makeUiWrapper } from '@/ui/testing/renderWithUi';
 import { authStore, testUserData } from '../testing/authStore';
 import { ChatWithUsWebviewScreen } from './ChatWithUsWebviewScreen';
 import { chatbotSetting } from './testing/chatbotSetting';
 import { testUser } from './testing/testUser';
 
-jest.mock('../../config', () =>
+jest.mock('@/config', () =>
   jest.requireActual('./testing/chatbotSetting').configWithChatbotSetting(),
 );
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
   useAuth: () => jest.requireActual('../testing/authStore').authStore.useAuth(),
 }));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -34,7 +34,7 @@ let mockWebView: PlatformWebViewProps | undefined;
 const forgetWebView = () => {
   mockWebView = undefined;
 };
-jest.mock('../../platform/webView', () => ({
+jest.mock('@/platform/webView', () => ({
   PlatformWebView: (props: PlatformWebViewProps) => {
     mockWebView = props;
     return null;

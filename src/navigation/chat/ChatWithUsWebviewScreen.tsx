@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { appConsole } from '../../platform/appConsole';
-import { linking } from '../../platform/linking';
+import { appConsole } from '@/platform/appConsole';
+import { linking } from '@/platform/linking';
 import { getChatMode } from './chatMode';
 import { InternalChatWithUsWebviewScreen } from './InternalChatWithUsWebviewScreen';
 

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../config';
-import { appConsole } from '../../platform/appConsole';
-import { linking } from '../../platform/linking';
-import type { WebViewMessage } from '../../platform/webViewTypes';
-import { useAuth } from '../../session';
-import { useTheme } from '../../ui/theme';
+import { config } from '@/config';
+import { appConsole } from '@/platform/appConsole';
+import { linking } from '@/platform/linking';
+import type { WebViewMessage } from '@/platform/webViewTypes';
+import { useAuth } from '@/session';
+import { useTheme } from '@/ui/theme';
 import { AppWebView } from '../webpages/AppWebView';
 import { handleChatPageMessage, omnichatInjectedScript } from './omnichatBridge';
 import { makeOmnichatPageURL } from './omnichatPage';

@@ -1,4 +1,4 @@
-import { config, type ChatbotConfig } from '../../config';
+import { config, type ChatbotConfig } from '@/config';
 
 /** How the chat with support works in a build, as its chat settings choose. */
 export interface ChatMode {

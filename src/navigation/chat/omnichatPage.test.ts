@@ -1,4 +1,4 @@
-import type { Profile } from '../../session';
+import type { Profile } from '@/session';
 import { makeOmnichatPageURL } from './omnichatPage';
 
 const build = { appKey: 'app key/1', ssoKey: 'sso&key', clientId: 'C0FFEE-1', device: 'android' };

@@ -1,4 +1,4 @@
-import type { Profile } from '../../session';
+import type { Profile } from '@/session';
 
 /** The chat service's embeddable client page. */
 export const omnichatClientPageURL = 'https://livechat.support.example/client/';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { errorLogger } from '../../api/errorLogger';
-import { Dialog } from '../../ui/dialog';
-import { ErrorMessage } from '../../ui/errors';
-import { Icons } from '../../ui/icons';
+import { errorLogger } from '@/api/errorLogger';
+import { Dialog } from '@/ui/dialog';
+import { ErrorMessage } from '@/ui/errors';
+import { Icons } from '@/ui/icons';
 import { makeDialogScreenOptions } from '../header/presets';
 import { useNavigationRoute } from '../useNavigationRoute';
 

@@ -1,8 +1,8 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { FormattedMessage } from 'react-intl';
 
-import { Dialog } from '../../ui/dialog';
-import { Icons } from '../../ui/icons';
+import { Dialog } from '@/ui/dialog';
+import { Icons } from '@/ui/icons';
 import { makeDialogScreenOptions } from '../header/presets';
 import { openAppStore } from './openAppStore';
 

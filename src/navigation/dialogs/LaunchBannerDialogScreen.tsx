@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAnalytics } from '../../app/analytics';
-import { appConsole } from '../../platform/appConsole';
-import { Dialog } from '../../ui/dialog';
-import { Icons } from '../../ui/icons';
-import { useTheme } from '../../ui/theme';
+import { useAnalytics } from '@/app/analytics';
+import { appConsole } from '@/platform/appConsole';
+import { Dialog } from '@/ui/dialog';
+import { Icons } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 import { makeDialogScreenOptions } from '../header/presets';
 import { logEvent } from '../logEvent';
 import { useNavigationRoute, useRootNavigation } from '../useNavigationRoute';

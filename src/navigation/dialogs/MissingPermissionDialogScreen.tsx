@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Linking } from 'react-native';
 
-import { usePermission } from '../../app/permissions';
-import { Dialog } from '../../ui/dialog';
-import { AppToast } from '../../ui/toast/AppToast';
+import { usePermission } from '@/app/permissions';
+import { Dialog } from '@/ui/dialog';
+import { AppToast } from '@/ui/toast/AppToast';
 import { makeDialogScreenOptions } from '../header/presets';
 import { useNavigationRoute } from '../useNavigationRoute';
 

@@ -1,10 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
-import { appConsole } from '../../platform/appConsole';
+import { appConsole } from '@/platform/appConsole';
 import { openAppStore } from './openAppStore';
 
 const mockStoreLinks: { appStore?: string; playStore?: string } = {};
-jest.mock('../../config', () => ({
+jest.mock('@/config', () => ({
   config: {
     get storeLinks() {
       return mockStoreLinks;

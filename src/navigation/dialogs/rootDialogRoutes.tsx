@@ -3,7 +3,7 @@ import {
   chargingStationDetailScreenOptions,
   SelectMapModalScreen,
   selectMapModalScreenOptions,
-} from '../../stations/placeholders';
+} from '@/stations/placeholders';
 import { RootStack } from '../RootStack';
 import { WebviewScreen, webviewScreenOptions } from '../webpages';
 import { ErrorDialogScreen, errorDialogScreenOptions } from './ErrorDialogScreen';

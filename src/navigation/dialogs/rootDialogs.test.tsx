@@ -3,22 +3,22 @@ import '../testing/navigationTestEnvironment';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { errorLogger } from '../../api/errorLogger';
-import { AppError } from '../../api/errors';
-import { Icons } from '../../ui/icons';
-import { mockBackKey } from '../../ui/testing/mockBackKey';
+import { errorLogger } from '@/api/errorLogger';
+import { AppError } from '@/api/errors';
+import { Icons } from '@/ui/icons';
+import { mockBackKey } from '@/ui/testing/mockBackKey';
 import { authStore } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 
 jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
-jest.mock('../../app/analytics', () => ({
-  ...jest.requireActual('../../app/analytics'),
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 let mockPermissionGranted: boolean | undefined = false;
-jest.mock('../../app/permissions', () => ({
-  ...jest.requireActual('../../app/permissions'),
+jest.mock('@/app/permissions', () => ({
+  ...jest.requireActual('@/app/permissions'),
   usePermission: () => mockPermissionGranted,
 }));
 const mockOpenAppStore = jest.fn(async () => undefined);

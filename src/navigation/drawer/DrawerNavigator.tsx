@@ -3,8 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { SettingsScreen, settingsScreenOptions } from '../../account/placeholders';
-import { useTheme } from '../../ui/theme';
+import { SettingsScreen, settingsScreenOptions } from '@/account/placeholders';
+import { useTheme } from '@/ui/theme';
 import { makeDrawerScreenOptions } from '../header/presets';
 import { usePendingCouponRedemption } from '../linking/usePendingCouponRedemption';
 import { TabNavigator } from '../tabs/TabNavigator';

@@ -3,11 +3,11 @@ import '../testing/navigationTestEnvironment';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { sampleReplies } from '../../api/operations/fixtures/sampleReplies';
-import { linking } from '../../platform/linking';
-import { useSelectedPlan } from '../../ui/config';
-import { Icons } from '../../ui/icons';
-import { renderWithUi } from '../../ui/testing/renderWithUi';
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { linking } from '@/platform/linking';
+import { useSelectedPlan } from '@/ui/config';
+import { Icons } from '@/ui/icons';
+import { renderWithUi } from '@/ui/testing/renderWithUi';
 import { authStore, testUserData } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 import { makeHomeScreenOptions } from './homeHeader';
@@ -15,8 +15,8 @@ import { ScreenHeaderIconButton } from './ScreenHeaderIconButton';
 
 jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 let mockChatbot: object = { enabled: false };
-jest.mock('../../config', () => {
-  const actual = jest.requireActual('../../config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return {
     ...actual,
     config: new Proxy(actual.config, {
@@ -25,8 +25,8 @@ jest.mock('../../config', () => {
   };
 });
 const mockLogEvent = jest.fn(async () => undefined);
-jest.mock('../../app/analytics', () => ({
-  ...jest.requireActual('../../app/analytics'),
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics'),
   useAnalytics: () => mockAnalytics,
 }));
 const mockAnalytics = { logEvent: (...args: []) => mockLogEvent(...args) };

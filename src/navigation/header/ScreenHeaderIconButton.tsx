@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons, type IconComponent, type IconStyle } from '../../ui/icons';
-import { useTheme } from '../../ui/theme';
+import { Icons, type IconComponent, type IconStyle } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 
 export interface ScreenHeaderIconButtonProps {
   Icon: IconComponent;

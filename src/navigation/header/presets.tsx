@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { Icons } from '../../ui/icons';
-import type { StyleFunction } from '../../ui/theme';
+import { Icons } from '@/ui/icons';
+import type { StyleFunction } from '@/ui/theme';
 import { ScreenHeaderLeftButton } from './ScreenHeaderIconButton';
 
 /** A drawer page's back button: back through the drawer's history. */

@@ -1,5 +1,5 @@
-import { appConsole } from '../../platform/appConsole';
-import { push, type PushNotification } from '../../platform/push';
+import { appConsole } from '@/platform/appConsole';
+import { push, type PushNotification } from '@/platform/push';
 import { withTimeout } from './withTimeout';
 
 /** A tapped push notification. */

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 
-import type { PushNotification } from '../../platform/push';
+import type { PushNotification } from '@/platform/push';
 
 const mockPush = {
   popInitialNotification: jest.fn(async (): Promise<PushNotification | null> => null),
 };
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   push: {
     popInitialNotification: () => mockPush.popInitialNotification(),
     onNotificationOpened: () => () => undefined,

@@ -2,9 +2,9 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { useAnalytics, type AnalyticsContextValue } from '../../app/analytics';
-import { config } from '../../config';
-import { appConsole } from '../../platform/appConsole';
+import { useAnalytics, type AnalyticsContextValue } from '@/app/analytics';
+import { config } from '@/config';
+import { appConsole } from '@/platform/appConsole';
 import { logEvent } from '../logEvent';
 import type { RootStackParamList } from '../RootStackParamList';
 import { getStateFromPath, linkScreens } from './linkPaths';

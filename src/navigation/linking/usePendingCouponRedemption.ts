@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useCheckUpdate } from '../../api/ApiClientProvider';
-import { useAuth } from '../../session';
+import { useCheckUpdate } from '@/api/ApiClientProvider';
+import { useAuth } from '@/session';
 import { useRootNavigation } from '../useNavigationRoute';
 import { pendingCouponStore } from './pendingCouponStore';
 

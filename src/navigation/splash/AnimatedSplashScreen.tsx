@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useCheckUpdate } from '../../api/ApiClientProvider';
-import { useAuth } from '../../session';
-import { useUIConfig } from '../../ui/config';
-import { useTheme } from '../../ui/theme';
+import { useCheckUpdate } from '@/api/ApiClientProvider';
+import { useAuth } from '@/session';
+import { useUIConfig } from '@/ui/config';
+import { useTheme } from '@/ui/theme';
 import { useRootNavigation } from '../useNavigationRoute';
 import { AutoPlayLottie } from './AutoPlayLottie';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithUi } from '../../ui/testing/renderWithUi';
+import { renderWithUi } from '@/ui/testing/renderWithUi';
 import { AutoPlayLottie } from './AutoPlayLottie';
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 80 } } };

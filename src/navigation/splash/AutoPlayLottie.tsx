@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppLogo } from '../../ui/decorations';
+import { AppLogo } from '@/ui/decorations';
 
 export interface AutoPlayLottieProps {
   /** The picture the animation reveals; the edition logo by default. */

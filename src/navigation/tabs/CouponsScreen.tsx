@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type StyleFunction } from '../../ui/theme';
+import { useTheme, type StyleFunction } from '@/ui/theme';
 import { DrawerMenuButton } from '../header/ScreenHeaderIconButton';
 
 /** The page of the Coupons entry, which a press never opens: a fixed notice. */

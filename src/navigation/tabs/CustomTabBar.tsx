@@ -3,8 +3,8 @@ import { FormattedMessage } from 'react-intl';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PlanVariant } from '../../ui/config';
-import { useTheme } from '../../ui/theme';
+import type { PlanVariant } from '@/ui/config';
+import { useTheme } from '@/ui/theme';
 import type { TabScreenOptions } from './createTabScreens';
 import { customTabBarStyles, inactiveTabColor } from './customTabBarStyles';
 import { ChargingIcon } from './icons/ChargingIcon';

@@ -3,24 +3,24 @@ import '../testing/navigationTestEnvironment';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ChargingEntry } from '../../charging/placeholders';
-import { makeDefaultUIConfig, type UIConfig } from '../../ui/config';
-import { makeDefaultTheme } from '../../ui/theme';
-import { testEnvironment } from '../../ui/theme/testEnvironment';
+import type { ChargingEntry } from '@/charging/placeholders';
+import { makeDefaultUIConfig, type UIConfig } from '@/ui/config';
+import { makeDefaultTheme } from '@/ui/theme';
+import { testEnvironment } from '@/ui/theme/testEnvironment';
 import { authStore, testUserData } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 import { tabAudience, tabLayoutOf } from './tabLayout';
 
 jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 const mockLogEvent = jest.fn(async () => undefined);
-jest.mock('../../app/analytics', () => ({
-  ...jest.requireActual('../../app/analytics'),
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 let mockEntry: Partial<ChargingEntry> = {};
 const mockEnter = jest.fn();
-jest.mock('../../charging/placeholders', () => ({
-  ...jest.requireActual('../../charging/placeholders'),
+jest.mock('@/charging/placeholders', () => ({
+  ...jest.requireActual('@/charging/placeholders'),
   useChargingEntry: () => ({
     isReady: true,
     error: null,

@@ -3,12 +3,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '../../app/analytics';
-import { useChargingEntry } from '../../charging/placeholders';
-import { config } from '../../config';
-import { useAuth } from '../../session';
-import { useSelectedPlan, useUIConfig } from '../../ui/config';
-import { useTheme } from '../../ui/theme';
+import { useAnalytics } from '@/app/analytics';
+import { useChargingEntry } from '@/charging/placeholders';
+import { config } from '@/config';
+import { useAuth } from '@/session';
+import { useSelectedPlan, useUIConfig } from '@/ui/config';
+import { useTheme } from '@/ui/theme';
 import { useRootNavigation } from '../useNavigationRoute';
 import { createTabScreens, type TabEntry } from './createTabScreens';
 import { CustomTabBar } from './CustomTabBar';

@@ -2,8 +2,8 @@ import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LinearGradientView } from '../../ui/decorations';
-import { useTheme } from '../../ui/theme';
+import { LinearGradientView } from '@/ui/decorations';
+import { useTheme } from '@/ui/theme';
 import { useRootNavigation } from '../useNavigationRoute';
 import { CouponsIcon, TopUpIcon } from './icons/tabIcons';
 import type { TabIconProps } from './icons/makeTabIcon';

@@ -1,14 +1,14 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import type { AnalyticsContextValue } from '../../app/analytics';
-import { HomeScreen } from '../../home/placeholders';
-import { makeMemberScreenOptions, MemberScreen } from '../../member/placeholders';
-import type { TabKey, UIConfig } from '../../ui/config';
-import type { StyleFunction } from '../../ui/theme';
+import type { AnalyticsContextValue } from '@/app/analytics';
+import { HomeScreen } from '@/home/placeholders';
+import { makeMemberScreenOptions, MemberScreen } from '@/member/placeholders';
+import type { TabKey, UIConfig } from '@/ui/config';
+import type { StyleFunction } from '@/ui/theme';
 import { makeHomeScreenOptions } from '../header/homeHeader';
 import { logEvent } from '../logEvent';
-import type { UserData } from '../../session';
+import type { UserData } from '@/session';
 import type { RootNavigation } from '../useNavigationRoute';
 import { CouponsScreen, makeCouponsScreenOptions } from './CouponsScreen';
 import type { TabRouteName } from './TabParamList';

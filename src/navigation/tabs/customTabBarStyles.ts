@@ -1,4 +1,4 @@
-import type { ColorName } from '../../ui/theme';
+import type { ColorName } from '@/ui/theme';
 
 /** The tab bar's active colours by plan, as theme colour names. */
 export interface CustomTabBarStyles {

@@ -1,4 +1,4 @@
-import type { PlanVariant, TabAudience, TabKey, UIConfig } from '../../ui/config';
+import type { PlanVariant, TabAudience, TabKey, UIConfig } from '@/ui/config';
 import type { TabRouteName } from './TabParamList';
 
 /** Whose layout applies: a guest, or a logged-in user by the selected plan. */

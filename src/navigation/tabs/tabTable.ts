@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { TabKey } from '../../ui/config';
+import type { TabKey } from '@/ui/config';
 import type { MessageDescriptor } from '../routeRecords';
 import type { TabIconProps } from './icons/makeTabIcon';
 import {

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { AuthContext, UserData } from '../../session';
+import type { AuthContext, UserData } from '@/session';
 
 // A session that tests set at will; `useAuth` is mocked to read it.
 let state: AuthContext = { isInitialized: true, userData: null };

@@ -6,12 +6,12 @@ import {
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiClient } from '../../api/ApiClient';
-import { Provider as ApiClientProvider } from '../../api/ApiClientProvider';
-import { sampleReplies } from '../../api/operations/fixtures/sampleReplies';
-import { fakeTransport, jsonReply } from '../../api/testing/fakeTransport';
-import { SelectedPlanProvider } from '../../ui/config';
-import { makeTestQueryClient, makeUiWrapper } from '../../ui/testing/renderWithUi';
+import { ApiClient } from '@/api/ApiClient';
+import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
+import { SelectedPlanProvider } from '@/ui/config';
+import { makeTestQueryClient, makeUiWrapper } from '@/ui/testing/renderWithUi';
 import { NavigationRoot } from '../NavigationRoot';
 import type { RootStackParamList } from '../RootStackParamList';
 

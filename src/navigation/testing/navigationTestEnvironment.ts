@@ -6,9 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('../../platform/webView', () => jest.requireActual('./noWebView'));
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
+jest.mock('@/platform/webView', () => jest.requireActual('./noWebView'));
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
   useAuth: () => jest.requireActual('./authStore').authStore.useAuth(),
 }));
 

@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { PlatformWebViewProps } from '../../platform/webViewTypes';
-import { Storage } from '../../session/Storage';
-import { makeTestQueryClient, renderWithUi } from '../../ui/testing/renderWithUi';
+import type { PlatformWebViewProps } from '@/platform/webViewTypes';
+import { Storage } from '@/session/Storage';
+import { makeTestQueryClient, renderWithUi } from '@/ui/testing/renderWithUi';
 import { AppWebView } from './AppWebView';
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -18,7 +18,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Each web view drawn, in order; a new entry is a web view drawn afresh (a new load).
 const mockMounts: PlatformWebViewProps[] = [];
-jest.mock('../../platform/webView', () => {
+jest.mock('@/platform/webView', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
     PlatformWebView: (props: PlatformWebViewProps) => {

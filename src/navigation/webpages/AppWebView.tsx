@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Alert, Platform, View } from 'react-native';
 
-import { PlatformWebView } from '../../platform/webView';
-import type { PlatformWebViewProps, WebViewSource } from '../../platform/webViewTypes';
-import { NoInternetConnection } from '../../ui/errors';
-import { LoadingIndicator } from '../../ui/loading';
-import { useTheme } from '../../ui/theme';
+import { PlatformWebView } from '@/platform/webView';
+import type { PlatformWebViewProps, WebViewSource } from '@/platform/webViewTypes';
+import { NoInternetConnection } from '@/ui/errors';
+import { LoadingIndicator } from '@/ui/loading';
+import { useTheme } from '@/ui/theme';
 import { NewTabLink } from './NewTabLink';
 
 export interface AppWebViewProps extends Omit<PlatformWebViewProps, 'source' | 'onLoadError'> {

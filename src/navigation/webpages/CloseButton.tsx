@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Icons } from '../../ui/icons';
+import { Icons } from '@/ui/icons';
 import { ScreenHeader } from '../header/ScreenHeader';
 
 /** The header's close button: goes back one screen. */

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Text } from 'react-native';
 
-import { config } from '../../config';
-import { linking } from '../../platform/linking';
-import { appConsole } from '../../platform/appConsole';
-import { KeyboardAwareScrollView } from '../../ui/keyboard';
-import { useTheme } from '../../ui/theme';
+import { config } from '@/config';
+import { linking } from '@/platform/linking';
+import { appConsole } from '@/platform/appConsole';
+import { KeyboardAwareScrollView } from '@/ui/keyboard';
+import { useTheme } from '@/ui/theme';
 import { makeClosableModalPageOptions } from './pageOptions';
 
 function ContactUsLink() {

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useAnalytics } from '../../app/analytics';
-import { useTheme } from '../../ui/theme';
+import { useAnalytics } from '@/app/analytics';
+import { useTheme } from '@/ui/theme';
 import { logEvent } from '../logEvent';
 import { AppWebView } from './AppWebView';
 import { makeClosableModalPageOptions } from './pageOptions';

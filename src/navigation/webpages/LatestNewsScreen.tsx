@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTheme } from '../../ui/theme';
+import { useTheme } from '@/ui/theme';
 import { useNavigationRoute } from '../useNavigationRoute';
 import { AppWebView } from './AppWebView';
 import { makeClosableModalPageOptions } from './pageOptions';

@@ -1,7 +1,7 @@
 import { FormattedMessage } from 'react-intl';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTheme } from '../../ui/theme';
+import { useTheme } from '@/ui/theme';
 
 const openLabel = (
   <FormattedMessage id="components.webView.openInNewTab" defaultMessage="Open in a new tab" />

@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { useDrawerRoute } from '../drawer/Drawer';
 import { DrawerMenuButton } from '../header/ScreenHeaderIconButton';
 import type { DrawerParamList } from '../drawer/DrawerParamList';
-import { useTheme } from '../../ui/theme';
+import { useTheme } from '@/ui/theme';
 import { AppWebView } from './AppWebView';
 
 /** A web page of the drawer menu, under the menu item's title. */

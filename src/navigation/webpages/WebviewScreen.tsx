@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../ui/theme';
+import { useTheme } from '@/ui/theme';
 import { useNavigationRoute } from '../useNavigationRoute';
 import { AppWebView } from './AppWebView';
 import { makeClosablePageOptions } from './pageOptions';

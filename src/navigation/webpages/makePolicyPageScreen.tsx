@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { QueryKeys } from '../../api/QueryKeys';
-import { useLocale } from '../../i18n/Locale';
-import { useMetaInfosQuery, type MetaInfos } from '../../settings';
-import { NoInternetConnection, ServerError, useErrorState } from '../../ui/errors';
-import { useTheme } from '../../ui/theme';
+import { QueryKeys } from '@/api/QueryKeys';
+import { useLocale } from '@/i18n/Locale';
+import { useMetaInfosQuery, type MetaInfos } from '@/settings';
+import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
+import { useTheme } from '@/ui/theme';
 import { AppWebView } from './AppWebView';
 
 /** The information addresses that policy pages show. */

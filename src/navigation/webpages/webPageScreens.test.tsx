@@ -5,14 +5,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ApiClient } from '../../api/ApiClient';
-import { Provider as ApiClientProvider } from '../../api/ApiClientProvider';
-import { errorLogger } from '../../api/errorLogger';
-import { sampleReplies } from '../../api/operations/fixtures/sampleReplies';
-import { fakeTransport, jsonReply } from '../../api/testing/fakeTransport';
-import type { PlatformWebViewProps } from '../../platform/webViewTypes';
-import { Storage } from '../../session/Storage';
-import { makeTestQueryClient, makeUiWrapper } from '../../ui/testing/renderWithUi';
+import { ApiClient } from '@/api/ApiClient';
+import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
+import { errorLogger } from '@/api/errorLogger';
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
+import type { PlatformWebViewProps } from '@/platform/webViewTypes';
+import { Storage } from '@/session/Storage';
+import { makeTestQueryClient, makeUiWrapper } from '@/ui/testing/renderWithUi';
 import { HomePlanScreen, homePlanScreenOptions } from './HomePlanScreen';
 import { PrivacyPoliciesScreen, privacyPoliciesScreenOptions } from './policyPages';
 import { StaticWebviewScreen, staticWebviewScreenOptions } from './StaticWebviewScreen';
@@ -25,13 +25,13 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
-jest.mock('../../app/analytics', () => ({
-  ...jest.requireActual('../../app/analytics'),
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 
 let mockWebView: PlatformWebViewProps | undefined;
-jest.mock('../../platform/webView', () => ({
+jest.mock('@/platform/webView', () => ({
   PlatformWebView: (props: PlatformWebViewProps) => {
     mockWebView = props;
     return null;

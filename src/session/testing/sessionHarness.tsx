@@ -1,10 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { ApiClient, type TransportResponse } from '../../api/ApiClient';
-import { Provider as ApiClientProvider } from '../../api/ApiClientProvider';
-import { fakeTransport, jsonReply, type SentRequest } from '../../api/testing/fakeTransport';
-import { ProfileSchema } from '../../api/wire/profile';
+import { ApiClient, type TransportResponse } from '@/api/ApiClient';
+import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
+import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
+import { ProfileSchema } from '@/api/wire/profile';
 import { AuthProvider } from '../AuthProvider';
 import { mapProfile } from '../mapProfile';
 import type { UserData } from '../UserData';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { appConsole } from '../../platform/appConsole';
-import { linking } from '../../platform/linking';
+import { appConsole } from '@/platform/appConsole';
+import { linking } from '@/platform/linking';
 import { renderWithUi } from '../testing/renderWithUi';
 import { BannerCard } from './BannerCard';
 import { InAppLinkProvider } from './InAppLinkContext';
 
-jest.mock('../../platform/linking', () => ({ linking: { openURL: jest.fn() } }));
+jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn() } }));
 const openURL = jest.mocked(linking.openURL);
 
 type SizeReply = [number, number] | 'fail';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '../../config';
-import { appConsole } from '../../platform/appConsole';
-import { linking } from '../../platform/linking';
+import { config } from '@/config';
+import { appConsole } from '@/platform/appConsole';
+import { linking } from '@/platform/linking';
 import { useTheme } from '../theme/ThemeProvider';
 import { bannerLinkAction } from './bannerLink';
 import { useOpenInApp, type OpenInApp } from './InAppLinkContext';

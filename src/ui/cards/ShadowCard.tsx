@@ -1,14 +1,14 @@
 import { StyleSheet, View, type ColorValue, type ViewProps } from 'react-native';
 
-import { DropShadowView } from '../../platform/shadow';
-import { NineSliceImage } from '../../platform/nineSlice';
+import { DropShadowView } from '@/platform/shadow';
+import { NineSliceImage } from '@/platform/nineSlice';
 import { useUIConfig } from '../config/UIConfigProvider';
 import type { RadiusName } from '../theme/scales';
 import type { ShadowName } from '../theme/shadows';
 import { useTheme } from '../theme/ThemeProvider';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const shadowPicture = require('../../flavor/assets/images/shadow-3d-2.png');
+const shadowPicture = require('@/flavor/assets/images/shadow-3d-2.png');
 
 /**
  * The "3d-2" shadow drawn ahead of time: a picture whose 67-point edges hold the blur, laid

@@ -6,7 +6,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { LinearGradientView } from './LinearGradientView';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const watermark = require('../../flavor/assets/images/app_watermark.png');
+const watermark = require('@/flavor/assets/images/app_watermark.png');
 
 function Watermarked({ Screen }: { Screen: ComponentType }) {
   const tw = useTheme();

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DropShadowView } from '../../platform/shadow';
+import { DropShadowView } from '@/platform/shadow';
 import type { PlanVariant } from '../config';
 import type { IconComponent, IconStyle } from '../icons';
 import { useTheme } from '../theme';

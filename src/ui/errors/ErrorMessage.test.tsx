@@ -9,8 +9,8 @@ import {
   NetworkError,
   SafeApiError,
   SafeAppError,
-} from '../../api/errors';
-import type { Locale } from '../../config';
+} from '@/api/errors';
+import type { Locale } from '@/config';
 import { renderWithUi } from '../testing/renderWithUi';
 import { ErrorMessage } from './ErrorMessage';
 import { LocalizedTextMessage } from './LocalizedTextMessage';

@@ -1,6 +1,6 @@
 import { FormattedMessage } from 'react-intl';
 
-import { ApiError, AppError, NetworkError } from '../../api/errors';
+import { ApiError, AppError, NetworkError } from '@/api/errors';
 import { LocalizedTextMessage } from './LocalizedTextMessage';
 
 /**

@@ -1,6 +1,6 @@
 import { useIntl } from 'react-intl';
 
-import type { Locale } from '../../config';
+import type { Locale } from '@/config';
 
 /** A text with one entry per locale, such as a server message. */
 export type LocalizedText = Readonly<Partial<Record<Locale, string>>>;

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
-import { useUserData } from '../../session/useUserData';
+import { useUserData } from '@/session/useUserData';
 import { SecondaryButton } from '../buttons';
 import { useTheme } from '../theme';
 import { ErrorView, ErrorViewRetryButton, errorViewButtonClasses } from './ErrorView';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { errorLogger } from '../../api/errorLogger';
+import { errorLogger } from '@/api/errorLogger';
 import { ErrorView, ErrorViewRetryButton } from './ErrorView';
 import { Icons } from '../icons';
 

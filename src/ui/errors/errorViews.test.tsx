@@ -1,9 +1,9 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { errorLogger } from '../../api/errorLogger';
-import { HttpError, NetworkError, SafeApiError, ApiError } from '../../api/errors';
-import { Storage } from '../../session/Storage';
+import { errorLogger } from '@/api/errorLogger';
+import { HttpError, NetworkError, SafeApiError, ApiError } from '@/api/errors';
+import { Storage } from '@/session/Storage';
 import { makeTestQueryClient, makeUiWrapper, renderWithUi } from '../testing/renderWithUi';
 import { AppToast } from '../toast/AppToast';
 import { NoInternetConnection } from './NoInternetConnection';

@@ -28,7 +28,7 @@ import { useTheme } from '../theme/ThemeProvider';
 // keyboard-aware containers. Its labels are for developers and are not translated.
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-const logoPicture = require('../../flavor/assets/images/app_logo.png');
+const logoPicture = require('@/flavor/assets/images/app_logo.png');
 
 /** A banner picture that needs no network: a 3 : 1 drawing (an SVG, Base64-coded). */
 const bannerPicture =

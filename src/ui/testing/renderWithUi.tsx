@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider, ReactIntlErrorCode, type ResolvedIntlConfig } from 'react-intl';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import type { Locale } from '../../config';
+import type { Locale } from '@/config';
 import { UIConfigProvider } from '../config';
 import { ThemeProvider } from '../theme';
 

@@ -1,4 +1,4 @@
-import { tierArtwork } from '../../flavor/tierArtwork';
+import { tierArtwork } from '@/flavor/tierArtwork';
 import { tierResourceColorStyles } from './tierResourceColorStyles';
 import { TierResourceIndex, type TierResources } from './TierResources';
 

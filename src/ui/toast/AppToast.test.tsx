@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { errorLogger } from '../../api/errorLogger';
-import { ApiError, HttpError, SafeApiError } from '../../api/errors';
+import { errorLogger } from '@/api/errorLogger';
+import { ApiError, HttpError, SafeApiError } from '@/api/errors';
 import { renderWithUi } from '../testing/renderWithUi';
 import { AppToast } from './AppToast';
 

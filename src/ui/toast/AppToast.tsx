@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
-import { errorLogger } from '../../api/errorLogger';
+import { errorLogger } from '@/api/errorLogger';
 import { ErrorMessage } from '../errors/ErrorMessage';
 import { KeyboardAwareSafeAreaView } from '../keyboard';
 import { useTheme } from '../theme';

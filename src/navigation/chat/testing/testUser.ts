@@ -1,4 +1,4 @@
-import type { UserData } from '../../../session';
+import type { UserData } from '@/session';
 
 /** A logged-in user who has completed sign-up. */
 export const testUser: UserData = {

@@ -3,11 +3,11 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '../../../app/analytics';
-import { useAuth, type Profile } from '../../../session';
-import { useUIConfig } from '../../../ui/config';
-import { AppLogo } from '../../../ui/decorations';
-import { useTheme } from '../../../ui/theme';
+import { useAnalytics } from '@/app/analytics';
+import { useAuth, type Profile } from '@/session';
+import { useUIConfig } from '@/ui/config';
+import { AppLogo } from '@/ui/decorations';
+import { useTheme } from '@/ui/theme';
 import { logEvent } from '../../logEvent';
 import { DrawerItemList } from './DrawerItemList';
 import { leftMenuLogoStyles, Logos } from './drawerPanelStyles';

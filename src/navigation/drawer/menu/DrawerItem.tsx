@@ -1,7 +1,7 @@
 import { Pressable, Text, View, type ViewProps } from 'react-native';
 
-import { Icons, type IconComponent } from '../../../ui/icons';
-import { useTheme } from '../../../ui/theme';
+import { Icons, type IconComponent } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 import { menuDrawerStyles } from './menuDrawerStyles';
 
 export interface DrawerItemProps extends Omit<ViewProps, 'children'> {

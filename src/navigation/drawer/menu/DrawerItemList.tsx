@@ -1,8 +1,8 @@
 import type { DrawerContentComponentProps, DrawerNavigationProp } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import { LoadingIndicator } from '../../../ui/loading';
-import { useTheme } from '../../../ui/theme';
+import { LoadingIndicator } from '@/ui/loading';
+import { useTheme } from '@/ui/theme';
 import type { DrawerParamList } from '../DrawerParamList';
 import { SessionScreenItems } from './SessionScreenItems';
 import { useMenuItemsQuery } from './useMenuItemsQuery';

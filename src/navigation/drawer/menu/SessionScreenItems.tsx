@@ -2,10 +2,10 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalytics } from '../../../app/analytics';
-import type { MenuItem } from '../../../mapping/menuItem';
-import { useAuth } from '../../../session';
-import { iconNamed } from '../../../ui/icons';
+import { useAnalytics } from '@/app/analytics';
+import type { MenuItem } from '@/mapping/menuItem';
+import { useAuth } from '@/session';
+import { iconNamed } from '@/ui/icons';
 import { getChatMode } from '../../chat/chatMode';
 import { logEvent } from '../../logEvent';
 import type { DrawerParamList } from '../DrawerParamList';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ClassArg } from '../../../ui/theme';
+import type { ClassArg } from '@/ui/theme';
 
 /** The drawer logo's size and place, and the colour of the phone number. */
 export interface LeftMenuLogoStyles {
@@ -30,7 +30,7 @@ export interface LogoSet {
 
 export const defaultLogos: Readonly<LogoSet> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
-  LeftMenuLogo: require('../../../flavor/assets/images/app_logo.png'),
+  LeftMenuLogo: require('@/flavor/assets/images/app_logo.png'),
 };
 
 /** The edition's hook over the default pictures: returns the table itself. */

@@ -7,28 +7,28 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '../../../api/ApiClient';
-import { Provider as ApiClientProvider } from '../../../api/ApiClientProvider';
-import { sampleReplies } from '../../../api/operations/fixtures/sampleReplies';
-import { fakeTransport, jsonReply } from '../../../api/testing/fakeTransport';
-import { Storage } from '../../../session/Storage';
-import { defaultColors } from '../../../ui/theme/colors';
-import { makeTestQueryClient, makeUiWrapper } from '../../../ui/testing/renderWithUi';
+import { ApiClient } from '@/api/ApiClient';
+import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
+import { Storage } from '@/session/Storage';
+import { defaultColors } from '@/ui/theme/colors';
+import { makeTestQueryClient, makeUiWrapper } from '@/ui/testing/renderWithUi';
 import { chatbotSetting } from '../../chat/testing/chatbotSetting';
 import { testUser } from '../../chat/testing/testUser';
 import { authStore } from '../../testing/authStore';
 import { DrawerContent } from './DrawerContent';
 
-jest.mock('../../../config', () =>
+jest.mock('@/config', () =>
   jest.requireActual('../../chat/testing/chatbotSetting').configWithChatbotSetting(),
 );
-jest.mock('../../../session', () => ({
-  ...jest.requireActual('../../../session'),
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
   useAuth: () => jest.requireActual('../../testing/authStore').authStore.useAuth(),
 }));
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
-jest.mock('../../../app/analytics', () => ({
-  ...jest.requireActual('../../../app/analytics'),
+jest.mock('@/app/analytics', () => ({
+  ...jest.requireActual('@/app/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 jest.mock('@react-native-async-storage/async-storage', () =>

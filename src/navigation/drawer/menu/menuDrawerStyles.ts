@@ -1,4 +1,4 @@
-import type { ColorName } from '../../../ui/theme';
+import type { ColorName } from '@/ui/theme';
 
 /** The colours of drawer menu entries: theme colour names, and fill classes for icons. */
 export interface MenuDrawerStyles {

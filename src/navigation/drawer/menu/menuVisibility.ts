@@ -1,4 +1,4 @@
-import type { MenuItem } from '../../../mapping/menuItem';
+import type { MenuItem } from '@/mapping/menuItem';
 
 export interface MenuAudience {
   loggedIn: boolean;

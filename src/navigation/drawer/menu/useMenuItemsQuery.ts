@@ -1,12 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ApiClient } from '../../../api/ApiClient';
-import { QueryKeys } from '../../../api/QueryKeys';
-import type { Locale } from '../../../config';
-import { localeToUserLanguage } from '../../../i18n/userLanguage';
-import { isNotNullish } from '../../../mapping/isNotNullish';
-import { mapMenuItem, type MenuItem } from '../../../mapping/menuItem';
-import { useLocalizedServerQuery, type QueryOptionsWithErrorCallback } from '../../../settings';
+import type { ApiClient } from '@/api/ApiClient';
+import { QueryKeys } from '@/api/QueryKeys';
+import type { Locale } from '@/config';
+import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { isNotNullish } from '@/mapping/isNotNullish';
+import { mapMenuItem, type MenuItem } from '@/mapping/menuItem';
+import { useLocalizedServerQuery, type QueryOptionsWithErrorCallback } from '@/settings';
 
 type MenuItemsQueryKey = ReturnType<typeof QueryKeys.apiMenuItems>;
 

@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
 
-import type { CheckUpdateResult } from '../../../api/updateCheck';
-import { Storage } from '../../../session/Storage';
-import type { MetaInfos } from '../../../settings';
-import { makeTestQueryClient, makeUiWrapper } from '../../../ui/testing/renderWithUi';
+import type { CheckUpdateResult } from '@/api/updateCheck';
+import { Storage } from '@/session/Storage';
+import type { MetaInfos } from '@/settings';
+import { makeTestQueryClient, makeUiWrapper } from '@/ui/testing/renderWithUi';
 import { bannerClock, startOfLocalDay } from './launchBannerDay';
 import { useStartupDialogs } from './useStartupDialogs';
 
@@ -18,11 +18,11 @@ const mockServer: {
   checkUpdate: { isLoading: boolean; result: CheckUpdateResult | undefined };
   metaInfos: Partial<MetaInfos> | undefined;
 } = { checkUpdate: { isLoading: false, result: undefined }, metaInfos: undefined };
-jest.mock('../../../api/ApiClientProvider', () => ({
+jest.mock('@/api/ApiClientProvider', () => ({
   useCheckUpdate: () => mockServer.checkUpdate,
 }));
-jest.mock('../../../settings', () => ({
-  ...jest.requireActual('../../../settings'),
+jest.mock('@/settings', () => ({
+  ...jest.requireActual('@/settings'),
   useMetaInfosQuery: () => ({ data: mockServer.metaInfos }),
 }));
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useCheckUpdate } from '../../../api/ApiClientProvider';
-import { useMetaInfosQuery } from '../../../settings';
+import { useCheckUpdate } from '@/api/ApiClientProvider';
+import { useMetaInfosQuery } from '@/settings';
 import { useRootNavigation } from '../../useNavigationRoute';
 import { bannerClock, isLaunchBannerDue, startOfLocalDay } from './launchBannerDay';
 import {

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import type { PlanVariant } from '../../../ui/config';
-import { useTheme } from '../../../ui/theme';
+import type { PlanVariant } from '@/ui/config';
+import { useTheme } from '@/ui/theme';
 
 export interface ChargingIconSvgProps {
   /** Default 68. */
