@@ -35,7 +35,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['./plugins/withAppComponentName', 'expo-secure-store', 'expo-localization'],
+    plugins: [
+      './plugins/withAppComponentName',
+      'expo-secure-store',
+      'expo-localization',
+      'expo-image',
+    ],
     extra: {
       appId: APP_ID,
       buildNumber: BUILD_NUMBER,

@@ -46,7 +46,7 @@ describe('NetworkImage', () => {
     const event = { nativeEvent: { source: { width: 80, height: 60, uri: 'x' } } };
     fireEvent(screen.getByTestId('network-image-remote'), 'load', event);
     expect(shown()).toEqual({ shimmer: false, fallback: false, remote: true });
-    expect(onLoad).toHaveBeenCalledWith(event);
+    expect(onLoad).toHaveBeenCalledWith(expect.objectContaining(event.nativeEvent));
   });
 
   it('shows the fallback when loading fails', () => {
@@ -81,8 +81,10 @@ describe('NetworkImage', () => {
 
     rerender({ uri: 'https://cdn.example/b.png', fallbackSource: fallback });
     expect(shown()).toEqual({ shimmer: false, fallback: true, remote: true });
-    expect(screen.getByTestId('network-image-remote').props.source).toEqual({
-      uri: 'https://cdn.example/b.png',
+    // The image view takes its sources as a list; the picture is cached in memory and on disk.
+    expect(screen.getByTestId('network-image-remote').props).toMatchObject({
+      source: [{ uri: 'https://cdn.example/b.png' }],
+      cachePolicy: 'memory-disk',
     });
 
     act(() => {

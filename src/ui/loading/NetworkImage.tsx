@@ -1,11 +1,9 @@
+import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import {
-  Image,
+  Image as BundledImage,
   View,
-  type ImageProps,
   type ImageSourcePropType,
-  type NativeSyntheticEvent,
-  type ImageLoadEventData,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -17,7 +15,7 @@ export type NetworkImageStatus = 'loading' | 'loaded' | 'error';
 
 export interface NetworkImageProps extends Omit<
   ImageProps,
-  'source' | 'style' | 'onLoadStart' | 'onLoad' | 'onError'
+  'source' | 'style' | 'onLoadStart' | 'onLoad' | 'onError' | 'cachePolicy'
 > {
   /** The remote picture; missing or empty means there is none. */
   uri?: string | null;
@@ -26,7 +24,7 @@ export interface NetworkImageProps extends Omit<
   /** The clipping box: size and corner radius. */
   style?: StyleProp<ViewStyle>;
   onLoadStart?: () => void;
-  onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
+  onLoad?: (event: ImageLoadEventData) => void;
   onError?: () => void;
 }
 
@@ -38,6 +36,8 @@ interface RemoteState {
 /**
  * A remote picture that shows a shimmer while it loads and the fallback picture when it has
  * no address or fails. The remote image view lies above both, so it covers them once drawn.
+ * Remote pictures are kept in memory and on disk, so a list scrolled back or a screen opened
+ * again draws them without a new download.
  */
 export function NetworkImage({
   uri,
@@ -69,7 +69,7 @@ export function NetworkImage({
     <View style={[tw('overflow-hidden'), style]}>
       {status === 'loading' && <Shimmer style={tw('absolute inset-0')} />}
       {status === 'error' && fallbackSource !== undefined && (
-        <Image
+        <BundledImage
           testID="network-image-fallback"
           source={fallbackSource}
           resizeMode="cover"
@@ -81,6 +81,7 @@ export function NetworkImage({
           testID="network-image-remote"
           {...imageProps}
           source={{ uri }}
+          cachePolicy="memory-disk"
           style={tw('absolute inset-0 w-full h-full z-10')}
           onLoadStart={() => {
             setStatus('loading');
