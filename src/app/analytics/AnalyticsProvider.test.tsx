@@ -4,12 +4,8 @@ import { IntlProvider } from 'react-intl';
 
 import { analytics, type AnalyticsReporter } from '@/platform/analytics';
 import type { PermissionResult } from '@/platform/permissions';
-import {
-  AnalyticsProvider,
-  useAnalytics,
-  type AnalyticsContextValue,
-  type AnalyticsEvent,
-} from './AnalyticsProvider';
+import { AnalyticsProvider, useAnalytics, type AnalyticsContextValue } from './AnalyticsProvider';
+import type { AnalyticsEvent } from './events';
 
 let mockLocation: PermissionResult = 'denied';
 jest.mock('@/platform/permissions', () => ({
@@ -72,45 +68,66 @@ describe('AnalyticsProvider', () => {
     renderProvider(7);
     await settle();
     await act(async () => {
-      for (let n = 1; n <= 60; n += 1) await sender?.logEvent({ type: 'tap', n });
+      for (let n = 1; n <= 60; n += 1) {
+        await sender?.logEvent({
+          type: 'homepage_menu_item_click',
+          menu_id: `${n}`,
+          menu_title: 'Inbox',
+        });
+      }
     });
     expect(reporter.logEvent).not.toHaveBeenCalled();
 
     mockLocation = 'granted';
     returnToApp();
     await waitFor(() => expect(reporter.logEvent).toHaveBeenCalledTimes(50));
-    expect(reporter.logEvent.mock.calls.map(([, parameters]) => parameters.n)).toEqual(
-      Array.from({ length: 50 }, (_, i) => i + 11),
+    expect(reporter.logEvent.mock.calls.map(([, parameters]) => parameters.menu_id)).toEqual(
+      Array.from({ length: 50 }, (_, i) => `${i + 11}`),
     );
-    expect(reporter.logEvent).toHaveBeenLastCalledWith('tap', {
-      n: 60,
+    expect(reporter.logEvent).toHaveBeenLastCalledWith('homepage_menu_item_click', {
+      menu_id: '60',
+      menu_title: 'Inbox',
       acct_id: 7,
       lang_code: 'zh-Hant-HK',
     });
 
     // From now on events go out at once.
-    await act(() => sender?.logEvent({ type: 'later' }));
+    await act(() => sender?.logEvent({ type: 'homepage_visit' }));
     expect(reporter.logEvent).toHaveBeenCalledTimes(51);
   });
 
   it.each<{ accountId?: number; event: AnalyticsEvent; parameters: object }>([
     {
       accountId: 7,
-      event: { type: 'open', lang_code: 'en-HK', acct_id: 1, page: 'home' },
-      parameters: { page: 'home', acct_id: 7, lang_code: 'zh-Hant-HK' },
+      event: { type: 'auth_login_successful', acct_id: 1 },
+      parameters: { acct_id: 7, lang_code: 'zh-Hant-HK' },
     },
     {
       accountId: undefined,
-      event: { type: 'open', lang_code: 'en-HK', acct_id: 1 },
+      event: { type: 'auth_login_successful', acct_id: 1 },
       parameters: { acct_id: 1, lang_code: 'zh-Hant-HK' },
     },
-  ])('writes the tags last (account $accountId)', async ({ accountId, event, parameters }) => {
-    mockLocation = 'granted';
-    renderProvider(accountId);
-    await settle();
-    await act(() => sender?.logEvent(event));
-    expect(reporter.logEvent).toHaveBeenCalledWith('open', parameters);
-  });
+    {
+      accountId: 7,
+      event: {
+        type: 'charge_error_message_show',
+        error_code: 'E1',
+        from: 'go',
+        charger_no: undefined,
+      },
+      parameters: { error_code: 'E1', from: 'go', acct_id: 7, lang_code: 'zh-Hant-HK' },
+    },
+  ])(
+    'writes the tags last and leaves out absent fields ($event.type, account $accountId)',
+    async ({ accountId, event, parameters }) => {
+      mockLocation = 'granted';
+      renderProvider(accountId);
+      await settle();
+      await act(() => sender?.logEvent(event));
+      // Strict: a field sent as undefined counts as present.
+      expect(reporter.logEvent.mock.calls).toStrictEqual([[event.type, parameters]]);
+    },
+  );
 
   it('sets the analytics identity from the account id and clears it without one', async () => {
     const { setAccountId } = renderProvider(12345);
@@ -128,7 +145,7 @@ describe('AnalyticsProvider', () => {
     analytics.register(undefined);
     renderProvider(7);
     await settle();
-    await act(() => sender?.logEvent({ type: 'tap' }));
+    await act(() => sender?.logEvent({ type: 'homepage_visit' }));
     mockLocation = 'granted';
     returnToApp();
     await settle();

@@ -13,9 +13,7 @@ import { useIntl } from 'react-intl';
 import { analytics, type AnalyticsParameterValue } from '@/platform/analytics';
 import { appConsole } from '@/platform/appConsole';
 import { usePermissionAlways } from '../permissions/usePermission';
-
-/** An analytics event: its snake_case name in `type`, its parameters in the other fields. */
-export type AnalyticsEvent = { type: string } & Record<string, AnalyticsParameterValue>;
+import type { AnalyticsEvent } from './events';
 
 export interface AnalyticsContextValue {
   /** Sends the event, or holds it back until the location permission reads granted. */
@@ -33,8 +31,12 @@ interface Tags {
 }
 
 function send({ type, ...fields }: AnalyticsEvent, { accountId, locale }: Tags): Promise<void> {
-  // The tags come last and win over fields of the same name.
-  const parameters: Record<string, AnalyticsParameterValue> = { ...fields };
+  // The tags come last and win over fields of the same name. A parameter left out may
+  // arrive as undefined; the service takes only texts and numbers.
+  const parameters: Record<string, AnalyticsParameterValue> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== undefined) parameters[name] = value;
+  }
   if (accountId !== undefined) parameters.acct_id = accountId;
   parameters.lang_code = locale;
   return analytics.logEvent(type, parameters);

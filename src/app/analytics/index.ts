@@ -3,5 +3,5 @@ export {
   analyticsQueueLimit,
   useAnalytics,
   type AnalyticsContextValue,
-  type AnalyticsEvent,
 } from './AnalyticsProvider';
+export type { AnalyticsEvent, AnalyticsEventName, AnalyticsEvents } from './events';
