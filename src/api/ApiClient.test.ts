@@ -1,3 +1,4 @@
+import { CodedError, requireNativeModule } from 'expo-modules-core';
 import { z } from 'zod';
 
 import { appConsole } from '@/platform/appConsole';
@@ -431,5 +432,98 @@ describe('interceptors', () => {
     await expect(client.getWallet(wallet)).rejects.toBe(refusal);
     expect(later).not.toHaveBeenCalled();
     expect(sent).toHaveLength(0);
+  });
+});
+
+// Jest runs on the phone's runtime, where the global fetch is Expo's own. It hands each
+// request to its native module, which the tests below make fail as the native HTTP stacks do.
+const { NativeRequest } = requireNativeModule<{
+  NativeRequest: { prototype: { start(): Promise<void>; cancel(): void } };
+}>('ExpoFetchModule');
+
+/** A client on the runtime's own fetch. */
+const phoneClient = () => createClientWithOperations(table, BASE);
+
+const register = (client: ReturnType<typeof phoneClient>) =>
+  client.register({ action: 'Register' }).catch((error: unknown) => error);
+
+const firstLine = (error: unknown) => (error as Error).message.split('\n')[0];
+
+describe('failures of Expo’s fetch on phones', () => {
+  it.each([
+    [
+      'Android, unknown host',
+      'ERR_UNEXPECTED',
+      'java.net.UnknownHostException: Unable to resolve host "api.test.example": No address associated with hostname',
+    ],
+    [
+      'Android, connection refused',
+      'ERR_UNEXPECTED',
+      'java.net.ConnectException: Failed to connect to api.test.example/10.0.2.2:443',
+    ],
+    ['iOS, offline', 'ERR_UNEXPECTED', 'The Internet connection appears to be offline.'],
+    ['iOS in Chinese, unknown host', 'ERR_UNEXPECTED', '找不到使用指定主機名稱的伺服器。'],
+  ])('turn an unreachable server (%s) into NetworkError', async (_name, code, text) => {
+    jest.spyOn(NativeRequest.prototype, 'start').mockRejectedValue(new CodedError(code, text));
+    expect(await register(phoneClient())).toBeInstanceOf(NetworkError);
+  });
+
+  it.each([
+    ['a cancellation', 'ERR_FETCH_REQUEST_CANCELED', 'Fetch request has been canceled'],
+    [
+      'a refused redirect',
+      'ERR_FETCH_REDIRECT',
+      "Redirect is not allowed when redirect mode is 'error'",
+    ],
+  ])('leave %s by the runtime itself an HttpError with status 0', async (_name, code, text) => {
+    jest.spyOn(NativeRequest.prototype, 'start').mockRejectedValue(new CodedError(code, text));
+    const error = await register(phoneClient());
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).statusCode).toBe(0);
+    expect(firstLine(error)).toBe(`Failed to fetch: fetch failed: ${text}`);
+  });
+
+  it('keep the abort of the 30-second time-out an HttpError with status 0', async () => {
+    jest.useFakeTimers();
+    // The native request waits for a head that never comes, until it is cancelled.
+    let cancelled!: () => void;
+    jest.spyOn(NativeRequest.prototype, 'start').mockImplementation(
+      () =>
+        new Promise((_resolve, reject) => {
+          cancelled = () =>
+            reject(new CodedError('ERR_FETCH_REQUEST_CANCELED', 'Fetch request has been canceled'));
+        }),
+    );
+    const cancel = jest
+      .spyOn(NativeRequest.prototype, 'cancel')
+      .mockImplementation(() => cancelled());
+
+    const call = register(phoneClient());
+    await jest.advanceTimersByTimeAsync(30_000);
+    const error = await call;
+
+    expect(cancel).toHaveBeenCalled();
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).statusCode).toBe(0);
+    expect(firstLine(error)).toBe('Failed to fetch: Aborted: no response within 30 seconds');
+  });
+});
+
+describe('failures of the browsers’ fetch', () => {
+  it.each([
+    ['Chromium', 'Failed to fetch'],
+    ['Firefox', 'NetworkError when attempting to fetch resource.'],
+    ['Safari', 'Load failed'],
+  ])('turn an unreachable server (%s) into NetworkError', async (_name, message) => {
+    const { client } = setup(() => Promise.reject(new TypeError(message)));
+    expect(await register(client)).toBeInstanceOf(NetworkError);
+  });
+
+  it('leave a request the browser refuses to send an HttpError with status 0', async () => {
+    const refusal = new TypeError("Failed to execute 'fetch' on 'Window': Invalid value");
+    const { client } = setup(() => Promise.reject(refusal));
+    const error = await register(client);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).statusCode).toBe(0);
   });
 });

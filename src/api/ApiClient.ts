@@ -13,6 +13,7 @@ import {
   NetworkError,
 } from './errors';
 import { Future } from './Future';
+import { isNetworkFailure } from './networkFailure';
 import { checkUpdateEndpoint, operationSpecs, type OperationSpecs } from './operations';
 import { getSavedPaymentMethodsSpec } from './operations/wallet';
 
@@ -93,18 +94,6 @@ function actionOf(request: unknown): string | undefined {
 
 function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/**
- * Whether the HTTP client's failure means the server could not be reached. The fetch
- * implementations report that as a TypeError with their own wording.
- */
-function isNetworkFailure(error: unknown): boolean {
-  return (
-    error instanceof Error &&
-    error.name === 'TypeError' &&
-    /network|failed to fetch|fetch failed|load failed/i.test(error.message)
-  );
 }
 
 function reportFailure(error: unknown, apiPath: string, apiAction: string | undefined): void {
