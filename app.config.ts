@@ -11,6 +11,49 @@ export const BUILD_NUMBER = 1;
 
 const APP_ID = 'com.evcharge.app';
 
+/** What the system's permission prompts say on iOS; "$(PRODUCT_NAME)" becomes the app's name. */
+const USAGE_TEXTS = {
+  location: 'Allow $(PRODUCT_NAME) to use your location to find the charging stations near you.',
+  camera: 'Allow $(PRODUCT_NAME) to use the camera to scan the QR codes of chargers and coupons.',
+  photos: 'Allow $(PRODUCT_NAME) to read QR codes from your photos and to save your codes there.',
+  tracking:
+    'Allow $(PRODUCT_NAME) to use your app activity to measure its advertising and report crashes.',
+};
+
+/**
+ * The device permissions the app asks for, each through its module's plugin. The app never
+ * records sound and never asks for the location in the background, so those stay out.
+ */
+const permissionPlugins: ExpoConfig['plugins'] = [
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission: USAGE_TEXTS.location,
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    },
+  ],
+  [
+    'expo-camera',
+    {
+      cameraPermission: USAGE_TEXTS.camera,
+      microphonePermission: false,
+      recordAudioAndroid: false,
+    },
+  ],
+  [
+    'expo-image-picker',
+    {
+      photosPermission: USAGE_TEXTS.photos,
+      cameraPermission: USAGE_TEXTS.camera,
+      microphonePermission: false,
+    },
+  ],
+  'expo-notifications',
+  ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = loadBuildSettings(__dirname);
   // The app stops with a clear message when URI_SCHEME is missing; the native projects
@@ -40,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-image',
+      ...(permissionPlugins ?? []),
     ],
     extra: {
       appId: APP_ID,

@@ -8,3 +8,7 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// The app runs as a build of its own, never inside the Expo Go client that jest-expo stands in
+// for; libraries that warn about Expo Go at import would otherwise warn in every test.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));

@@ -1,4 +1,10 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import type { PermissionResponse } from 'expo';
+import { Camera } from 'expo-camera';
+import * as ImagePicker from 'expo-image-picker';
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+import * as TrackingTransparency from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 
 import type { PermissionName } from '@/api/QueryKeys';
 
@@ -17,68 +23,63 @@ export interface DevicePermissions {
   requestPermission(name: PermissionName): Promise<PermissionResult>;
 }
 
-/** Android's first version with a runtime permission for notifications. */
-const notificationPermissionSince = 33;
+type PhotoLibraryResponse = PermissionResponse & { accessPrivileges?: 'all' | 'limited' | 'none' };
 
-/** The Android permissions asked together for a name; granted when any of them is. */
-function androidPermissionsOf(name: PermissionName): Permission[] | 'always' {
-  const { PERMISSIONS } = PermissionsAndroid;
-  switch (name) {
-    case 'location':
-      return [PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSIONS.ACCESS_COARSE_LOCATION];
-    case 'camera':
-      return [PERMISSIONS.CAMERA];
-    case 'notification':
-      // Before Android 13 notifications need no permission.
-      return Number(Platform.Version) >= notificationPermissionSince
-        ? [PERMISSIONS.POST_NOTIFICATIONS]
-        : 'always';
-    case 'tracking':
-    case 'photoLibrary':
-      return 'always';
-  }
+interface PermissionModule {
+  check(): Promise<PermissionResponse>;
+  request(): Promise<PermissionResponse>;
 }
-
-const android: DevicePermissions = {
-  async checkPermission(name) {
-    const permissions = androidPermissionsOf(name);
-    if (permissions === 'always') return 'granted';
-    const granted = await Promise.all(permissions.map((p) => PermissionsAndroid.check(p)));
-    return granted.includes(true) ? 'granted' : 'denied';
-  },
-  async requestPermission(name) {
-    const permissions = androidPermissionsOf(name);
-    if (permissions === 'always') return 'granted';
-    const results = Object.values(await PermissionsAndroid.requestMultiple(permissions));
-    if (results.includes(PermissionsAndroid.RESULTS.GRANTED)) return 'granted';
-    if (results.includes(PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)) return 'blocked';
-    return 'denied';
-  },
-};
 
 /**
- * iOS (and any other native platform) has no permission module in this build, so every
- * permission that needs one reads "unavailable". A native permissions module plugs in here:
- * location when in use, camera, notifications ("alert", "badge", "carPlay", "sound"), app
- * tracking transparency and the photo library.
+ * Each name's Expo module. Location asks for fine and coarse location together on Android
+ * and reads granted when either is; notifications ask for alerts, badges, sounds and CarPlay.
  */
-const withoutModule: DevicePermissions = {
-  async checkPermission(name) {
-    return answerWithoutModule(name);
+const modules: Record<PermissionName, PermissionModule> = {
+  location: {
+    check: () => Location.getForegroundPermissionsAsync(),
+    request: () => Location.requestForegroundPermissionsAsync(),
   },
-  async requestPermission(name) {
-    return answerWithoutModule(name);
+  camera: {
+    check: () => Camera.getCameraPermissionsAsync(),
+    request: () => Camera.requestCameraPermissionsAsync(),
+  },
+  notification: {
+    check: () => Notifications.getPermissionsAsync(),
+    request: () =>
+      Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true, allowDisplayInCarPlay: true },
+      }),
+  },
+  tracking: {
+    check: () => TrackingTransparency.getTrackingPermissionsAsync(),
+    request: () => TrackingTransparency.requestTrackingPermissionsAsync(),
+  },
+  photoLibrary: {
+    check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
   },
 };
 
-function answerWithoutModule(name: PermissionName): PermissionResult {
-  // Tracking and the photo library are only ever asked on iOS.
-  if (Platform.OS !== 'ios' && (name === 'tracking' || name === 'photoLibrary')) return 'granted';
-  return 'unavailable';
+/** The module's answer in the app's terms. */
+export function fromModuleResponse(response: PhotoLibraryResponse): PermissionResult {
+  if (response.status === 'granted') {
+    // A photo library opened only in part is not the access the app asked for.
+    return response.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  }
+  // Not decided yet: the next request shows the prompt.
+  if (response.status === 'undetermined') return 'denied';
+  return response.canAskAgain ? 'denied' : 'blocked';
 }
 
-const devicePermissions: DevicePermissions = Platform.OS === 'android' ? android : withoutModule;
+/** Tracking and the photo library are only ever asked on iOS; elsewhere they need nothing. */
+const askedOnThisPlatform = (name: PermissionName) =>
+  Platform.OS === 'ios' || (name !== 'tracking' && name !== 'photoLibrary');
 
-export const checkPermission = (name: PermissionName) => devicePermissions.checkPermission(name);
-export const requestPermission = (name: PermissionName) =>
-  devicePermissions.requestPermission(name);
+async function answer(name: PermissionName, ask: boolean): Promise<PermissionResult> {
+  if (!askedOnThisPlatform(name)) return 'granted';
+  const module = modules[name];
+  return fromModuleResponse(await (ask ? module.request() : module.check()));
+}
+
+export const checkPermission = (name: PermissionName) => answer(name, false);
+export const requestPermission = (name: PermissionName) => answer(name, true);
