@@ -1,13 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { useErrorCallback } from '@/api/query';
 import { useReservation, type ReservationContext } from './ReservationProvider';
 
 export interface MyReservationDetailOptions {
   /** Fetch the reservation again each time the calling screen gains focus. */
   refetchOnFocus?: boolean;
-  /** Called once with each failure of the reservation fetch that the screen sees. */
+  /** Called with each new failure of the reservation fetch. */
   onError?: (error: Error) => void;
 }
 
@@ -23,7 +22,9 @@ export function useMyReservationDetail({
   const { error, refetch } = context;
   const navigation = useContext(NavigationContext);
 
-  useErrorCallback(error, onError);
+  useEffect(() => {
+    if (error) onError?.(error);
+  }, [error, onError]);
 
   useEffect(() => {
     if (!refetchOnFocus || !navigation) return;

@@ -14,10 +14,4 @@ export {
   type UserVehicle,
 } from './UserData';
 export { useSessionProfileWriter, useUserData, useUserDataMutation } from './useUserData';
-export {
-  useUpdateProfileMutation,
-  useUserProfileQuery,
-  userProfileQueryOptions,
-  type UpdateProfileVariables,
-  type UserProfileQueryOptions,
-} from './userProfileQueries';
+export { useUserProfileQuery, type UserProfileQueryOptions } from './useUserProfileQuery';

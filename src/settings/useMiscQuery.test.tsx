@@ -8,7 +8,8 @@ import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import type { Locale } from '@/config';
 import { appConsole } from '@/platform/appConsole';
-import { useMetaInfosQuery, useMiscQuery } from './appSettingsQueries';
+import { useMetaInfosQuery } from './useMetaInfosQuery';
+import { useMiscQuery } from './useMiscQuery';
 
 let mockClient: ApiClient;
 let mockLocale: Locale = 'zh-Hant-HK';

@@ -5,7 +5,7 @@ import { QueryKeys } from '@/api/QueryKeys';
 import { appConsole } from '@/platform/appConsole';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { createSessionHarness, dataReply, storedSessionOf } from '@/session/testing/sessionHarness';
-import { useInboxMessagesQuery } from './inboxMessagesQueries';
+import { useInboxMessagesQuery } from './useInboxMessagesQuery';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
