@@ -1,4 +1,4 @@
-import { parseConfig, type RawBuildSettings } from './config';
+import { ConfigError, parseConfig, type RawBuildSettings } from './config';
 import { getConfig } from './index';
 
 const base: RawBuildSettings = {
@@ -55,6 +55,16 @@ describe('parseConfig stops the app on bad settings', () => {
     expect(() => withSettings(overrides)).toThrow(message);
   });
 });
+
+it.each(['api.example.com/evcs/', 'https://', 'ftp://api.example.com/', ' '])(
+  'stops on the malformed server address %j, naming the setting',
+  (address) => {
+    const read = () => withSettings({ API_BASE_URL: address });
+    // A config error stops the app with its message; any other error would crash it.
+    expect(read).toThrow(ConfigError);
+    expect(read).toThrow('Invalid address for config API_BASE_URL in .env file');
+  },
+);
 
 describe('parseConfig reads values and defaults', () => {
   it('applies every default when only the required keys are given', () => {

@@ -82,13 +82,22 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
     }
     return value;
   };
+  // The server client resolves every path against it; one it cannot read would otherwise fail
+  // on the first address built from it, with no word on which setting is wrong.
+  const serverAddress = (key: string): string => {
+    const value = required(key);
+    if (!isHttpAddress(value)) {
+      throw new ConfigError(`Invalid address for config ${key} in .env file`);
+    }
+    return value;
+  };
   const flag = (key: string): boolean => raw[key] === 'true';
   const againstApiBase = (relative: string) => () =>
-    new URL(relative, required('API_BASE_URL')).toString();
+    new URL(relative, serverAddress('API_BASE_URL')).toString();
   const afterScheme = (suffix: string) => () => `${required('URI_SCHEME')}${suffix}`;
 
   const uriScheme = required('URI_SCHEME');
-  const apiBaseURL = required('API_BASE_URL');
+  const apiBaseURL = serverAddress('API_BASE_URL');
   const profileQRCode = {
     aesKey: required('PROFILE_QRCODE_AES_KEY'),
     aesIV: required('PROFILE_QRCODE_AES_IV'),
@@ -145,6 +154,16 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
     wonderAppWechatAppId: textOr('WONDER_APP_WECHAT_APP_ID', () => ''),
     supportedLocales: parseSupportedLocales(raw.SUPPORTED_LOCALES),
   };
+}
+
+/** An absolute http or https address. */
+function isHttpAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
 }
 
 function parseChatbot(raw: RawBuildSettings, required: (key: string) => string): ChatbotConfig {
