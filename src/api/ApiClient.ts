@@ -211,13 +211,24 @@ export class ApiClientCore {
       // One list for the before and after steps: changes during the call do not affect it.
       const interceptors = [...this.interceptors];
       const headers: ApiHeaders = { ...extraHeaders };
-      let sent: unknown = request;
+      const reportSchemaFailure = (error: unknown, sent: unknown) => {
+        if (isSchemaFailure(error)) reportFailure(error, endpoint.path, actionOf(sent));
+      };
+
+      let sent: unknown;
       try {
         const checked: unknown = await endpoint.request.parseAsync(request);
         sent = isRecord(checked) ? { ...checked } : checked;
-        for (const interceptor of interceptors) {
-          if (interceptor.beforeAPI) sent = await interceptor.beforeAPI(endpoint, sent, headers);
-        }
+      } catch (error) {
+        reportSchemaFailure(error, request);
+        throw error;
+      }
+      // A before step's failure is not reported here: it is not this call's own. The update
+      // gate hands on the failure of the update check, which that call has reported already.
+      for (const interceptor of interceptors) {
+        if (interceptor.beforeAPI) sent = await interceptor.beforeAPI(endpoint, sent, headers);
+      }
+      try {
         let reply = await this.requestJson({
           method: endpoint.method ?? 'POST',
           path: endpoint.path,
@@ -231,7 +242,7 @@ export class ApiClientCore {
         }
         return (await endpoint.response.parseAsync(reply)) as z.output<Res>;
       } catch (error) {
-        if (isSchemaFailure(error)) reportFailure(error, endpoint.path, actionOf(sent));
+        reportSchemaFailure(error, sent);
         throw error;
       }
     };

@@ -93,7 +93,7 @@ describe('errorLogger', () => {
   it('starts once and hands over the user set before the start', () => {
     const events = fakeReporter();
     const logger = new ErrorLogger();
-    const user = { id: 42, email: 'a@b.test' };
+    const user = { id: '42', email: 'a@b.test' };
     logger.setUser(user);
     logger.initSentry();
     logger.initSentry();

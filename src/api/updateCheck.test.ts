@@ -2,8 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { appConsole } from '@/platform/appConsole';
+import { crashReporting, registerCrashReporter } from '@/platform/crashReporting';
 import { createClientWithOperations, type OperationTable } from './ApiClient';
-import { NetworkError } from './errors';
+import { isSchemaFailure, NetworkError } from './errors';
 import { fakeTransport, jsonReply, type SentRequest } from './testing/fakeTransport';
 import {
   checkUpdateQueryOptions,
@@ -131,5 +132,24 @@ describe('the update gate', () => {
     reachable = true;
     await expect(tiers()).resolves.toEqual([]);
     expect(sentActions()).toEqual(['MetaMisc', 'MetaMisc', 'GetTierInfo']);
+  });
+
+  it('fails a request with the check’s schema failure and reports that failure only once', async () => {
+    const reports: unknown[] = [];
+    registerCrashReporter({
+      init: () => {},
+      setUser: () => {},
+      captureException: (error) => reports.push(error),
+    });
+    crashReporting.start({ dsn: 'https://dsn.test/1' });
+    try {
+      const { tiers, sentActions } = setup(async () => ({ minSoftUpdateBuildNumber: 'soon' }));
+      const failure = await tiers().catch((error: unknown) => error);
+      expect(isSchemaFailure(failure)).toBe(true);
+      expect(sentActions()).toEqual(['MetaMisc']);
+      expect(reports).toHaveLength(1);
+    } finally {
+      crashReporting.resetForTests();
+    }
   });
 });

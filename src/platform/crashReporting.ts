@@ -6,8 +6,8 @@
 
 /** The user that reports are attributed to. */
 export interface CrashUser {
-  /** Absent when the profile has no account id; the e-mail is still told. */
-  id?: number;
+  /** The account id in decimal text; absent when the profile has none (the e-mail is still told). */
+  id?: string;
   email?: string;
 }
 

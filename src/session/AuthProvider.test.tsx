@@ -98,7 +98,7 @@ describe('restoring the stored session', () => {
 
     expect(hook.result.current.auth.userData).toEqual(session);
     expect(apiClient.authToken).toBe('token-A');
-    expect(setUser).toHaveBeenCalledWith({ id: 10001, email: 'taiman.chan@example.com' });
+    expect(setUser).toHaveBeenCalledWith({ id: '10001', email: 'taiman.chan@example.com' });
     await waitFor(async () => expect(await AsyncStorage.getItem('locale')).toBe('"zh-Hant-HK"'));
     await waitFor(() => expect(sent.some((r) => r.headers.hvToken === 'token-A')).toBe(true));
     expect(logError).not.toHaveBeenCalled();

@@ -29,7 +29,8 @@ export function useAuth(): AuthContext {
 
 function crashUserOf(session: UserData | null): CrashUser | null {
   if (!session) return null;
-  return { id: session.profile.accountId, email: session.profile.email };
+  const { accountId, email } = session.profile;
+  return accountId === undefined ? { email } : { id: String(accountId), email };
 }
 
 /**
