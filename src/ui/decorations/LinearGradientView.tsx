@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Defs, Rect } from 'react-native-svg';
 
 import type { LinearGradientRecord } from '../theme/gradients';
@@ -40,7 +47,7 @@ export function LinearGradientView({
   const pointed = start !== undefined && end !== undefined;
   return (
     <View {...viewProps} style={[styles.clip, style]}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+      <Svg style={styles.fill} width="100%" height="100%" pointerEvents="none">
         <Defs>
           <SVGLinearGradient
             id={id}
@@ -61,4 +68,10 @@ export function LinearGradientView({
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  // In browsers an absolutely placed element paints above unpositioned siblings, such as an
+  // icon's <svg>: the view makes its own stacking context and the gradient sits at its back.
+  clip: Platform.OS === 'web' ? { overflow: 'hidden', zIndex: 0 } : { overflow: 'hidden' },
+  fill:
+    Platform.OS === 'web' ? { ...StyleSheet.absoluteFill, zIndex: -1 } : StyleSheet.absoluteFill,
+});

@@ -333,6 +333,16 @@ function GalleryContent() {
               <Caption>{name}</Caption>
             </View>
           ))}
+          <View style={tw('items-center')}>
+            <LinearGradientView
+              testID="gradient-with-icon"
+              {...tw.theme.linearGradient['go-gradient']}
+              style={tw('w-22 h-22 rounded-full items-center justify-center')}
+            >
+              <Icons.FlashOn width={24} height={24} fill={tw.theme.colors.white} />
+            </LinearGradientView>
+            <Caption>icon above gradient</Caption>
+          </View>
         </View>
       </Section>
       <Section title="Loading and placeholders">
