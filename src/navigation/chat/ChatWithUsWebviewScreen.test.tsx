@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
@@ -49,6 +54,7 @@ const omnichat: ChatbotConfig = {
 };
 
 const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
 
 /** The chat route above a first screen, as it is opened in the app. */
 async function openChat() {
@@ -186,4 +192,28 @@ it('"external-link" mode opens the address outside the app and leaves the route 
   expect(openURL).toHaveBeenCalledWith('https://wa.example/chat');
   expect(error).toHaveBeenCalledWith('failed to open external chatbot link:', expect.any(Error));
   expect(mockWebView).toBeUndefined();
+});
+
+it('"external-link" mode opens the address each time the drawer shows the route', async () => {
+  chatbotSetting.current = { enabled: true, type: 'external-link', url: 'https://wa.example/chat' };
+  const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const UiWrapper = makeUiWrapper({ queryClient: makeTestQueryClient() });
+  render(
+    <UiWrapper>
+      <NavigationContainer ref={navigation}>
+        <Drawer.Navigator>
+          <Drawer.Screen name="Home" component={() => null} />
+          <Drawer.Screen name="Chat" component={ChatWithUsWebviewScreen} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </UiWrapper>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  const focused = () => navigation.getCurrentRoute()?.name;
+  for (const times of [1, 2]) {
+    await act(async () => navigation.navigate('Chat' as never));
+    await waitFor(() => expect(focused()).toBe('Home'));
+    expect(openURL).toHaveBeenCalledTimes(times);
+  }
 });

@@ -1,22 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { appConsole } from '@/platform/appConsole';
 import { linking } from '@/platform/linking';
 import { getChatMode } from './chatMode';
 import { InternalChatWithUsWebviewScreen } from './InternalChatWithUsWebviewScreen';
 
-/** Opens the chat's address outside the app, then leaves the route; draws nothing. */
+/**
+ * Opens the chat's address outside the app each time the route is shown, then leaves it;
+ * draws nothing. A drawer keeps its screens mounted, so this runs on focus, not on mount.
+ */
 function ExternalChatLink({ url }: { url: string }) {
   const navigation = useNavigation();
-  useEffect(() => {
-    linking
-      .openURL(url)
-      .catch((error: unknown) => appConsole.error('failed to open external chatbot link:', error))
-      .finally(() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      });
-  }, [navigation, url]);
+  useFocusEffect(
+    useCallback(() => {
+      linking
+        .openURL(url)
+        .catch((error: unknown) => appConsole.error('failed to open external chatbot link:', error))
+        .finally(() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        });
+    }, [navigation, url]),
+  );
   return null;
 }
 
