@@ -1,27 +1,50 @@
 // Exports the web app and serves it with the stand-in operator server on one origin.
 // The build talks to that server: API_BASE_URL is set to its address.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { bin, exportWeb, projectRoot, run } from './lib/run.mjs';
+import { bin, exportWeb, projectRoot } from './lib/run.mjs';
+import startSettings from './lib/startSettings.js';
+
+const { makeStartRunDir, startSettingsFile } = startSettings;
 
 const port = Number(process.env.PORT ?? 8080);
 const address = `http://127.0.0.1:${port}/`;
 
-const sourceFile = [process.env.ENV_FILE, '.env', '.env.example']
-  .filter(Boolean)
-  .map((file) => join(projectRoot, file))
-  .find((file) => existsSync(file));
+let sourceFile;
+try {
+  sourceFile = startSettingsFile(projectRoot, process.env);
+} catch (error) {
+  console.error(`Cannot start: ${error.message}`);
+  process.exit(1);
+}
 const settings = sourceFile ? readFileSync(sourceFile, 'utf8') : '';
-const cacheDir = join(projectRoot, '.cache');
-mkdirSync(cacheDir, { recursive: true });
-const envFile = join(cacheDir, 'start.env');
+
+const runDir = makeStartRunDir(join(projectRoot, '.cache'), port);
+process.on('exit', () => rmSync(runDir, { recursive: true, force: true }));
+let server;
+// Caught, so that the exit handler runs and the server does not outlive the start.
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+]) {
+  process.on(signal, () => {
+    server?.kill(signal);
+    process.exit(code);
+  });
+}
+
+const envFile = join(runDir, 'start.env');
 writeFileSync(envFile, `${settings}\nAPI_BASE_URL=${address}\n`);
 
 console.log(`Exporting the web app (settings: ${sourceFile ?? 'none'}) ...`);
-const outputDir = join(cacheDir, 'start-web');
+const outputDir = join(runDir, 'web');
 await exportWeb(outputDir, { envFile, quiet: true });
 console.log(`Open ${address}`);
-await run(bin('tsx'), ['server/main.ts'], {
-  env: { PORT: String(port), STATIC_DIR: outputDir },
+server = spawn(bin('tsx'), ['server/main.ts'], {
+  cwd: projectRoot,
+  env: { ...process.env, PORT: String(port), STATIC_DIR: outputDir },
+  stdio: 'inherit',
 });
+server.on('exit', (code) => process.exit(code ?? 1));
