@@ -84,6 +84,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-image',
       ...(permissionPlugins ?? []),
+      // Debug files and source maps go up with SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN
+      // from the build's environment; reports themselves need only the DSN.
+      [
+        '@sentry/react-native',
+        { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
+      ],
     ],
     extra: {
       appId: APP_ID,

@@ -1,27 +1,15 @@
+import { sdkCrashReporter } from './crashReporter';
+import type { CrashContext, CrashReporter, CrashUser } from './crashReporterTypes';
+
 /**
- * Crash reporting, behind a thin layer: the app talks to `crashReporting`, and a reporter SDK
- * plugs in through `registerCrashReporter`. Until a reporter is registered, and until
+ * Crash reporting, behind a thin layer: the app talks to `crashReporting`, and the platform's
+ * reporter SDK stands behind it (tests put another in with `registerCrashReporter`). Until
  * crash reporting has been started with a DSN, nothing leaves the device.
  */
 
-/** The user that reports are attributed to. */
-export interface CrashUser {
-  /** The account id in decimal text; absent when the profile has none (the e-mail is still told). */
-  id?: string;
-  email?: string;
-}
+export type { CrashContext, CrashReporter, CrashUser } from './crashReporterTypes';
 
-/** Extra context attached to a report. Never holds requests, replies, headers or tokens. */
-export type CrashContext = Record<string, string | number | boolean | undefined>;
-
-/** What a crash reporter SDK has to offer the app. */
-export interface CrashReporter {
-  init(options: { dsn: string }): void;
-  setUser(user: CrashUser | null): void;
-  captureException(error: unknown, context?: CrashContext): void;
-}
-
-let reporter: CrashReporter | undefined;
+let reporter: CrashReporter | undefined = sdkCrashReporter;
 let started = false;
 
 function quietly(run: () => void): void {
