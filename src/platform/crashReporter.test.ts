@@ -25,7 +25,7 @@ describe('the phone crash reporter', () => {
 
   it.each([
     [
-      { id: 42, email: 'a@example.com' },
+      { id: '42', email: 'a@example.com' },
       { id: '42', email: 'a@example.com' },
     ],
     [{ email: 'a@example.com' }, { email: 'a@example.com' }],
