@@ -4,11 +4,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
+import { returnToForeground } from '@/api/testing/foreground';
 import { appConsole } from '@/platform/appConsole';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
@@ -45,6 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  focusManager.setFocused(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -124,6 +127,16 @@ describe('ReservationProvider', () => {
 
     await advance(9000);
     expect(requests()).toHaveLength(3);
+  });
+
+  it('asks again at once when the app comes back to the foreground', async () => {
+    const { hook, requests } = await setup({ replies: [reservationWith('RESERVED')] });
+    await waitFor(() => expect(hook.result.current.myReservationData?.status).toBe('Reserved'));
+    await advance(100);
+
+    returnToForeground();
+
+    await waitFor(() => expect(requests()).toHaveLength(2));
   });
 
   it.each<[string, Pick<Setup, 'loggedIn' | 'reservationsOn'>]>([

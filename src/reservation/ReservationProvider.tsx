@@ -11,8 +11,8 @@ import {
 import type { MyReservationDetail } from '@/mapping/reservation';
 import { ReservationStatus } from '@/mapping/reservationStatus';
 import { useAuth } from '@/session/AuthProvider';
-import { useMiscQuery } from '@/settings/useMiscQuery';
-import { useLatestReservationQuery } from './useLatestReservationQuery';
+import { useMiscQuery } from '@/settings';
+import { useLatestReservationQuery } from './latestReservationQueries';
 
 export interface ReservationContext {
   /** The server's reservation switch; false until its settings have arrived. */

@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
+import { useErrorCallback } from '@/api/query';
 import { useReservation, type ReservationContext } from './ReservationProvider';
 
 export interface MyReservationDetailOptions {
   /** Fetch the reservation again each time the calling screen gains focus. */
   refetchOnFocus?: boolean;
-  /** Called with each new failure of the reservation fetch. */
+  /** Called once with each failure of the reservation fetch that the screen sees. */
   onError?: (error: Error) => void;
 }
 
@@ -22,9 +23,7 @@ export function useMyReservationDetail({
   const { error, refetch } = context;
   const navigation = useContext(NavigationContext);
 
-  useEffect(() => {
-    if (error) onError?.(error);
-  }, [error, onError]);
+  useErrorCallback(error, onError);
 
   useEffect(() => {
     if (!refetchOnFocus || !navigation) return;

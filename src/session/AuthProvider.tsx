@@ -9,7 +9,7 @@ import { migrateUserIfNeeded } from './migration';
 import { removeServerData } from './removeServerData';
 import type { UserData } from './UserData';
 import { useUserData, useUserDataMutation } from './useUserData';
-import { useUserProfileQuery } from './useUserProfileQuery';
+import { useUserProfileQuery } from './userProfileQueries';
 
 export interface AuthContext {
   /** True once the stored session has been read and migrated. */

@@ -14,4 +14,10 @@ export {
   type UserVehicle,
 } from './UserData';
 export { useSessionProfileWriter, useUserData, useUserDataMutation } from './useUserData';
-export { useUserProfileQuery, type UserProfileQueryOptions } from './useUserProfileQuery';
+export {
+  useUpdateProfileMutation,
+  useUserProfileQuery,
+  userProfileQueryOptions,
+  type UpdateProfileVariables,
+  type UserProfileQueryOptions,
+} from './userProfileQueries';

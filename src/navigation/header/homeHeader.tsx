@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/app/analytics';
 import { config } from '@/config';
-import { useInboxMessagesQuery } from '@/inbox/useInboxMessagesQuery';
+import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
 import { linking } from '@/platform/linking';
 import { appConsole } from '@/platform/appConsole';
 import { useAuth } from '@/session';

@@ -5,7 +5,7 @@ import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import type { DrawerParamList } from '../DrawerParamList';
 import { SessionScreenItems } from './SessionScreenItems';
-import { useMenuItemsQuery } from './useMenuItemsQuery';
+import { useMenuItemsQuery } from './menuItemsQueries';
 
 /** The server's menu, or a spinner while it has none (loading, or failed until refetched). */
 export function DrawerItemList({ state, navigation }: DrawerContentComponentProps) {

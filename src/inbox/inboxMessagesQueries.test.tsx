@@ -1,11 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { focusManager } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { QueryKeys } from '@/api/QueryKeys';
+import { returnToForeground } from '@/api/testing/foreground';
 import { appConsole } from '@/platform/appConsole';
 import * as secureStore from '@/session/testing/fakeSecureStore';
-import { createSessionHarness, dataReply, storedSessionOf } from '@/session/testing/sessionHarness';
-import { useInboxMessagesQuery } from './useInboxMessagesQuery';
+import {
+  actionOf,
+  createSessionHarness,
+  dataReply,
+  storedSessionOf,
+} from '@/session/testing/sessionHarness';
+import { useInboxMessagesQuery } from './inboxMessagesQueries';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -34,7 +41,11 @@ beforeEach(async () => {
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  focusManager.setFocused(undefined);
+});
 
 it('fills the list and one entry per message, in the server order, then tells the caller', async () => {
   const harness = createSessionHarness({
@@ -76,4 +87,26 @@ it('tells the caller of a failure', async () => {
 
   await waitFor(() => expect(result.current.isError).toBe(true));
   expect(onError).toHaveBeenCalledWith(result.current.error);
+});
+
+it('serves the bell of a second header from the cache, and reads again on return after 30 s', async () => {
+  jest.useFakeTimers();
+  const harness = createSessionHarness({
+    GetInboxMessage: () => dataReply([message(first, 'Charge complete')]),
+  });
+  const inboxRequests = () => harness.sent.filter((sent) => actionOf(sent) === 'GetInboxMessage');
+  const bell = () => renderHook(() => useInboxMessagesQuery(), { wrapper: harness.wrapper });
+  const firstBell = bell();
+  await waitFor(() => expect(firstBell.result.current.data).toHaveLength(1));
+
+  await act(() => jest.advanceTimersByTimeAsync(29_000));
+  const secondBell = bell();
+  await waitFor(() => expect(secondBell.result.current.data).toHaveLength(1));
+  returnToForeground();
+  await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(inboxRequests()).toHaveLength(1);
+
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  returnToForeground();
+  await waitFor(() => expect(inboxRequests()).toHaveLength(2));
 });

@@ -1,14 +1,14 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/api/ApiClient';
+import { useApiClient } from '@/api/ApiClientProvider';
+import { StaleTime, useServerQuery, type ServerQueryOptions } from '@/api/query';
 import { QueryKeys } from '@/api/QueryKeys';
 import type { Locale } from '@/config';
+import { useLocale } from '@/i18n/Locale';
 import { localeToUserLanguage } from '@/i18n/userLanguage';
 import { isNotNullish } from '@/mapping/isNotNullish';
 import { mapMenuItem, type MenuItem } from '@/mapping/menuItem';
-import { useLocalizedServerQuery, type QueryOptionsWithErrorCallback } from '@/settings';
-
-type MenuItemsQueryKey = ReturnType<typeof QueryKeys.apiMenuItems>;
 
 /** The drawer menu of a locale, as the server defines it; entries of unknown kinds are left out. */
 export function menuItemsQueryOptions(apiClient: ApiClient, locale: Locale) {
@@ -21,12 +21,15 @@ export function menuItemsQueryOptions(apiClient: ApiClient, locale: Locale) {
       });
       return items.map(mapMenuItem).filter(isNotNullish);
     },
+    staleTime: StaleTime.appSettings,
   });
 }
 
-/** The cached drawer menu of the current locale. */
+/** The drawer menu of the current locale. */
 export function useMenuItemsQuery(
-  options: QueryOptionsWithErrorCallback<MenuItem[], MenuItemsQueryKey> = {},
+  options?: ServerQueryOptions<MenuItem[], ReturnType<typeof QueryKeys.apiMenuItems>>,
 ) {
-  return useLocalizedServerQuery(menuItemsQueryOptions, options);
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  return useServerQuery(menuItemsQueryOptions(apiClient, locale), options);
 }

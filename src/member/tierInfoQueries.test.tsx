@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { appConsole } from '@/platform/appConsole';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { actionOf, createSessionHarness, dataReply } from '@/session/testing/sessionHarness';
-import { useTierInfoQuery } from './useTierInfoQuery';
+import { useTierInfoQuery } from './tierInfoQueries';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

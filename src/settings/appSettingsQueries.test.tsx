@@ -1,15 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import { ApiError } from '@/api/errors';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
+import { returnToForeground } from '@/api/testing/foreground';
 import type { Locale } from '@/config';
 import { appConsole } from '@/platform/appConsole';
-import { useMetaInfosQuery } from './useMetaInfosQuery';
-import { useMiscQuery } from './useMiscQuery';
+import { useMetaInfosQuery, useMiscQuery } from './appSettingsQueries';
 
 let mockClient: ApiClient;
 let mockLocale: Locale = 'zh-Hant-HK';
@@ -36,7 +36,11 @@ beforeEach(() => {
   mockLocale = 'zh-Hant-HK';
   jest.spyOn(appConsole, 'info').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  focusManager.setFocused(undefined);
+});
 
 describe('useMiscQuery', () => {
   it('asks in the server language of the locale, without a session, and caches the mapped settings', async () => {
@@ -65,6 +69,24 @@ describe('useMiscQuery', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(onError).toHaveBeenCalledWith(expect.any(ApiError));
     expect(result.current.error?.message).toBe('Down for maintenance');
+  });
+
+  it('serves a second screen and the return to the foreground from the cache for half an hour', async () => {
+    jest.useFakeTimers();
+    const { sent, wrapper } = setup(() => success(sampleReplies.getMetaMisc));
+    const first = renderHook(() => useMiscQuery(), { wrapper });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+
+    await act(() => jest.advanceTimersByTimeAsync(29 * 60 * 1000));
+    const second = renderHook(() => useMiscQuery(), { wrapper });
+    returnToForeground();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(second.result.current.data).toBe(first.result.current.data);
+    expect(sent).toHaveLength(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(60 * 1000));
+    returnToForeground();
+    await waitFor(() => expect(sent).toHaveLength(2));
   });
 
   it('fails a reply that does not fit its schema', async () => {

@@ -1,0 +1,46 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { z } from 'zod';
+
+import type { ApiClient } from '@/api/ApiClient';
+import { useApiClient } from '@/api/ApiClientProvider';
+import type { TierInfoSchema } from '@/api/operations/meta';
+import { StaleTime, useServerQuery, type ServerQueryOptions } from '@/api/query';
+import { QueryKeys } from '@/api/QueryKeys';
+import type { Locale } from '@/config';
+import { useLocale } from '@/i18n/Locale';
+import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { useUIConfig } from '@/ui/config';
+
+/** One membership tier: code, name, benefits in HTML, points threshold and ladder place. */
+export type TierInfo = z.output<typeof TierInfoSchema>;
+
+/**
+ * The membership tiers of a locale, lowest place in the ladder first (tiers of one place in the
+ * server's order).
+ */
+export function tierInfoQueryOptions(apiClient: ApiClient, locale: Locale) {
+  return queryOptions({
+    queryKey: QueryKeys.apiTierInfo(locale),
+    queryFn: async (): Promise<TierInfo[]> => {
+      const tiers = await apiClient.getTierInfo({
+        action: 'GetTierInfo',
+        $language: localeToUserLanguage(locale),
+      });
+      return [...tiers].sort((a, b) => a.seq - b.seq);
+    },
+    staleTime: StaleTime.appSettings,
+  });
+}
+
+/** The membership tiers of the current locale; never asked for in an edition without membership. */
+export function useTierInfoQuery(
+  options: ServerQueryOptions<TierInfo[], ReturnType<typeof QueryKeys.apiTierInfo>> = {},
+) {
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  const { membershipEnabled } = useUIConfig();
+  return useServerQuery(tierInfoQueryOptions(apiClient, locale), {
+    ...options,
+    enabled: membershipEnabled ? (options.enabled ?? true) : false,
+  });
+}

@@ -1,0 +1,39 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/api/ApiClient';
+import { useApiClient } from '@/api/ApiClientProvider';
+import { StaleTime, useServerQuery, type ServerQueryOptions } from '@/api/query';
+import { QueryKeys } from '@/api/QueryKeys';
+import type { Locale } from '@/config';
+import { useLocale } from '@/i18n/Locale';
+import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { mapMyReservationDetail, type MyReservationDetail } from '@/mapping/reservation';
+
+/** The user's latest reservation in any status; null when the user has none. */
+export function latestReservationQueryOptions(apiClient: ApiClient, locale: Locale) {
+  return queryOptions({
+    queryKey: QueryKeys.apiLatestReservation(locale),
+    queryFn: async (): Promise<MyReservationDetail | null> => {
+      const reply = await apiClient.getLatestReservation({
+        action: 'GetLatestReservation',
+        $language: localeToUserLanguage(locale),
+      });
+      return reply === undefined ? null : mapMyReservationDetail(reply);
+    },
+    // The provider's poll, the screens' reads on focus and the reservation actions' resets
+    // keep it fresh.
+    staleTime: StaleTime.live,
+  });
+}
+
+/** The latest reservation of the current locale; screens read it through `useReservation`. */
+export function useLatestReservationQuery(
+  options?: ServerQueryOptions<
+    MyReservationDetail | null,
+    ReturnType<typeof QueryKeys.apiLatestReservation>
+  >,
+) {
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  return useServerQuery(latestReservationQueryOptions(apiClient, locale), options);
+}

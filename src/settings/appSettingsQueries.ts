@@ -1,0 +1,61 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/api/ApiClient';
+import { useApiClient } from '@/api/ApiClientProvider';
+import { StaleTime, useServerQuery, type ServerQueryOptions } from '@/api/query';
+import { QueryKeys } from '@/api/QueryKeys';
+import type { Locale } from '@/config';
+import { useLocale } from '@/i18n/Locale';
+import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { mapMetaInfos, type MetaInfos } from './metaInfos';
+import { mapMetaMisc, type MetaMisc } from './metaMisc';
+
+// The server's app settings come as two replies, both for a locale and without a session.
+
+/** The server's app settings for a locale. */
+export function metaMiscQueryOptions(apiClient: ApiClient, locale: Locale) {
+  return queryOptions({
+    queryKey: QueryKeys.apiMetaMisc(locale),
+    queryFn: async (): Promise<MetaMisc> =>
+      mapMetaMisc(
+        await apiClient.getMetaMisc({
+          action: 'MetaMisc',
+          $language: localeToUserLanguage(locale),
+        }),
+      ),
+    staleTime: StaleTime.appSettings,
+  });
+}
+
+/** The app settings of the current locale. */
+export function useMiscQuery(
+  options?: ServerQueryOptions<MetaMisc, ReturnType<typeof QueryKeys.apiMetaMisc>>,
+) {
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  return useServerQuery(metaMiscQueryOptions(apiClient, locale), options);
+}
+
+/** The information pages and banners for a locale. */
+export function metaInfosQueryOptions(apiClient: ApiClient, locale: Locale) {
+  return queryOptions({
+    queryKey: QueryKeys.apiMetaInfos(locale),
+    queryFn: async (): Promise<MetaInfos> =>
+      mapMetaInfos(
+        await apiClient.getMetaInfos({
+          action: 'MetaInfos',
+          $language: localeToUserLanguage(locale),
+        }),
+      ),
+    staleTime: StaleTime.appSettings,
+  });
+}
+
+/** The information set of the current locale. */
+export function useMetaInfosQuery(
+  options?: ServerQueryOptions<MetaInfos, ReturnType<typeof QueryKeys.apiMetaInfos>>,
+) {
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  return useServerQuery(metaInfosQueryOptions(apiClient, locale), options);
+}
