@@ -1,4 +1,6 @@
 // The account screens' places in the route table, held until the account feature draws them.
+import { defineMessages } from 'react-intl';
+
 import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
 import { DrawerMenuButton } from '@/navigation/header/ScreenHeaderIconButton';
 import { makeDialogScreenOptions, makeModalScreenOptions } from '@/navigation/header/presets';
@@ -19,6 +21,10 @@ import {
 } from '@/payment/placeholders';
 import { AuthenticationStack } from './AuthenticationStack';
 
+const messages = defineMessages({
+  title: { id: 'screens.settings.title', defaultMessage: 'Settings' },
+});
+
 export const AuthenticationScreen = makePlaceholderStack(AuthenticationStack, [
   'PhoneNumberForm',
   'OTPForm',
@@ -33,7 +39,7 @@ export const SettingsScreen = PlaceholderScreen;
 export const settingsScreenOptions = {
   headerShown: true,
   headerLeft: () => <DrawerMenuButton />,
-  headerTitle: makeScreenTitle({ id: 'screens.settings.title', defaultMessage: 'Settings' }),
+  headerTitle: makeScreenTitle(messages.title),
 };
 
 export const LogoutDialogScreen = PlaceholderScreen;

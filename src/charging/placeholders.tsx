@@ -1,6 +1,7 @@
 // The charging screens' places in the route table and the charging entry, held until the
 // charging feature builds them.
 import { useCallback } from 'react';
+import { defineMessages } from 'react-intl';
 
 import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
 import { makeModalScreenOptions, makeOverlayScreenOptions } from '@/navigation/header/presets';
@@ -10,13 +11,14 @@ import type { PlanVariant } from '@/navigation/routeRecords';
 import { useRootNavigation } from '@/navigation/useNavigationRoute';
 import { ChargingStack } from './ChargingStack';
 
+const messages = defineMessages({
+  title: { id: 'screens.charging.scanCode.title', defaultMessage: 'Scan to Charge' },
+});
+
 export const ShowCodeScreen = PlaceholderScreen;
 export const showCodeScreenOptions = {
   headerTransparent: true,
-  headerTitle: makeScreenTitle({
-    id: 'screens.charging.scanCode.title',
-    defaultMessage: 'Scan to Charge',
-  }),
+  headerTitle: makeScreenTitle(messages.title),
 };
 
 export const ChargingScreen = makePlaceholderStack(

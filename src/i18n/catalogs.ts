@@ -17,7 +17,9 @@ export type MessageCatalogOverlay = MessageCatalog;
 
 /**
  * The English messages, given to the formatter unchanged. Every use of a message id carries
- * its English text beside it, which stands wherever a catalog has no entry for the id.
+ * its English text beside it, which stands wherever a catalog has no entry for the id. The
+ * file is written from those texts (scripts/write-en-hk-messages.ts), and a test keeps the
+ * two equal, so the other catalogs can be checked against it.
  */
 export const enHKMessages: MessageCatalog = enHK;
 export const zhHantHKMessages: MessageCatalog = zhHantHK;

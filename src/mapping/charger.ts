@@ -1,3 +1,4 @@
+import { defineMessages } from 'react-intl';
 import type { z } from 'zod';
 
 import type {
@@ -15,6 +16,10 @@ import {
 } from './chargingRate';
 import { currentTypeOf, type CurrentType } from './chargingStation';
 import { present } from './present';
+
+const messages = defineMessages({
+  genericError: { id: 'common.error.genericError', defaultMessage: 'Something went wrong' },
+});
 
 export type APICharger = z.output<typeof APIChargerSchema>;
 export type APIChargerLocation = z.output<typeof APIChargerLocationSchema>;
@@ -76,11 +81,7 @@ export class ChargingRateNotFoundError extends AppError {
   readonly rateId: number;
 
   constructor(rateId: number) {
-    super(
-      `Charging rate #${rateId} not found`,
-      { id: 'common.error.genericError', defaultMessage: 'Something went wrong' },
-      {},
-    );
+    super(`Charging rate #${rateId} not found`, messages.genericError, {});
     Object.setPrototypeOf(this, new.target.prototype);
     this.rateId = rateId;
   }

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { MessageDescriptor } from 'react-intl';
 
 import type { AuthenticationStackParamList } from '@/account/AuthenticationStack';
 import type { PermissionName } from '@/app/permissions';
@@ -16,7 +17,6 @@ import type {
   GeoPoint,
   IconComponent,
   LaunchBanner,
-  MessageDescriptor,
   MyReservationDetail,
   PaymentMethod,
   PlanVariant,

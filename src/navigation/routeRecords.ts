@@ -33,9 +33,3 @@ export type WalletInfo = FeatureRecord;
 
 /** A charger with its connectors. */
 export type ChargerInfo = FeatureRecord;
-
-/** A message of the formatter: its id and its en-HK text. */
-export interface MessageDescriptor {
-  readonly id: string;
-  readonly defaultMessage: string;
-}

@@ -1,17 +1,27 @@
 // The reservation screens' places in the route table, held until the reservation feature
 // draws them.
+import { defineMessages } from 'react-intl';
+
 import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
 import { makeDialogScreenOptions } from '@/navigation/header/presets';
 import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ReservationStack } from './ReservationStack';
 
-export const ReservationListScreen = PlaceholderScreen;
-export const reservationListScreenOptions = {
-  headerTitle: makeScreenTitle({
+const messages = defineMessages({
+  reservationListTitle: {
     id: 'screens.reservation.reservationList.title',
     defaultMessage: 'Reservation',
-  }),
+  },
+  reservationReceiptTitle: {
+    id: 'screens.reservationReceipt.title',
+    defaultMessage: 'Receipt Details',
+  },
+});
+
+export const ReservationListScreen = PlaceholderScreen;
+export const reservationListScreenOptions = {
+  headerTitle: makeScreenTitle(messages.reservationListTitle),
 };
 
 export const ReservationScreen = makePlaceholderStack(ReservationStack, [
@@ -31,8 +41,5 @@ export const reminderDialogScreenOptions = makeDialogScreenOptions();
 
 export const ReservationReceiptScreen = PlaceholderScreen;
 export const reservationReceiptScreenOptions = {
-  headerTitle: makeScreenTitle({
-    id: 'screens.reservationReceipt.title',
-    defaultMessage: 'Receipt Details',
-  }),
+  headerTitle: makeScreenTitle(messages.reservationReceiptTitle),
 };

@@ -1,14 +1,20 @@
 // The station screens' places in the route table, held until the stations feature draws them.
+import { defineMessages } from 'react-intl';
+
 import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
 import { makeDialogScreenOptions, makeOverlayScreenOptions } from '@/navigation/header/presets';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { StyleFunction } from '@/ui/theme';
 
+const messages = defineMessages({
+  title: { id: 'screens.detailedMap.title', defaultMessage: 'Map' },
+});
+
 export const DetailedMapScreen = PlaceholderScreen;
 export function makeDetailedMapScreenOptions(_tw: StyleFunction) {
   return {
     headerTransparent: true,
-    headerTitle: makeScreenTitle({ id: 'screens.detailedMap.title', defaultMessage: 'Map' }),
+    headerTitle: makeScreenTitle(messages.title),
   };
 }
 

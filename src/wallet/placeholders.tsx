@@ -1,15 +1,24 @@
 // The wallet screens' places in the route table, held until the wallet feature draws them.
+import { defineMessages } from 'react-intl';
+
 import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
 import { makeModalScreenOptions } from '@/navigation/header/presets';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { StyleFunction } from '@/ui/theme';
 
+const messages = defineMessages({
+  walletRecordTitle: { id: 'screens.wallet.walletRecord.title', defaultMessage: 'Wallet' },
+  scanCouponCodeTitle: { id: 'screens.wallet.scanCouponCode.title', defaultMessage: 'Scan Coupon' },
+  transactionReceiptTitle: {
+    id: 'screens.transactionReceipt.title',
+    defaultMessage: 'Receipt Details',
+  },
+  statisticsTitle: { id: 'screens.statistics.title', defaultMessage: 'Statistics' },
+});
+
 export const WalletScreen = PlaceholderScreen;
 export const walletScreenOptions = {
-  headerTitle: makeScreenTitle({
-    id: 'screens.wallet.walletRecord.title',
-    defaultMessage: 'Wallet',
-  }),
+  headerTitle: makeScreenTitle(messages.walletRecordTitle),
 };
 
 export const ScanCouponCodeScreen = PlaceholderScreen;
@@ -17,22 +26,16 @@ export function makeScanCouponCodeScreenOptions(_tw: StyleFunction) {
   return {
     ...makeModalScreenOptions(),
     headerTransparent: true,
-    headerTitle: makeScreenTitle({
-      id: 'screens.wallet.scanCouponCode.title',
-      defaultMessage: 'Scan Coupon',
-    }),
+    headerTitle: makeScreenTitle(messages.scanCouponCodeTitle),
   };
 }
 
 export const TransactionReceiptScreen = PlaceholderScreen;
 export const transactionReceiptScreenOptions = {
-  headerTitle: makeScreenTitle({
-    id: 'screens.transactionReceipt.title',
-    defaultMessage: 'Receipt Details',
-  }),
+  headerTitle: makeScreenTitle(messages.transactionReceiptTitle),
 };
 
 export const StatisticsScreen = PlaceholderScreen;
 export const statisticsScreenOptions = {
-  headerTitle: makeScreenTitle({ id: 'screens.statistics.title', defaultMessage: 'Statistics' }),
+  headerTitle: makeScreenTitle(messages.statisticsTitle),
 };

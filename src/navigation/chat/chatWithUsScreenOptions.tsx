@@ -1,14 +1,17 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { defineMessages } from 'react-intl';
 
 import { makeScreenTitle } from '../header/makeScreenTitle';
 import { DrawerMenuButton } from '../header/ScreenHeaderIconButton';
 import { makeClosableModalPageOptions } from '../webpages/pageOptions';
 import { getChatMode } from './chatMode';
 
-const drawerMenuButton = () => <DrawerMenuButton />;
+const messages = defineMessages({
+  title: { id: 'screens.chatWithUs.title', defaultMessage: 'Chat With Us' },
+});
 
-const title = { id: 'screens.chatWithUs.title', defaultMessage: 'Chat With Us' };
+const drawerMenuButton = () => <DrawerMenuButton />;
 
 interface ChatOptions {
   drawer: DrawerNavigationOptions;
@@ -30,9 +33,9 @@ function chatOptions(): ChatOptions {
     drawer: {
       popToTopOnBlur: true,
       headerLeft: drawerMenuButton,
-      headerTitle: makeScreenTitle(title),
+      headerTitle: makeScreenTitle(messages.title),
     },
-    stack: makeClosableModalPageOptions(title),
+    stack: makeClosableModalPageOptions(messages.title),
   };
   return pageOptions;
 }

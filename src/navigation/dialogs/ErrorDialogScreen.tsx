@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 
 import { errorLogger } from '@/api/errorLogger';
 import { Dialog } from '@/ui/dialog';
@@ -8,6 +8,11 @@ import { ErrorMessage } from '@/ui/errors';
 import { Icons } from '@/ui/icons';
 import { makeDialogScreenOptions } from '../header/presets';
 import { useNavigationRoute } from '../useNavigationRoute';
+
+const messages = defineMessages({
+  title: { id: 'screens.errorDialog.title', defaultMessage: 'Error' },
+  confirm: { id: 'screens.errorDialog.confirm', defaultMessage: 'OK' },
+});
 
 export const errorDialogScreenOptions = makeDialogScreenOptions();
 
@@ -25,11 +30,7 @@ export function ErrorDialogScreen() {
     <Dialog testID="error-dialog" onBackdropPressed={null}>
       <Dialog.Icon Icon={Icons.Error} variant={variant} />
       <Dialog.Title>
-        {title ? (
-          <FormattedMessage {...title} />
-        ) : (
-          <FormattedMessage id="screens.errorDialog.title" defaultMessage="Error" />
-        )}
+        {title ? <FormattedMessage {...title} /> : <FormattedMessage {...messages.title} />}
       </Dialog.Title>
       <Dialog.Description>
         <ErrorMessage error={error} />
@@ -39,7 +40,7 @@ export function ErrorDialogScreen() {
         onPress={() => (action ? action() : navigation.goBack())}
       >
         <Dialog.PrimaryButton.Label>
-          <FormattedMessage id="screens.errorDialog.confirm" defaultMessage="OK" />
+          <FormattedMessage {...messages.confirm} />
         </Dialog.PrimaryButton.Label>
       </Dialog.PrimaryButton>
     </Dialog>

@@ -1,10 +1,19 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 
 import { Dialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';
 import { makeDialogScreenOptions } from '../header/presets';
 import { openAppStore } from './openAppStore';
+
+const messages = defineMessages({
+  title: { id: 'screens.forceUpdateDialog.title', defaultMessage: 'A new version is available' },
+  description: {
+    id: 'screens.forceUpdateDialog.description',
+    defaultMessage: 'The latest app is available, do you want to update now?',
+  },
+  update: { id: 'screens.forceUpdateDialog.update', defaultMessage: 'Update' },
+});
 
 export const forceUpdateDialogScreenOptions = makeDialogScreenOptions();
 
@@ -22,20 +31,14 @@ export function ForceUpdateDialogScreen() {
     <Dialog testID="force-update-dialog" onBackdropPressed={null}>
       <Dialog.Icon Icon={Icons.SystemUpdate} />
       <Dialog.Title>
-        <FormattedMessage
-          id="screens.forceUpdateDialog.title"
-          defaultMessage="A new version is available"
-        />
+        <FormattedMessage {...messages.title} />
       </Dialog.Title>
       <Dialog.Description>
-        <FormattedMessage
-          id="screens.forceUpdateDialog.description"
-          defaultMessage="The latest app is available, do you want to update now?"
-        />
+        <FormattedMessage {...messages.description} />
       </Dialog.Description>
       <Dialog.PrimaryButton onPress={update}>
         <Dialog.PrimaryButton.Label>
-          <FormattedMessage id="screens.forceUpdateDialog.update" defaultMessage="Update" />
+          <FormattedMessage {...messages.update} />
         </Dialog.PrimaryButton.Label>
       </Dialog.PrimaryButton>
     </Dialog>

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 import { Linking } from 'react-native';
 
 import { usePermission } from '@/app/permissions';
@@ -8,6 +8,15 @@ import { Dialog } from '@/ui/dialog';
 import { AppToast } from '@/ui/toast/AppToast';
 import { makeDialogScreenOptions } from '../header/presets';
 import { useNavigationRoute } from '../useNavigationRoute';
+
+const messages = defineMessages({
+  title: { id: 'screens.missingPermissionDialog.title', defaultMessage: 'Permission required' },
+  goToSettings: {
+    id: 'screens.missingPermissionDialog.goToSettings',
+    defaultMessage: 'Go To Settings',
+  },
+  close: { id: 'screens.missingPermissionDialog.close', defaultMessage: 'Close' },
+});
 
 export const missingPermissionDialogScreenOptions = makeDialogScreenOptions();
 
@@ -38,25 +47,19 @@ export function MissingPermissionDialogScreen() {
     <Dialog testID="missing-permission-dialog" onBackdropPressed={goBack}>
       <Dialog.Icon Icon={icon} variant={variant} />
       <Dialog.Title>
-        <FormattedMessage
-          id="screens.missingPermissionDialog.title"
-          defaultMessage="Permission required"
-        />
+        <FormattedMessage {...messages.title} />
       </Dialog.Title>
       <Dialog.Description>
         <FormattedMessage {...description} />
       </Dialog.Description>
       <Dialog.PrimaryButton variant={variant} onPress={() => void openAppSettings()}>
         <Dialog.PrimaryButton.Label>
-          <FormattedMessage
-            id="screens.missingPermissionDialog.goToSettings"
-            defaultMessage="Go To Settings"
-          />
+          <FormattedMessage {...messages.goToSettings} />
         </Dialog.PrimaryButton.Label>
       </Dialog.PrimaryButton>
       <Dialog.SecondaryButton variant={variant} onPress={goBack}>
         <Dialog.SecondaryButton.Label>
-          <FormattedMessage id="screens.missingPermissionDialog.close" defaultMessage="Close" />
+          <FormattedMessage {...messages.close} />
         </Dialog.SecondaryButton.Label>
       </Dialog.SecondaryButton>
     </Dialog>

@@ -1,10 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 
 import { Dialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';
 import { makeDialogScreenOptions } from '../header/presets';
 import { openAppStore } from './openAppStore';
+
+const messages = defineMessages({
+  title: {
+    id: 'screens.recommendedUpdateDialog.title',
+    defaultMessage: 'A new version is available',
+  },
+  description: {
+    id: 'screens.recommendedUpdateDialog.description',
+    defaultMessage: 'The latest app is available, do you want to update now?',
+  },
+  update: { id: 'screens.recommendedUpdateDialog.update', defaultMessage: 'Update' },
+  maybeLater: { id: 'screens.recommendedUpdateDialog.maybeLater', defaultMessage: 'Maybe Later' },
+});
 
 export const recommendedUpdateDialogScreenOptions = makeDialogScreenOptions();
 
@@ -18,28 +31,19 @@ export function RecommendedUpdateDialogScreen() {
     <Dialog testID="recommended-update-dialog" onBackdropPressed={goBack}>
       <Dialog.Icon Icon={Icons.SystemUpdate} />
       <Dialog.Title>
-        <FormattedMessage
-          id="screens.recommendedUpdateDialog.title"
-          defaultMessage="A new version is available"
-        />
+        <FormattedMessage {...messages.title} />
       </Dialog.Title>
       <Dialog.Description>
-        <FormattedMessage
-          id="screens.recommendedUpdateDialog.description"
-          defaultMessage="The latest app is available, do you want to update now?"
-        />
+        <FormattedMessage {...messages.description} />
       </Dialog.Description>
       <Dialog.PrimaryButton onPress={update}>
         <Dialog.PrimaryButton.Label>
-          <FormattedMessage id="screens.recommendedUpdateDialog.update" defaultMessage="Update" />
+          <FormattedMessage {...messages.update} />
         </Dialog.PrimaryButton.Label>
       </Dialog.PrimaryButton>
       <Dialog.SecondaryButton onPress={goBack}>
         <Dialog.SecondaryButton.Label>
-          <FormattedMessage
-            id="screens.recommendedUpdateDialog.maybeLater"
-            defaultMessage="Maybe Later"
-          />
+          <FormattedMessage {...messages.maybeLater} />
         </Dialog.SecondaryButton.Label>
       </Dialog.SecondaryButton>
     </Dialog>

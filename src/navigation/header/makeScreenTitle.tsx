@@ -1,8 +1,6 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import type { ComponentProps } from 'react';
-import { useIntl } from 'react-intl';
-
-import type { MessageDescriptor } from '../routeRecords';
+import { useIntl, type MessageDescriptor } from 'react-intl';
 
 type HeaderTitleProps = Omit<ComponentProps<typeof HeaderTitle>, 'children'> & {
   children?: string;

@@ -58,9 +58,7 @@ export function CustomTabBar({
           }
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-        const label = look && (
-          <FormattedMessage id={look.label.id} defaultMessage={look.label.defaultMessage} />
-        );
+        const label = look && <FormattedMessage {...look.label} />;
         const common = {
           accessibilityRole: 'button' as const,
           accessibilityState: { selected: focused },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradientView } from '@/ui/decorations';
@@ -7,6 +7,11 @@ import { useTheme } from '@/ui/theme';
 import { useRootNavigation } from '../useNavigationRoute';
 import { CouponsIcon, TopUpIcon } from './icons/tabIcons';
 import type { TabIconProps } from './icons/makeTabIcon';
+
+const messages = defineMessages({
+  topUp: { id: 'screens.home.wallet.overlay.topUp', defaultMessage: 'Top Up' },
+  coupons: { id: 'screens.home.wallet.overlay.coupons', defaultMessage: 'Coupons' },
+});
 
 export interface WalletOverlayProps {
   visible: boolean;
@@ -66,9 +71,7 @@ export function WalletOverlay({ visible, onClose, onBackdropPress }: WalletOverl
       >
         <WalletOverlayButton
           Icon={TopUpIcon}
-          label={
-            <FormattedMessage id="screens.home.wallet.overlay.topUp" defaultMessage="Top Up" />
-          }
+          label={<FormattedMessage {...messages.topUp} />}
           onPress={() => {
             navigation.navigate('TopUp');
             onClose();
@@ -76,9 +79,7 @@ export function WalletOverlay({ visible, onClose, onBackdropPress }: WalletOverl
         />
         <WalletOverlayButton
           Icon={CouponsIcon}
-          label={
-            <FormattedMessage id="screens.home.wallet.overlay.coupons" defaultMessage="Coupons" />
-          }
+          label={<FormattedMessage {...messages.coupons} />}
           onPress={() => {
             navigation.navigate('Wallet', { defaultWalletTab: 'Coupons' });
             onClose();

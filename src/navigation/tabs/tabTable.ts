@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
+import { defineMessages, type MessageDescriptor } from 'react-intl';
 
 import type { TabKey } from '@/ui/config';
-import type { MessageDescriptor } from '../routeRecords';
 import type { TabIconProps } from './icons/makeTabIcon';
 import {
   ContactUsIcon,
@@ -17,6 +17,19 @@ import {
 import type { TabRouteName } from './TabParamList';
 import { tabRouteName } from './tabLayout';
 
+const messages = defineMessages({
+  home: { id: 'tabBar.home', defaultMessage: 'Home' },
+  wallet: { id: 'tabBar.wallet', defaultMessage: 'Wallet' },
+  topUp: { id: 'tabBar.topUp', defaultMessage: 'Top Up' },
+  servicePlan: { id: 'tabBar.servicePlan', defaultMessage: 'Plans' },
+  transactionHistory: { id: 'tabBar.transactionHistory', defaultMessage: 'Transactions' },
+  coupons: { id: 'tabBar.coupons', defaultMessage: 'Coupons' },
+  startCharging: { id: 'tabBar.startCharging', defaultMessage: 'Charge' },
+  member: { id: 'tabBar.member', defaultMessage: 'Membership' },
+  reservation: { id: 'tabBar.reservation', defaultMessage: 'Reservation' },
+  contactUs: { id: 'tabBar.contactUs', defaultMessage: 'Contact' },
+});
+
 export interface TabLook {
   key: TabKey;
   label: MessageDescriptor;
@@ -25,36 +38,16 @@ export interface TabLook {
 }
 
 const looks: readonly TabLook[] = [
-  { key: 'Home', label: { id: 'tabBar.home', defaultMessage: 'Home' }, Icon: HomeIcon },
-  { key: 'Wallet', label: { id: 'tabBar.wallet', defaultMessage: 'Wallet' }, Icon: WalletIcon },
-  { key: 'TopUp', label: { id: 'tabBar.topUp', defaultMessage: 'Top Up' }, Icon: TopUpIcon },
-  {
-    key: 'Plans',
-    label: { id: 'tabBar.servicePlan', defaultMessage: 'Plans' },
-    Icon: ServicePlanIcon,
-  },
-  {
-    key: 'Transactions',
-    label: { id: 'tabBar.transactionHistory', defaultMessage: 'Transactions' },
-    Icon: TransactionHistoryIcon,
-  },
-  { key: 'Coupons', label: { id: 'tabBar.coupons', defaultMessage: 'Coupons' }, Icon: CouponsIcon },
-  {
-    key: 'StartCharging',
-    label: { id: 'tabBar.startCharging', defaultMessage: 'Charge' },
-    Icon: null,
-  },
-  { key: 'Member', label: { id: 'tabBar.member', defaultMessage: 'Membership' }, Icon: MemberIcon },
-  {
-    key: 'Reservation',
-    label: { id: 'tabBar.reservation', defaultMessage: 'Reservation' },
-    Icon: ReservationIcon,
-  },
-  {
-    key: 'ContactUs',
-    label: { id: 'tabBar.contactUs', defaultMessage: 'Contact' },
-    Icon: ContactUsIcon,
-  },
+  { key: 'Home', label: messages.home, Icon: HomeIcon },
+  { key: 'Wallet', label: messages.wallet, Icon: WalletIcon },
+  { key: 'TopUp', label: messages.topUp, Icon: TopUpIcon },
+  { key: 'Plans', label: messages.servicePlan, Icon: ServicePlanIcon },
+  { key: 'Transactions', label: messages.transactionHistory, Icon: TransactionHistoryIcon },
+  { key: 'Coupons', label: messages.coupons, Icon: CouponsIcon },
+  { key: 'StartCharging', label: messages.startCharging, Icon: null },
+  { key: 'Member', label: messages.member, Icon: MemberIcon },
+  { key: 'Reservation', label: messages.reservation, Icon: ReservationIcon },
+  { key: 'ContactUs', label: messages.contactUs, Icon: ContactUsIcon },
 ];
 
 const byRoute = new Map<string, TabLook>(looks.map((look) => [tabRouteName(look.key), look]));

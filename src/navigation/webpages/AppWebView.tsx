@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 import { Alert, Platform, View } from 'react-native';
 
 import { PlatformWebView } from '@/platform/webView';
@@ -10,15 +10,14 @@ import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { NewTabLink } from './NewTabLink';
 
+const messages = defineMessages({
+  webViewError: { id: 'common.error.webViewError', defaultMessage: "Couldn't load the page" },
+});
+
 export interface AppWebViewProps extends Omit<PlatformWebViewProps, 'source' | 'onLoadError'> {
   /** Absent while the page's address is not yet known: the loading indicator shows. */
   source?: WebViewSource;
 }
-
-const webViewErrorMessage = {
-  id: 'common.error.webViewError',
-  defaultMessage: "Couldn't load the page",
-};
 
 const renderNewTabLink = (link: { open: () => void; refusedFraming: boolean }) => (
   <NewTabLink {...link} />
@@ -52,7 +51,8 @@ export function AppWebView({ source, ...webViewProps }: AppWebViewProps) {
   });
 
   const handleLoadError = useCallback(() => {
-    if (latest.current.connected) showAlert(latest.current.intl.formatMessage(webViewErrorMessage));
+    if (latest.current.connected)
+      showAlert(latest.current.intl.formatMessage(messages.webViewError));
     else setOffline(true);
   }, []);
 

@@ -1,6 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { FormattedMessage } from 'react-intl';
+import {
+  defineMessages,
+  FormattedMessage,
+  type MessageTag,
+  type NoMessageValues,
+} from 'react-intl';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
@@ -9,6 +14,18 @@ import { appConsole } from '@/platform/appConsole';
 import { KeyboardAwareScrollView } from '@/ui/keyboard';
 import { useTheme } from '@/ui/theme';
 import { makeClosableModalPageOptions } from './pageOptions';
+
+const messages = defineMessages<{
+  content: { contactUsLink: MessageTag };
+  title: NoMessageValues;
+}>({
+  content: {
+    id: 'screens.contactUs.content',
+    defaultMessage:
+      'Please WhatsApp to\n+852 5500 1234\nto contact Customer Service Team\nOR\nYou can visit us at: <contactUsLink></contactUsLink>',
+  },
+  title: { id: 'screens.contactUs.title', defaultMessage: 'Contact Us' },
+});
 
 function ContactUsLink() {
   const tw = useTheme();
@@ -42,10 +59,7 @@ export function ContactUsScreen() {
     <KeyboardAwareScrollView style={tw('flex-1')} contentContainerStyle={tw('px-5', 'pt-3')}>
       <Text style={tw('text-main-1', 'text-shadow-main', 'text-gothic14')}>
         <FormattedMessage
-          id="screens.contactUs.content"
-          defaultMessage={
-            'Please WhatsApp to\n+852 5500 1234\nto contact Customer Service Team\nOR\nYou can visit us at: <contactUsLink></contactUsLink>'
-          }
+          {...messages.content}
           values={{ contactUsLink: contactUsLink as () => ReactNode }}
         />
       </Text>
@@ -53,7 +67,6 @@ export function ContactUsScreen() {
   );
 }
 
-export const contactUsScreenOptions: StackNavigationOptions = makeClosableModalPageOptions({
-  id: 'screens.contactUs.title',
-  defaultMessage: 'Contact Us',
-});
+export const contactUsScreenOptions: StackNavigationOptions = makeClosableModalPageOptions(
+  messages.title,
+);

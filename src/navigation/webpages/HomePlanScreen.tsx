@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { useIntl } from 'react-intl';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { useAnalytics } from '@/app/analytics';
 import { useTheme } from '@/ui/theme';
@@ -8,18 +8,18 @@ import { logEvent } from '../logEvent';
 import { AppWebView } from './AppWebView';
 import { makeClosableModalPageOptions } from './pageOptions';
 
-/** Each locale's catalog holds its own address of the HOME plan page. */
-const homePlanUrlMessage = {
-  id: 'screens.homePlan.url',
-  defaultMessage: 'https://www.evcharge.example/en/home-plan',
-};
+const messages = defineMessages({
+  /** Each locale's catalog holds its own address of the HOME plan page. */
+  url: { id: 'screens.homePlan.url', defaultMessage: 'https://www.evcharge.example/en/home-plan' },
+  title: { id: 'screens.homePlan.title', defaultMessage: 'Home Plan' },
+});
 
 /** The operator's HOME plan page. */
 export function HomePlanScreen() {
   const tw = useTheme();
   const intl = useIntl();
   const analytics = useAnalytics();
-  const url = intl.formatMessage(homePlanUrlMessage);
+  const url = intl.formatMessage(messages.url);
   const source = useMemo(() => ({ uri: url }), [url]);
 
   useFocusEffect(
@@ -31,7 +31,4 @@ export function HomePlanScreen() {
   return <AppWebView source={source} containerStyle={tw('flex-1')} />;
 }
 
-export const homePlanScreenOptions = makeClosableModalPageOptions({
-  id: 'screens.homePlan.title',
-  defaultMessage: 'Home Plan',
-});
+export const homePlanScreenOptions = makeClosableModalPageOptions(messages.title);

@@ -1,9 +1,14 @@
 import { useMemo } from 'react';
+import { defineMessages } from 'react-intl';
 
 import { useTheme } from '@/ui/theme';
 import { useNavigationRoute } from '../useNavigationRoute';
 import { AppWebView } from './AppWebView';
 import { makeClosableModalPageOptions } from './pageOptions';
+
+const messages = defineMessages({
+  title: { id: 'screens.latestNews.title', defaultMessage: 'Latest News' },
+});
 
 /** A news page of the home screen's promotions. */
 export function LatestNewsScreen() {
@@ -13,7 +18,4 @@ export function LatestNewsScreen() {
   return <AppWebView source={source} containerStyle={tw('flex-1')} />;
 }
 
-export const latestNewsScreenOptions = makeClosableModalPageOptions({
-  id: 'screens.latestNews.title',
-  defaultMessage: 'Latest News',
-});
+export const latestNewsScreenOptions = makeClosableModalPageOptions(messages.title);

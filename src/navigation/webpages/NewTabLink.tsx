@@ -1,11 +1,17 @@
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 import { Pressable, Text, View } from 'react-native';
 
 import { useTheme } from '@/ui/theme';
 
-const openLabel = (
-  <FormattedMessage id="components.webView.openInNewTab" defaultMessage="Open in a new tab" />
-);
+const messages = defineMessages({
+  openInNewTab: { id: 'components.webView.openInNewTab', defaultMessage: 'Open in a new tab' },
+  framingRefused: {
+    id: 'components.webView.framingRefused',
+    defaultMessage: 'This page can only be shown outside the app.',
+  },
+});
+
+const openLabel = <FormattedMessage {...messages.openInNewTab} />;
 
 /**
  * Opens the page outside the app, where the page can only be framed (browsers): a small chip
@@ -42,10 +48,7 @@ export function NewTabLink({
   return (
     <View style={tw('absolute', 'inset-0', 'items-center', 'justify-center', 'px-10')}>
       <Text style={tw('text-center', 'text-main-1', 'text-shadow-main', 'text-gothic14')}>
-        <FormattedMessage
-          id="components.webView.framingRefused"
-          defaultMessage="This page can only be shown outside the app."
-        />
+        <FormattedMessage {...messages.framingRefused} />
       </Text>
       <Pressable
         accessibilityRole="link"

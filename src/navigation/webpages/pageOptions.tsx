@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { MessageDescriptor } from 'react-intl';
 
 import { makeModalScreenOptions } from '../header/presets';
 import { makeScreenTitle } from '../header/makeScreenTitle';
-import type { MessageDescriptor } from '../routeRecords';
 import { CloseButton } from './CloseButton';
 
 const noButton = () => null;

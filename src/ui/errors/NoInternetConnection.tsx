@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
 import { useUserData } from '@/session/useUserData';
@@ -8,6 +8,22 @@ import { useTheme } from '../theme';
 import { ErrorView, ErrorViewRetryButton, errorViewButtonClasses } from './ErrorView';
 import { Icons } from '../icons';
 import { LoadingIndicator } from '../loading';
+
+const messages = defineMessages({
+  title: { id: 'components.noInternetConnection.title', defaultMessage: 'No Connection' },
+  description: {
+    id: 'components.noInternetConnection.description',
+    defaultMessage: 'Please check your network connection status and try again.',
+  },
+  primaryButtonLabel: {
+    id: 'components.noInternetConnection.primaryButton.label',
+    defaultMessage: 'Try again',
+  },
+  secondaryButtonLabel: {
+    id: 'components.noInternetConnection.secondaryButton.label',
+    defaultMessage: 'Show my profile QR code',
+  },
+});
 
 /**
  * The full-screen view of a screen that failed while the device is offline. Without a retry
@@ -23,29 +39,14 @@ export function NoInternetConnection({ onRetry }: { onRetry?: () => void }) {
   return (
     <ErrorView
       Icon={Icons.SignalCellularNoInternet}
-      title={
-        <FormattedMessage
-          id="components.noInternetConnection.title"
-          defaultMessage="No Connection"
-        />
-      }
-      description={
-        <FormattedMessage
-          id="components.noInternetConnection.description"
-          defaultMessage="Please check your network connection status and try again."
-        />
-      }
+      title={<FormattedMessage {...messages.title} />}
+      description={<FormattedMessage {...messages.description} />}
     >
       {onRetry ? (
         <ErrorViewRetryButton
           onRetry={onRetry}
           space="mt-8"
-          label={
-            <FormattedMessage
-              id="components.noInternetConnection.primaryButton.label"
-              defaultMessage="Try again"
-            />
-          }
+          label={<FormattedMessage {...messages.primaryButtonLabel} />}
         />
       ) : (
         <View
@@ -62,10 +63,7 @@ export function NoInternetConnection({ onRetry }: { onRetry?: () => void }) {
           style={tw('mt-4', errorViewButtonClasses)}
         >
           <SecondaryButton.Label>
-            <FormattedMessage
-              id="components.noInternetConnection.secondaryButton.label"
-              defaultMessage="Show my profile QR code"
-            />
+            <FormattedMessage {...messages.secondaryButtonLabel} />
           </SecondaryButton.Label>
         </SecondaryButton>
       )}

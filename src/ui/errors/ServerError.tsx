@@ -1,9 +1,18 @@
 import { useEffect } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 
 import { errorLogger } from '@/api/errorLogger';
 import { ErrorView, ErrorViewRetryButton } from './ErrorView';
 import { Icons } from '../icons';
+
+const messages = defineMessages({
+  title: { id: 'components.serverError.title', defaultMessage: 'Server error' },
+  description: {
+    id: 'components.serverError.description',
+    defaultMessage: 'Please check your network connection status and try again.',
+  },
+  tryAgain: { id: 'components.serverError.primaryButton.label', defaultMessage: 'Try again' },
+});
 
 export interface ServerErrorProps {
   error: unknown;
@@ -22,23 +31,13 @@ export function ServerError({ error, onRetry }: ServerErrorProps) {
   return (
     <ErrorView
       Icon={Icons.DNS}
-      title={<FormattedMessage id="components.serverError.title" defaultMessage="Server error" />}
-      description={
-        <FormattedMessage
-          id="components.serverError.description"
-          defaultMessage="Please check your network connection status and try again."
-        />
-      }
+      title={<FormattedMessage {...messages.title} />}
+      description={<FormattedMessage {...messages.description} />}
     >
       <ErrorViewRetryButton
         onRetry={onRetry}
         space="mt-6"
-        label={
-          <FormattedMessage
-            id="components.serverError.primaryButton.label"
-            defaultMessage="Try again"
-          />
-        }
+        label={<FormattedMessage {...messages.tryAgain} />}
       />
     </ErrorView>
   );

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage, type MessageTag, type MessageValue } from 'react-intl';
 
 import { fractionDigits } from './fractionDigits';
+
+const messages = defineMessages<{ kwh: { value: MessageValue; span: MessageTag } }>({
+  kwh: { id: 'common.units.kwh', defaultMessage: '<span>{value}</span> kWh' },
+});
 
 export interface FormattedKwhMessageProps {
   value?: number | null;
@@ -24,8 +28,7 @@ export function FormattedKwhMessage({
 }: FormattedKwhMessageProps) {
   return (
     <FormattedMessage
-      id="common.units.kwh"
-      defaultMessage="<span>{value}</span> kWh"
+      {...messages.kwh}
       values={{
         value: kwhText(value, decimalPlaces),
         span: (chunks: ReactNode[]) => (renderValue ? renderValue(chunks) : chunks),

@@ -1,7 +1,11 @@
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl';
 
 import { useUIConfig } from '../config/UIConfigProvider';
 import { formatMoney } from './formatMoney';
+
+const messages = defineMessages<{ money: { amount: MessageValue } }>({
+  money: { id: 'common.units.money', defaultMessage: '{amount}' },
+});
 
 export interface FormattedMoneyMessageProps {
   amount: number;
@@ -16,11 +20,5 @@ export function FormattedMoneyMessage({ amount, decimalPlaces }: FormattedMoneyM
     decimalPlaces === undefined
       ? uiConfig
       : { ...uiConfig, defaultCurrencyDecimalPlaces: decimalPlaces };
-  return (
-    <FormattedMessage
-      id="common.units.money"
-      defaultMessage="{amount}"
-      values={{ amount: formatMoney(amount, format) }}
-    />
-  );
+  return <FormattedMessage {...messages.money} values={{ amount: formatMoney(amount, format) }} />;
 }

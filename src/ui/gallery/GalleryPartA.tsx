@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { defineMessages } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -21,6 +22,13 @@ import { ToastItem } from '../toast/ToastItem';
 // A developer's page of the kit's toasts, error texts and views, dialog frame and buttons.
 // Its labels are for developers and are not translated.
 
+const messages = defineMessages({
+  vehicleLimit: {
+    id: 'gallery.error.vehicleLimit',
+    defaultMessage: 'You can add at most {count} vehicles.',
+  },
+});
+
 const serverMessage = {
   'en-HK': 'The charger is reserved by another user.',
   'zh-Hant-HK': '充電器已被其他用戶預約。',
@@ -33,17 +41,7 @@ const failures: readonly [string, unknown][] = [
   ['ApiError', new ApiError('Reserved', 'R01', undefined, serverMessage)],
   ['SafeApiError', new SafeApiError(new ApiError('Reserved', 'R01', undefined, serverMessage))],
   ['NetworkError', new NetworkError()],
-  [
-    'AppError',
-    new AppError(
-      'Too many vehicles',
-      {
-        id: 'gallery.error.vehicleLimit',
-        defaultMessage: 'You can add at most {count} vehicles.',
-      },
-      { count: 4 },
-    ),
-  ],
+  ['AppError', new AppError('Too many vehicles', messages.vehicleLimit, { count: 4 })],
   ['HttpError 500', new HttpError('Bad status', 500, '/evcs/app/meta')],
   ['HttpForbiddenError', new HttpForbiddenError('Refused', '/evcs/app/secure/account')],
   ['TypeError', new TypeError('undefined is not a function')],

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,10 @@ import {
   yearMonthOf,
   type YearMonth,
 } from './yearMonth';
+
+const messages = defineMessages({
+  done: { id: 'components.yearMonthPicker.done', defaultMessage: 'Done' },
+});
 
 export interface PickerProps {
   /** The latest month that may be chosen (M). */
@@ -126,7 +130,7 @@ export function Picker({ maxDate, isVisible, value, onChange, onConfirm, onCance
             onPress={confirm}
           >
             <Text style={tw('text-gothicBold16', 'text-go-primary')}>
-              <FormattedMessage id="components.yearMonthPicker.done" defaultMessage="Done" />
+              <FormattedMessage {...messages.done} />
             </Text>
           </Pressable>
         </View>

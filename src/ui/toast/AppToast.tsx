@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
 import { errorLogger } from '@/api/errorLogger';
@@ -8,6 +8,11 @@ import { KeyboardAwareSafeAreaView } from '../keyboard';
 import { useTheme } from '../theme';
 import { ToastHost, type ToastContent, type ToastHostHandle } from './ToastHost';
 import { ToastItem } from './ToastItem';
+
+const messages = defineMessages({
+  errorTitle: { id: 'components.toast.error.title', defaultMessage: 'Error' },
+  successTitle: { id: 'components.toast.success.title', defaultMessage: 'Success' },
+});
 
 const toastConfig = { success: ToastItem, error: ToastItem };
 
@@ -56,7 +61,7 @@ function AppToastLayer() {
 function showErrorText(text: ReactNode, title?: ReactNode, onRetry?: () => void): void {
   show({
     type: 'error',
-    title: title ?? <FormattedMessage id="components.toast.error.title" defaultMessage="Error" />,
+    title: title ?? <FormattedMessage {...messages.errorTitle} />,
     message: text,
     onRetry,
     autoHide: !onRetry,
@@ -72,9 +77,7 @@ function showError(error: unknown, onRetry?: () => void): void {
 function showSuccessText(text: ReactNode, title?: ReactNode): void {
   show({
     type: 'success',
-    title: title ?? (
-      <FormattedMessage id="components.toast.success.title" defaultMessage="Success" />
-    ),
+    title: title ?? <FormattedMessage {...messages.successTitle} />,
     message: text,
   });
 }

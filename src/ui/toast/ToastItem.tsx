@@ -1,9 +1,14 @@
-import { FormattedMessage, useIntl } from 'react-intl';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icons } from '../icons';
 import { useTheme } from '../theme';
 import type { ToastRenderProps } from './ToastHost';
+
+const messages = defineMessages({
+  retry: { id: 'components.toast.error.retry', defaultMessage: 'Retry' },
+  close: { id: 'components.toast.close.label', defaultMessage: 'Close' },
+});
 
 const looks = {
   success: {
@@ -54,7 +59,7 @@ export function ToastItem({ type, title, message, onRetry, hide }: ToastRenderPr
                 onPress={retry}
                 style={tw('text-gothicBold12', 'text-go-primary', 'underline')}
               >
-                <FormattedMessage id="components.toast.error.retry" defaultMessage="Retry" />
+                <FormattedMessage {...messages.retry} />
               </Text>
             </>
           )}
@@ -62,10 +67,7 @@ export function ToastItem({ type, title, message, onRetry, hide }: ToastRenderPr
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({
-          id: 'components.toast.close.label',
-          defaultMessage: 'Close',
-        })}
+        accessibilityLabel={intl.formatMessage(messages.close)}
         hitSlop={closeSlop}
         onPress={hide}
         style={tw('self-start')}
