@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -54,11 +57,44 @@ const permissionPlugins: ExpoConfig['plugins'] = [
   ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
 ];
 
+/**
+ * Firebase on phones, from the Firebase files the build settings name (paths from the project
+ * root). Without them the native projects carry no Firebase and analytics is off; with one
+ * platform's file only, the build stops, since every native project needs its own.
+ */
+function firebaseSetup(projectRoot: string, settings: Record<string, string>) {
+  const android = settings.FIREBASE_ANDROID_CONFIG_FILE;
+  const ios = settings.FIREBASE_IOS_CONFIG_FILE;
+  if (!android && !ios) return { plugins: [], android: {}, ios: {} };
+  if (!android || !ios) {
+    throw new Error(
+      'Firebase needs both FIREBASE_ANDROID_CONFIG_FILE and FIREBASE_IOS_CONFIG_FILE, or neither',
+    );
+  }
+  const files: [key: string, file: string][] = [
+    ['FIREBASE_ANDROID_CONFIG_FILE', android],
+    ['FIREBASE_IOS_CONFIG_FILE', ios],
+  ];
+  for (const [key, file] of files) {
+    if (!existsSync(resolve(projectRoot, file))) {
+      throw new Error(`${key} names ${file}, which does not exist`);
+    }
+  }
+  const plugins: ExpoConfig['plugins'] = [
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    // The Firebase pods are built as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ];
+  return { plugins, android: { googleServicesFile: android }, ios: { googleServicesFile: ios } };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = loadBuildSettings(__dirname);
   // The app stops with a clear message when URI_SCHEME is missing; the native projects
   // still need some scheme to be generated, so fall back to the app id there.
   const scheme = buildSettings.URI_SCHEME || APP_ID;
+  const firebase = firebaseSetup(__dirname, buildSettings);
   return {
     ...config,
     name: 'EV Charge',
@@ -69,10 +105,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: APP_ID,
       buildNumber: String(BUILD_NUMBER),
+      ...firebase.ios,
     },
     android: {
       package: APP_ID,
       versionCode: BUILD_NUMBER,
+      ...firebase.android,
     },
     web: {
       bundler: 'metro',
@@ -90,6 +128,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '@sentry/react-native',
         { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
       ],
+      ...(firebase.plugins ?? []),
     ],
     extra: {
       appId: APP_ID,

@@ -12,3 +12,11 @@ jest.mock('expo-crypto', () => ({
 // The app runs as a build of its own, never inside the Expo Go client that jest-expo stands in
 // for; libraries that warn about Expo Go at import would otherwise warn in every test.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// The Firebase modules look for their native side when they load; tests get the calls alone.
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(),
+  logEvent: jest.fn(),
+  setUserId: jest.fn(async () => undefined),
+  setUserProperty: jest.fn(async () => undefined),
+}));

@@ -1,7 +1,8 @@
+import { ConfigError, type RawBuildSettings } from './configError';
+import { parseFirebaseConfig, type FirebaseConfig } from './firebaseConfig';
 import { isLocale, type Locale } from './locales';
 
-/** Raw build settings: text values by key, as the settings file holds them. */
-export type RawBuildSettings = Readonly<Record<string, string | undefined>>;
+export { ConfigError, type RawBuildSettings } from './configError';
 
 export type ChatbotConfig =
   | { enabled: false }
@@ -30,6 +31,7 @@ export interface AppConfig {
     applePayMerchantIdentifier?: string;
   };
   fbSdkConfig: { isEnabled: boolean };
+  firebase: FirebaseConfig;
   asiaPaySuccessUrl: string;
   asiaPayFailUrl: string;
   asiaPayCancelUrl: string;
@@ -44,11 +46,6 @@ export interface AppConfig {
   dokuRedirectUrl: string;
   wonderAppWechatAppId: string;
   supportedLocales: Locale[];
-}
-
-/** A build setting that stops the app; its message names the setting. */
-export class ConfigError extends Error {
-  override name = 'ConfigError';
 }
 
 /** Where the ElementPay return pages live when the edition names none. */
@@ -133,6 +130,7 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
       applePayMerchantIdentifier: text('MERCHANT_IDENTIFIER'),
     },
     fbSdkConfig: { isEnabled: flag('FBSDK_ENABLED') },
+    firebase: parseFirebaseConfig(raw),
     asiaPaySuccessUrl: textOr('ASIAPAY_SUCCESS_URL', againstApiBase('asiapay_success')),
     asiaPayFailUrl: textOr('ASIAPAY_FAIL_URL', againstApiBase('asiapay_fail')),
     asiaPayCancelUrl: textOr('ASIAPAY_CANCEL_URL', againstApiBase('asiapay_cancel')),

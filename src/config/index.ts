@@ -2,6 +2,7 @@ import { readBuildSettings } from './buildSettings';
 import { parseConfig, type AppConfig } from './config';
 
 export type { AppConfig, ChatbotConfig } from './config';
+export type { FirebaseConfig, FirebaseWebConfig } from './firebaseConfig';
 export { ConfigError } from './config';
 export { locales, isLocale, type Locale } from './locales';
 

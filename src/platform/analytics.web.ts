@@ -1,10 +1,24 @@
-import { createAnalyticsService, developmentReporter } from './analyticsService';
+import { appConsole } from './appConsole';
+import { firebaseSettings, tellAnalyticsOff } from './analyticsSettings';
+import {
+  createAnalyticsService,
+  developmentReporter,
+  type AnalyticsReporter,
+} from './analyticsService';
+import { firebaseWebAnalyticsReporter } from './firebaseWebAnalyticsReporter';
 
 /**
- * Analytics in the browser. The web analytics SDK (configured with the web app's measurement
- * id) plugs in with `analytics.register(...)` before the root component is drawn: the service
- * counts as present exactly when a reporter is registered.
+ * Analytics in the browser: Firebase Analytics when the build has a Firebase web config, else
+ * none (development builds write events to the console). The service counts as present
+ * exactly when a reporter is registered.
  */
-export const analytics = createAnalyticsService(developmentReporter());
+function browserReporter(): AnalyticsReporter | undefined {
+  const webConfig = firebaseSettings()?.webConfig;
+  if (webConfig) return firebaseWebAnalyticsReporter(webConfig);
+  if (tellAnalyticsOff) appConsole.info('Analytics is off: the build has no Firebase web config');
+  return developmentReporter();
+}
+
+export const analytics = createAnalyticsService(browserReporter());
 
 export type { AnalyticsParameterValue, AnalyticsReporter } from './analyticsService';

@@ -1,0 +1,47 @@
+import { ConfigError, type RawBuildSettings } from './configError';
+
+/** The browser app's Firebase settings, as the Firebase console gives them. */
+export interface FirebaseWebConfig {
+  apiKey: string;
+  appId: string;
+  projectId: string;
+  measurementId: string;
+  [field: string]: string;
+}
+
+export interface FirebaseConfig {
+  /** The phone builds carry the Firebase files of both platforms. */
+  hasNativeFiles: boolean;
+  /** None: no analytics in browsers. */
+  webConfig?: FirebaseWebConfig;
+}
+
+const requiredWebFields = ['apiKey', 'appId', 'projectId', 'measurementId'] as const;
+
+function parseWebConfig(text: string): FirebaseWebConfig {
+  const invalid = () =>
+    new ConfigError(
+      `Invalid FIREBASE_WEB_CONFIG in .env file: a JSON object of texts with ${requiredWebFields.join(', ')}`,
+    );
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw invalid();
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw invalid();
+  const fields = Object.entries(value);
+  if (fields.some(([, field]) => typeof field !== 'string')) throw invalid();
+  const config = Object.fromEntries(fields) as Record<string, string>;
+  if (requiredWebFields.some((name) => !config[name])) throw invalid();
+  return config as FirebaseWebConfig;
+}
+
+/** The Firebase settings: the phones' files (paths read by the build) and the browser app's. */
+export function parseFirebaseConfig(raw: RawBuildSettings): FirebaseConfig {
+  const webConfig = raw.FIREBASE_WEB_CONFIG ? parseWebConfig(raw.FIREBASE_WEB_CONFIG) : undefined;
+  return {
+    hasNativeFiles: !!raw.FIREBASE_ANDROID_CONFIG_FILE && !!raw.FIREBASE_IOS_CONFIG_FILE,
+    ...(webConfig ? { webConfig } : {}),
+  };
+}
