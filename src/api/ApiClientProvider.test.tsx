@@ -1,5 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -33,7 +33,7 @@ function setup(buildNumbers: { soft: number; force: number }) {
       <Provider client={client}>{children}</Provider>
     </QueryClientProvider>
   );
-  return { client, wrapper, answerCheck, sent: fake.sent };
+  return { client, queryClient, wrapper, answerCheck, sent: fake.sent };
 }
 
 /** Asks for the tier list as soon as it is drawn, as a screen's query would. */
@@ -70,7 +70,7 @@ describe('the client provider', () => {
     const fetchSpy = jest
       .spyOn(global, 'fetch')
       .mockResolvedValue(jsonReply({ success: true, dataObj: reply }) as Response);
-    const { result } = renderHook(() => useApiClient(), {
+    const { result, unmount } = renderHook(() => useApiClient(), {
       wrapper: ({ children }) => (
         <QueryClientProvider client={queryClient}>
           <Provider>{children}</Provider>
@@ -85,6 +85,7 @@ describe('the client provider', () => {
         expect.anything(),
       ),
     );
+    unmount();
     fetchSpy.mockRestore();
     queryClient.clear();
   });
@@ -121,5 +122,22 @@ describe('the client provider', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(sent.map(actionOf)).toEqual(['MetaMisc']);
     expect(client.interceptors.size).toBe(1);
+  });
+
+  it('watches the update check again when its entry is removed, and runs it on return', async () => {
+    const buildNumbers = { soft: 0, force: 0 };
+    const { wrapper, answerCheck, queryClient } = setup(buildNumbers);
+    answerCheck();
+    render(<UpdateState />, { wrapper });
+    expect(await screen.findByText('up to date')).toBeTruthy();
+
+    act(() => queryClient.removeQueries({ queryKey: ['api'] }));
+    expect(screen.getByText('up to date')).toBeTruthy();
+    buildNumbers.force = 999_999;
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+
+    expect(await screen.findByText('force')).toBeTruthy();
+    act(() => focusManager.setFocused(undefined));
   });
 });

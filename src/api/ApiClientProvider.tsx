@@ -1,8 +1,17 @@
-import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { hashKey, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { config } from '@/config';
 import { ApiClient } from './ApiClient';
+import { QueryKeys } from './QueryKeys';
 import type { ApiInterceptor } from './ApiClient';
 import { makeUpdateGate, useCheckUpdateQuery, type CheckUpdateResult } from './updateCheck';
 
@@ -31,6 +40,29 @@ function installUpdateGate(apiClient: ApiClient, queryClient: QueryClient): ApiI
 }
 
 /**
+ * Keeps the update check watched when its cache entry is removed all the same (the session's
+ * drops of server data keep it). The watcher would otherwise stay on the removed entry: the
+ * check would no longer run on return to the foreground, and a forced update that the server
+ * starts asking for would hold every request with no dialog. A new entry takes the old one's
+ * place at once, with its last result, and the provider draws again to watch it.
+ */
+function useUpdateCheckWatchedAfterRemoval(queryClient: QueryClient): void {
+  const [, watchAgain] = useReducer((draws: number) => draws + 1, 0);
+  useEffect(() => {
+    const queryKey = QueryKeys.apiCheckUpdate();
+    const queryHash = hashKey(queryKey);
+    return queryClient.getQueryCache().subscribe((event) => {
+      if (event.type !== 'removed' || event.query.queryHash !== queryHash) return;
+      const last = event.query.state.data as CheckUpdateResult | undefined;
+      if (last !== undefined && queryClient.getQueryData(queryKey) === undefined) {
+        queryClient.setQueryData(queryKey, last);
+      }
+      watchAgain();
+    });
+  }, [queryClient]);
+}
+
+/**
  * Creates the app's one server client, runs the update check and holds other requests
  * behind it. Stands inside the query cache provider.
  */
@@ -49,6 +81,7 @@ export function Provider({
   const [gate] = useState(() => installUpdateGate(apiClient, queryClient));
   useEffect(() => apiClient.addInterceptor(gate), [apiClient, gate]);
 
+  useUpdateCheckWatchedAfterRemoval(queryClient);
   const { isPending, data } = useCheckUpdateQuery(apiClient);
   const value = useMemo<ApiClientContextValue>(
     () => ({ apiClient, checkUpdateResult: { isLoading: isPending, result: data } }),

@@ -5,8 +5,9 @@ export type PermissionName = 'location' | 'tracking' | 'notification' | 'camera'
 
 /**
  * The builders of every cache key. Server data lives under "api" (dropped together when the
- * session changes), device storage under "storage", permissions under "permission", and
- * results of the card payment kit under "stripe" (which survive the session).
+ * session changes, all but the update check), device storage under "storage", permissions
+ * under "permission", and results of the card payment kit under "stripe" (which survive the
+ * session).
  */
 export const QueryKeys = {
   storage: (key: string) => ['storage', key] as const,

@@ -1,9 +1,11 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import type { ApiClient } from '@/api/ApiClient';
 import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
 import { Provider as LocaleProvider, useLocale } from '@/i18n/Locale';
 import { ReservationProvider } from '@/reservation/ReservationProvider';
@@ -32,13 +34,22 @@ export function App() {
 }
 
 /** The shared providers of the app, around `children` (the navigation, or a dev page). */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({
+  children,
+  queryClient,
+  apiClient,
+}: {
+  children: ReactNode;
+  /** Tests pass their own cache and server client; the app makes its own. */
+  queryClient?: QueryClient;
+  apiClient?: ApiClient;
+}) {
   return (
     <GestureHandlerRootView style={styles.root}>
       {/* Entering and exiting layout animations are off for the whole app. */}
       <LayoutAnimationConfig skipEntering skipExiting>
-        <QueryCacheProvider>
-          <ApiClientProvider>
+        <QueryCacheProvider client={queryClient}>
+          <ApiClientProvider client={apiClient}>
             <LocaleProvider>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <LocaleTheme>

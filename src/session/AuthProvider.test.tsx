@@ -149,13 +149,16 @@ describe('dropping server data with the session', () => {
   const guestList = ['api', 'locationList', 'en-HK', true, {}];
   const storageEntry = ['storage', 'locale'];
 
-  it('drops the guest entries at login, and keeps device storage entries', async () => {
+  it('drops the guest entries at login, and keeps device storage entries and the update check', async () => {
     const { hook, initialized, apiClient, queryClient } = renderSession();
     await initialized();
     act(() => {
       queryClient.setQueryData(guestList, ['station']);
       queryClient.setQueryData(storageEntry, 'en-HK');
     });
+    const updateCheck = () =>
+      queryClient.getQueryCache().find({ queryKey: ['api', 'checkUpdate'] });
+    const checkBefore = updateCheck();
 
     await act(() => hook.result.current.storeUserData(currentSession));
 
@@ -163,6 +166,9 @@ describe('dropping server data with the session', () => {
     expect(apiClient.authToken).toBe('token-A');
     expect(queryClient.getQueryData(guestList)).toBeUndefined();
     expect(queryClient.getQueryData(storageEntry)).toBe('en-HK');
+    // The very entry the client provider watches.
+    expect(checkBefore).toBeDefined();
+    expect(updateCheck()).toBe(checkBefore);
   });
 
   it.each([

@@ -1,6 +1,18 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { hashKey, type QueryClient } from '@tanstack/react-query';
 
-/** Removes every cached server result: all entries whose key begins with "api". */
+import { QueryKeys } from '@/api/QueryKeys';
+
+const updateCheckHash = hashKey(QueryKeys.apiCheckUpdate());
+
+/**
+ * Removes every cached server result (the entries whose key begins with "api") but the update
+ * check's. That one holds nothing of the session, and the client provider watches it for the
+ * whole run: it is what runs the check again on return to the foreground, and what opens the
+ * forced-update dialog when the server starts asking for one.
+ */
 export function removeServerData(queryClient: QueryClient): void {
-  queryClient.removeQueries({ queryKey: ['api'] });
+  queryClient.removeQueries({
+    queryKey: ['api'],
+    predicate: (query) => query.queryHash !== updateCheckHash,
+  });
 }

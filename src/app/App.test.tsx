@@ -1,0 +1,134 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { ApiClient } from '@/api/ApiClient';
+import { appConsole } from '@/platform/appConsole';
+import { useUserDataMutation, type UserData } from '@/session';
+import * as secureStore from '@/session/testing/fakeSecureStore';
+import { serverProfile, storedSessionOf } from '@/session/testing/sessionHarness';
+import { makeTestQueryClient } from '@/ui/testing/renderWithUi';
+import { startStandInForTests, type StandInForTests } from '../../server/testing/standInForTests';
+import { AppProviders } from './App';
+import { NavigationWrapper } from './NavigationWrapper';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// Without a device there are no window metrics, and the root would wait for them.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-secure-store', () => jest.requireActual('@/session/testing/fakeSecureStore'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
+// The library's stand-in lacks the animation switch the root puts around the app.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  LayoutAnimationConfig: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/navigation/splash/AutoPlayLottie', () =>
+  jest.requireActual('@/navigation/testing/instantAnimation'),
+);
+
+let standIn: StandInForTests;
+beforeEach(async () => {
+  secureStore.clear();
+  secureStore.setItemAsync.mockClear();
+  await AsyncStorage.clear();
+  standIn = await startStandInForTests();
+  // The sample replies hold values the app warns about, and the device permissions have no
+  // native side here.
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(appConsole, level).mockImplementation(() => undefined);
+  }
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await standIn.close();
+});
+
+function startApp() {
+  const apiClient = new ApiClient(standIn.baseUrl, { transport: standIn.transport });
+  let logIn!: (session: UserData) => Promise<void>;
+  // What the login screen does once the server has accepted the code: store the session.
+  function LoginForm() {
+    const storeUserData = useUserDataMutation();
+    useEffect(() => {
+      logIn = storeUserData;
+    }, [storeUserData]);
+    return null;
+  }
+  render(
+    <AppProviders queryClient={makeTestQueryClient()} apiClient={apiClient}>
+      <NavigationWrapper />
+      <LoginForm />
+    </AppProviders>,
+  );
+  return { logIn: (session: UserData) => act(() => logIn(session)) };
+}
+
+/** Whether the stored session has been written with this text in it. */
+const storedWith = (text: string) => () =>
+  secureStore.setItemAsync.mock.calls.some(
+    ([key, value]) => key === 'userData' && value.includes(text),
+  );
+
+const sentActions = () => standIn.controls.requests.map((request) => request.action);
+
+/** Tells the app that it went to the background and came back, as the platform does. */
+async function returnToForeground() {
+  const listeners = jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.filter(([type]) => type === 'change')
+    .map(([, listener]) => listener as (status: AppStateStatus) => void);
+  await act(async () => listeners.forEach((listener) => listener('background')));
+  await act(async () => listeners.forEach((listener) => listener('active')));
+}
+
+/**
+ * Waits until `condition` holds, all inside `act`: the stand-in answers over real sockets, so
+ * the app's updates arrive between the polls of the library's own waits.
+ */
+async function until(condition: () => boolean, timeoutMs = 5000) {
+  const deadline = Date.now() + timeoutMs;
+  await act(async () => {
+    while (!condition()) {
+      if (Date.now() > deadline) throw new Error('Timed out waiting for the app');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+}
+
+const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
+
+describe('a forced update that the server starts asking for later opens its dialog', () => {
+  it('after a login', async () => {
+    const app = startApp();
+    await until(shown('tab-bar'));
+    await app.logIn(storedSessionOf('token-A'));
+    await until(() => sentActions().includes('GetProfile'));
+
+    standIn.state().minForceUpdateBuildNumber = 999_999;
+    await returnToForeground();
+
+    await until(shown('force-update-dialog'));
+  });
+
+  it('after the first profile refresh at start has changed the stored profile', async () => {
+    const stale = storedSessionOf('token-A', { ...serverProfile, firstName: 'Old' });
+    await secureStore.setItemAsync('userData', JSON.stringify(stale));
+    startApp();
+    await until(shown('tab-bar'));
+    await until(storedWith('"firstName":"Tai Man"'));
+
+    standIn.state().minForceUpdateBuildNumber = 999_999;
+    await returnToForeground();
+
+    await until(shown('force-update-dialog'));
+  });
+});
