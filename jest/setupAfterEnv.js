@@ -20,3 +20,13 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(async () => undefined),
   setUserProperty: jest.fn(async () => undefined),
 }));
+
+// Device modules without a native side under Jest, in memory. Each test file gets fresh ones;
+// a file that needs another behaviour mocks the module itself.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => require('../src/session/testing/fakeSecureStore'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

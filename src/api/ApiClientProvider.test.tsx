@@ -1,8 +1,10 @@
-import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { config } from '@/config';
 import { ApiClient } from './ApiClient';
 import { Provider, useApiClient, useCheckUpdate } from './ApiClientProvider';
@@ -25,14 +27,8 @@ function setup(buildNumbers: { soft: number; force: number }) {
     });
   });
   const client = new ApiClient('https://api.test.example/', { transport: fake.transport });
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: 0 } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <Provider client={client}>{children}</Provider>
-    </QueryClientProvider>
-  );
+  const queryClient = makeTestQueryClient();
+  const wrapper = makeProvidersWrapper({ queryClient, apiClient: client });
   return { client, queryClient, wrapper, answerCheck, sent: fake.sent };
 }
 
@@ -63,9 +59,7 @@ describe('the client provider', () => {
   });
 
   it('creates its client on the build’s server address', async () => {
-    const queryClient = new QueryClient({
-      defaultOptions: { queries: { gcTime: Infinity, retry: 0 } },
-    });
+    const queryClient = makeTestQueryClient();
     const reply = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 0 };
     const fetchSpy = jest
       .spyOn(global, 'fetch')

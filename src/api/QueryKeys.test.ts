@@ -1,5 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
-
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { QueryKeys } from './QueryKeys';
 
 describe('QueryKeys', () => {
@@ -23,7 +22,7 @@ describe('QueryKeys', () => {
   });
 
   it('files single entries under the prefixes that invalidate and remove them', () => {
-    const cache = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: 0 } } });
+    const cache = makeTestQueryClient();
     cache.setQueryData(QueryKeys.apiInboxMessage('m-1'), 'one');
     cache.setQueryData(QueryKeys.apiSavedPaymentMethods(0, 999), 'page');
     cache.setQueryData(QueryKeys.apiPastTransaction(7), 'receipt');

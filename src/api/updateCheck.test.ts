@@ -1,6 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { appConsole } from '@/platform/appConsole';
 import { crashReporting, registerCrashReporter } from '@/platform/crashReporting';
 import { createClientWithOperations, type OperationTable } from './ApiClient';
@@ -69,9 +69,7 @@ function setup(check: () => Promise<unknown>) {
     transport: fake.transport,
   });
   const client = Object.assign(base, { checkUpdateAPI: table.checkUpdate.endpoint });
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: 0 } },
-  });
+  const queryClient = makeTestQueryClient();
   client.addInterceptor(makeUpdateGate(client, queryClient));
   const runCheck = () => queryClient.fetchQuery(checkUpdateQueryOptions(client));
   const tiers = () => client.getTierInfo({ action: 'GetTierInfo' });

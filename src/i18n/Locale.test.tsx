@@ -1,16 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, Text } from 'react-native';
 
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { Provider, useLocaleMutation, useLocalizedResource, useUserLocale } from './Locale';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-localization', () => ({
   getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }],
   getCalendars: () => [{ timeZone: 'Asia/Bangkok' }],
@@ -50,12 +47,8 @@ function Probe({ profile }: { profile?: { language?: string | null } | null }) {
 }
 
 function renderApp(content: ReactNode) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: 0, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  // The locale provider under test stands in for the texts of the shared test providers.
+  const client = makeTestQueryClient();
   const view = render(
     <QueryClientProvider client={client}>
       <Provider>{content}</Provider>

@@ -14,13 +14,6 @@ import {
 } from '@/session/testing/sessionHarness';
 import { useInboxMessagesQuery } from './inboxMessagesQueries';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('@/session/testing/fakeSecureStore'));
-
 const message = (uuid: string, title: string, readTime?: string) => ({
   title,
   body: `<p>${title}</p>`,

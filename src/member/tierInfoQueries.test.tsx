@@ -6,15 +6,11 @@ import * as secureStore from '@/session/testing/fakeSecureStore';
 import { actionOf, createSessionHarness, dataReply } from '@/session/testing/sessionHarness';
 import { useTierInfoQuery } from './tierInfoQueries';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('@/session/testing/fakeSecureStore'));
-
 const mockUIConfig = { membershipEnabled: true };
-jest.mock('@/ui/config/UIConfigProvider', () => ({ useUIConfig: () => mockUIConfig }));
+jest.mock('@/ui/config/UIConfigProvider', () => ({
+  ...jest.requireActual('@/ui/config/UIConfigProvider'),
+  useUIConfig: () => mockUIConfig,
+}));
 
 const tier = (tierCode: string, seq: number) => ({
   tierCode,

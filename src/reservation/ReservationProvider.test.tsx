@@ -23,13 +23,6 @@ import {
 import { ReservationProvider, useReservation } from './ReservationProvider';
 import { useMyReservationDetail } from './useMyReservationDetail';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('@/session/testing/fakeSecureStore'));
-
 const reservationWith =
   (reservationStatusCode: string): ActionHandler =>
   () =>

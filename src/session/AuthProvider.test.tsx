@@ -17,13 +17,6 @@ import {
 } from './testing/sessionHarness';
 import { useUserDataMutation } from './useUserData';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore'));
-
 const storeText = (text: string) => secureStore.setItemAsync('userData', text);
 const storedSession = async (): Promise<unknown> => {
   const text = await secureStore.getItemAsync('userData');

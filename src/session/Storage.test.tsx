@@ -1,25 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { Storage, useStorageMutation, useStorageQuery, type StorageKey } from './Storage';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    clear: () => values.clear(),
-  };
-});
-
-const secure = SecureStore as jest.Mocked<typeof SecureStore> & { clear(): void };
+import * as secure from './testing/fakeSecureStore';
 
 beforeEach(async () => {
   secure.clear();
@@ -75,12 +61,8 @@ describe('Storage', () => {
 
 describe('useStorageQuery and useStorageMutation', () => {
   function setup() {
-    const client = new QueryClient({
-      defaultOptions: {
-        queries: { retry: 0, gcTime: Infinity },
-        mutations: { gcTime: Infinity },
-      },
-    });
+    const client = makeTestQueryClient();
+    // The cache alone: these hooks read nothing else.
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );

@@ -1,12 +1,13 @@
-import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-query';
+import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
 import { ApiError } from '@/api/errors';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import { returnToForeground } from '@/api/testing/foreground';
+import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import type { Locale } from '@/config';
 import { appConsole } from '@/platform/appConsole';
 import { useMetaInfosQuery, useMiscQuery } from './appSettingsQueries';
@@ -21,12 +22,8 @@ const actionOf = (request: SentRequest) => (request.body as { action?: string })
 function setup(reply: (request: SentRequest) => unknown) {
   const fake = fakeTransport((request) => jsonReply(reply(request)));
   mockClient = new ApiClient('https://api.test.example/', { transport: fake.transport });
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: 0 } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const queryClient = makeTestQueryClient();
+  const wrapper = makeProvidersWrapper({ queryClient });
   return { sent: fake.sent, queryClient, wrapper };
 }
 

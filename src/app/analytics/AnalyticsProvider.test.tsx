@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider, focusManager } from '@tanstack/react-query';
+import { focusManager, type QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
 
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { analytics, type AnalyticsReporter } from '@/platform/analytics';
 import type { PermissionResult } from '@/platform/permissions';
 import { AnalyticsProvider, useAnalytics, type AnalyticsContextValue } from './AnalyticsProvider';
@@ -29,23 +30,27 @@ function Capture() {
   return null;
 }
 
+let cache: QueryClient;
 function renderProvider(accountId?: number) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: 0 } } });
+  const client = makeTestQueryClient();
+  cache = client;
   const tree = (id?: number) => (
-    <QueryClientProvider client={client}>
-      <IntlProvider locale="zh-Hant-HK" defaultLocale="en-HK">
-        <AnalyticsProvider accountId={id}>
-          <Capture />
-        </AnalyticsProvider>
-      </IntlProvider>
-    </QueryClientProvider>
+    <AnalyticsProvider accountId={id}>
+      <Capture />
+    </AnalyticsProvider>
   );
-  const view = render(tree(accountId));
+  const view = renderWithProviders(tree(accountId), { locale: 'zh-Hant-HK', queryClient: client });
   return { client, setAccountId: (id?: number) => view.rerender(tree(id)) };
 }
 
-/** Lets the cached location permission settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/**
+ * Lets the cached location permission settle: its read ends, then its value is drawn. Waiting
+ * for the read first keeps a busy machine from ending the pause before the read.
+ */
+async function settle() {
+  await waitFor(() => expect(cache.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
 
 /** The user comes back to the app, so permissions are read again. */
 function returnToApp() {

@@ -1,10 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps, ReactNode } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { PermissionName } from '@/api/QueryKeys';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { appConsole } from '@/platform/appConsole';
 import type { PermissionResult } from '@/platform/permissions';
 import { usePermission, usePermissionAlways } from './usePermission';
@@ -60,13 +61,10 @@ function Checked({ name, label }: { name: PermissionName; label: string }) {
 const Value = ({ always, ...props }: { name: PermissionName; label: string; always?: boolean }) =>
   always ? <Checked {...props} /> : <Requested {...props} />;
 
-function renderWith(children: ReactNode) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: 0 } } });
-  const wrap = (tree: ReactNode) => (
-    <QueryClientProvider client={client}>{tree}</QueryClientProvider>
-  );
-  const { rerender } = render(wrap(children));
-  return { client, rerender: (tree: ReactNode) => rerender(wrap(tree)) };
+function renderWith(tree: ReactElement) {
+  const client = makeTestQueryClient();
+  const { rerender } = renderWithProviders(tree, { queryClient: client });
+  return { client, rerender };
 }
 
 const text = (label: string) => screen.getByTestId(label).props.children as string;

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
 import type { ChatbotConfig } from '@/config';
@@ -13,7 +13,8 @@ import { appConsole } from '@/platform/appConsole';
 import { linking } from '@/platform/linking';
 import type { PlatformWebViewProps } from '@/platform/webViewTypes';
 import { Storage } from '@/session/Storage';
-import { makeTestQueryClient, makeUiWrapper } from '@/ui/testing/renderWithUi';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { authStore, testUserData } from '../testing/authStore';
 import { ChatWithUsWebviewScreen } from './ChatWithUsWebviewScreen';
 import { chatbotSetting } from './testing/chatbotSetting';
@@ -26,12 +27,6 @@ jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   useAuth: () => jest.requireActual('../testing/authStore').authStore.useAuth(),
 }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 
 // The latest properties of the drawn web view.
 let mockWebView: PlatformWebViewProps | undefined;
@@ -59,16 +54,14 @@ const Drawer = createDrawerNavigator();
 /** The chat route above a first screen, as it is opened in the app. */
 async function openChat() {
   const navigation = createNavigationContainerRef();
-  const UiWrapper = makeUiWrapper({ queryClient: makeTestQueryClient() });
-  const view = render(
-    <UiWrapper>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={() => null} />
-          <Stack.Screen name="Chat" component={ChatWithUsWebviewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UiWrapper>,
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={() => null} />
+        <Stack.Screen name="Chat" component={ChatWithUsWebviewScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient: makeTestQueryClient() },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   await act(async () => navigation.navigate('Chat' as never));
@@ -198,16 +191,14 @@ it('"external-link" mode opens the address each time the drawer shows the route'
   chatbotSetting.current = { enabled: true, type: 'external-link', url: 'https://wa.example/chat' };
   const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const UiWrapper = makeUiWrapper({ queryClient: makeTestQueryClient() });
-  render(
-    <UiWrapper>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator>
-          <Drawer.Screen name="Home" component={() => null} />
-          <Drawer.Screen name="Chat" component={ChatWithUsWebviewScreen} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </UiWrapper>,
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Drawer.Navigator>
+        <Drawer.Screen name="Home" component={() => null} />
+        <Drawer.Screen name="Chat" component={ChatWithUsWebviewScreen} />
+      </Drawer.Navigator>
+    </NavigationContainer>,
+    { queryClient: makeTestQueryClient() },
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   const focused = () => navigation.getCurrentRoute()?.name;

@@ -7,7 +7,7 @@ import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { linking } from '@/platform/linking';
 import { useSelectedPlan } from '@/ui/config';
 import { Icons } from '@/ui/icons';
-import { renderWithUi } from '@/ui/testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { authStore, testUserData } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 import { makeHomeScreenOptions } from './homeHeader';
@@ -131,7 +131,7 @@ describe('the home header', () => {
 describe('a header icon button', () => {
   it('ignores presses while disabled and takes a fill class from its style', () => {
     const onPress = jest.fn();
-    renderWithUi(
+    renderWithProviders(
       <>
         <ScreenHeaderIconButton Icon={Icons.Close} onPress={onPress} disabled />
         <Text>next</Text>
@@ -142,7 +142,7 @@ describe('a header icon button', () => {
   });
 
   it('draws its icon in the fill of its style', () => {
-    renderWithUi(
+    renderWithProviders(
       <ScreenHeaderIconButton
         Icon={Icons.Close}
         onPress={() => undefined}

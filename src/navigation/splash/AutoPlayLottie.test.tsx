@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithUi } from '@/ui/testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AutoPlayLottie } from './AutoPlayLottie';
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 80 } } };
@@ -12,7 +12,7 @@ describe('the animation player', () => {
   it('plays once it is laid out, tells the caller of the layout, and reports its end', async () => {
     const onAnimationFinish = jest.fn();
     const onLayout = jest.fn();
-    renderWithUi(
+    renderWithProviders(
       <AutoPlayLottie durationMs={500} onAnimationFinish={onAnimationFinish} onLayout={onLayout} />,
     );
     await act(async () => jest.advanceTimersByTimeAsync(1000));
@@ -26,7 +26,9 @@ describe('the animation player', () => {
 
   it('never reports an end while looping', async () => {
     const onAnimationFinish = jest.fn();
-    renderWithUi(<AutoPlayLottie loop durationMs={500} onAnimationFinish={onAnimationFinish} />);
+    renderWithProviders(
+      <AutoPlayLottie loop durationMs={500} onAnimationFinish={onAnimationFinish} />,
+    );
     fireEvent(screen.getByTestId('splash-animation'), 'layout', layout);
     await act(async () => jest.advanceTimersByTimeAsync(3000));
     expect(onAnimationFinish).not.toHaveBeenCalled();

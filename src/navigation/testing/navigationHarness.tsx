@@ -7,11 +7,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
-import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
-import { SelectedPlanProvider } from '@/ui/config';
-import { makeTestQueryClient, makeUiWrapper } from '@/ui/testing/renderWithUi';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
 import { NavigationRoot } from '../NavigationRoot';
 import type { RootStackParamList } from '../RootStackParamList';
 
@@ -51,19 +50,13 @@ export function renderNavigation({
   // The session's token, which `authStore` does not hand over itself.
   apiClient.authToken = 'token-1';
   const queryClient = makeTestQueryClient();
-  const UiWrapper = makeUiWrapper({ queryClient });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
-    <UiWrapper>
-      <ApiClientProvider client={apiClient}>
-        <SelectedPlanProvider>
-          <NavigationContainer ref={navigation} linking={linking}>
-            <NavigationRoot />
-            {children}
-          </NavigationContainer>
-        </SelectedPlanProvider>
-      </ApiClientProvider>
-    </UiWrapper>,
+    <NavigationContainer ref={navigation} linking={linking}>
+      <NavigationRoot />
+      {children}
+    </NavigationContainer>,
+    { wrapper: makeProvidersWrapper({ queryClient, apiClient }) },
   );
   /** The names of the root stack's routes, bottom first. */
   const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -5,16 +5,9 @@ import { Alert } from 'react-native';
 
 import type { PlatformWebViewProps } from '@/platform/webViewTypes';
 import { Storage } from '@/session/Storage';
-import { makeTestQueryClient, renderWithUi } from '@/ui/testing/renderWithUi';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AppWebView } from './AppWebView';
-
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 // Each web view drawn, in order; a new entry is a web view drawn afresh (a new load).
 const mockMounts: PlatformWebViewProps[] = [];
@@ -40,7 +33,7 @@ function renderWebView(source: PlatformWebViewProps['source'] | null = page) {
       <AppWebView source={source ?? undefined} scrollEnabled={false} />
     </NavigationContainer>
   );
-  const view = renderWithUi(element, { queryClient: makeTestQueryClient() });
+  const view = renderWithProviders(element, { queryClient: makeTestQueryClient() });
   return { ...view, redraw: () => view.rerender(element) };
 }
 

@@ -2,27 +2,20 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ApiClient } from '@/api/ApiClient';
-import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
 import { errorLogger } from '@/api/errorLogger';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
 import type { PlatformWebViewProps } from '@/platform/webViewTypes';
 import { Storage } from '@/session/Storage';
-import { makeTestQueryClient, makeUiWrapper } from '@/ui/testing/renderWithUi';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { HomePlanScreen, homePlanScreenOptions } from './HomePlanScreen';
 import { PrivacyPoliciesScreen, privacyPoliciesScreenOptions } from './policyPages';
 import { StaticWebviewScreen, staticWebviewScreenOptions } from './StaticWebviewScreen';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
 jest.mock('@/app/analytics', () => ({
@@ -56,16 +49,12 @@ function makeServer(metaInfos: () => unknown) {
 
 function renderScreens(tree: ComponentType, metaInfos: () => unknown = () => ({})) {
   const navigation = createNavigationContainerRef();
-  const UiWrapper = makeUiWrapper({ queryClient: makeTestQueryClient() });
   const Tree = tree;
-  render(
-    <UiWrapper>
-      <ApiClientProvider client={makeServer(metaInfos)}>
-        <NavigationContainer ref={navigation}>
-          <Tree />
-        </NavigationContainer>
-      </ApiClientProvider>
-    </UiWrapper>,
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Tree />
+    </NavigationContainer>,
+    { queryClient: makeTestQueryClient(), apiClient: makeServer(metaInfos) },
   );
   return navigation;
 }

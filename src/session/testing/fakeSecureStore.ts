@@ -1,5 +1,5 @@
-// A memory stand-in for the secure store module, for tests:
-//   jest.mock('expo-secure-store', () => require('<path>/session/testing/fakeSecureStore'));
+// A memory stand-in for the secure store module, which the Jest setup mocks it with; tests
+// import this file to read, fail or clear what was stored.
 const values = new Map<string, string>();
 
 export const getItemAsync = jest.fn(async (key: string) => values.get(key) ?? null);

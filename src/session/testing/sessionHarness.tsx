@@ -1,11 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-
 import { ApiClient, type TransportResponse } from '@/api/ApiClient';
-import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import { ProfileSchema } from '@/api/wire/profile';
-import { AuthProvider } from '../AuthProvider';
+import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { mapProfile } from '../mapProfile';
 import type { UserData } from '../UserData';
 import { serverProfile } from './serverProfile';
@@ -33,9 +30,9 @@ export const actionOf = (request: SentRequest): string =>
 export const noUpdate = { minSoftUpdateBuildNumber: '0', minForceUpdateBuildNumber: '0' };
 
 /**
- * A query cache, a server client on a fake server and the session provider round the tested
- * tree. The server answers by action; the update check asks for no update, "GetProfile" gives
- * `serverProfile`, and anything else succeeds without data.
+ * The app's providers, with a query cache, a server client on a fake server and the session
+ * provider, round the tested tree. The server answers by action; the update check asks for no
+ * update, "GetProfile" gives `serverProfile`, and anything else succeeds without data.
  */
 export function createSessionHarness(handlers: Record<string, ActionHandler> = {}) {
   const fake = fakeTransport((request) => {
@@ -47,16 +44,8 @@ export function createSessionHarness(handlers: Record<string, ActionHandler> = {
     return jsonReply({ success: true });
   });
   const apiClient = new ApiClient('https://api.test.example/', { transport: fake.transport });
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: 0, gcTime: Infinity }, mutations: { gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <ApiClientProvider client={apiClient}>
-        <AuthProvider>{children}</AuthProvider>
-      </ApiClientProvider>
-    </QueryClientProvider>
-  );
+  const queryClient = makeTestQueryClient();
+  const wrapper = makeProvidersWrapper({ queryClient, apiClient, session: true });
   const sentActions = () => fake.sent.map(actionOf);
   return { apiClient, queryClient, wrapper, sent: fake.sent, sentActions };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
 
@@ -17,7 +17,7 @@ describe.each(buttons)('%s', (_name, Button) => {
   ])('ignores presses while %s', (_state, props) => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    renderWithUi(
+    renderWithProviders(
       <Button {...props} onPress={onPress} onPressIn={onPressIn}>
         <Button.Label>Go</Button.Label>
       </Button>,
@@ -32,7 +32,7 @@ describe.each(buttons)('%s', (_name, Button) => {
 
   it('passes presses through, with the caller told of press-in and press-out first', () => {
     const calls: string[] = [];
-    renderWithUi(
+    renderWithProviders(
       <Button
         onPress={() => calls.push('press')}
         onPressIn={() => calls.push('in')}
@@ -49,7 +49,7 @@ describe.each(buttons)('%s', (_name, Button) => {
   });
 
   it('shows a spinner in place of its label while loading', () => {
-    renderWithUi(
+    renderWithProviders(
       <Button loading>
         <Button.Label>Go</Button.Label>
       </Button>,
@@ -67,7 +67,7 @@ describe('PrimaryButton look', () => {
       .opacity;
 
   it('fills at full opacity at rest and at 0.75 while disabled or loading', () => {
-    const { rerender } = renderWithUi(<PrimaryButton />);
+    const { rerender } = renderWithProviders(<PrimaryButton />);
     expect(gradientOpacity()).toBe(1);
     rerender(<PrimaryButton disabled />);
     expect(gradientOpacity()).toBe(0.75);
@@ -83,7 +83,7 @@ describe('SecondaryButton look', () => {
     ['go', '#ee5b29'],
     ['home', '#874fb4'],
   ] as const)('outlines and labels the %s variant in its plan colour', (variant, colour) => {
-    renderWithUi(
+    renderWithProviders(
       <SecondaryButton variant={variant}>
         <SecondaryButton.Label>Label</SecondaryButton.Label>
       </SecondaryButton>,
@@ -93,14 +93,14 @@ describe('SecondaryButton look', () => {
   });
 
   it('fades to 30 % while disabled and shows its rest colour', () => {
-    renderWithUi(<SecondaryButton disabled bgColor={{ backgroundColor: '#ffffff' }} />);
+    renderWithProviders(<SecondaryButton disabled bgColor={{ backgroundColor: '#ffffff' }} />);
     expect(box()).toMatchObject({ opacity: 0.3 });
     const fill = screen.getByTestId('secondary-button-fill', { includeHiddenElements: true });
     expect(flat(fill.props.style)).toMatchObject({ backgroundColor: '#ffffff' });
   });
 
   it('gives a label outside a button the GO colour', () => {
-    renderWithUi(<SecondaryButton.Label>Alone</SecondaryButton.Label>);
+    renderWithProviders(<SecondaryButton.Label>Alone</SecondaryButton.Label>);
     expect(screen.getByText('Alone')).toHaveStyle({ color: '#ee5b29' });
   });
 });

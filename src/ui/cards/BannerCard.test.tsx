@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { appConsole } from '@/platform/appConsole';
 import { linking } from '@/platform/linking';
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { BannerCard } from './BannerCard';
 import { InAppLinkProvider } from './InAppLinkContext';
 
@@ -34,7 +34,7 @@ describe('BannerCard', () => {
   it('takes the picture’s aspect ratio once its size is known, and no space when it cannot be read', async () => {
     sizes['https://cdn.example/broken.png'] = 'fail';
     sizes['https://cdn.example/flat.png'] = [300, 0];
-    const view = renderWithUi(<BannerCard banner={banner('https://x.example')} />);
+    const view = renderWithProviders(<BannerCard banner={banner('https://x.example')} />);
     await screen.findByRole('link');
     expect(screen.getByTestId('banner-card')).toHaveStyle({ aspectRatio: 3 });
 
@@ -50,7 +50,7 @@ describe('BannerCard', () => {
 
   it('opens web addresses in the app and hands only expected schemes to the system', async () => {
     const openInApp = jest.fn();
-    const view = renderWithUi(
+    const view = renderWithProviders(
       <InAppLinkProvider value={openInApp}>
         <BannerCard banner={banner('www.promo.example')} />
       </InAppLinkProvider>,
@@ -82,7 +82,7 @@ describe('BannerCard', () => {
 
   it('writes a failed system open to the console without the address', async () => {
     openURL.mockRejectedValue(new Error('Unable to open URL: tel:+85212345678'));
-    renderWithUi(<BannerCard banner={banner('tel:+85212345678')} />);
+    renderWithProviders(<BannerCard banner={banner('tel:+85212345678')} />);
     fireEvent.press(await screen.findByRole('link'));
     await waitFor(() => expect(appConsole.error).toHaveBeenCalledTimes(1));
     expect(JSON.stringify(jest.mocked(appConsole.error).mock.calls)).not.toContain('85212345678');

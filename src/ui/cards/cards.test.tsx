@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ShadowCard } from './ShadowCard';
 import { Tab } from './Tab';
 
@@ -26,7 +26,7 @@ describe('Tab', () => {
   const onPress = jest.fn();
 
   it('lays the gradient behind the selected item only, and reports taps', () => {
-    renderWithUi(<Chips />);
+    renderWithProviders(<Chips />);
     expect(screen.getAllByTestId('tab-item-gradient')).toHaveLength(1);
     fireEvent.press(screen.getByText('home'));
     expect(onChange).toHaveBeenCalledWith('home');
@@ -34,13 +34,13 @@ describe('Tab', () => {
   });
 
   it('never shows a gradient with disableLinearGradient', () => {
-    renderWithUi(<Chips disableLinearGradient />);
+    renderWithProviders(<Chips disableLinearGradient />);
     expect(screen.queryByTestId('tab-item-gradient')).toBeNull();
   });
 
   it('fails at once outside a Tab', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderWithUi(<Tab.Item value={1} />)).toThrow(
+    expect(() => renderWithProviders(<Tab.Item value={1} />)).toThrow(
       'Tab.Item must be used as children of Tab',
     );
   });
@@ -48,7 +48,7 @@ describe('Tab', () => {
 
 describe('ShadowCard', () => {
   it('draws the edition picture shadow by default and a drop shadow class otherwise', () => {
-    const view = renderWithUi(<ShadowCard testID="card" />);
+    const view = renderWithProviders(<ShadowCard testID="card" />);
     expect(screen.getByTestId('shadow-card-picture')).toHaveStyle({ left: -37, top: -13 });
 
     view.rerender(<ShadowCard testID="card" shadow="1" rounded="full" />);

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { CheckBox } from './CheckBox';
 
 it.each([true, false])('CheckBox ticked %s reports the opposite on a press', (value) => {
   const onChange = jest.fn();
-  renderWithUi(
+  renderWithProviders(
     <CheckBox value={value} onChange={onChange}>
       <CheckBox.Label>Send me news of promotions</CheckBox.Label>
     </CheckBox>,

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { DefaultStatusBar, HomeStatusBar } from './statusBars';
 
 function screenNavigation(focused: boolean) {
@@ -34,7 +34,7 @@ function OnScreen({
   );
 }
 
-const bars = (view: ReturnType<typeof renderWithUi>) =>
+const bars = (view: ReturnType<typeof renderWithProviders>) =>
   view.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle);
 
 describe('status bars', () => {
@@ -55,7 +55,7 @@ describe('status bars', () => {
       ['light-content'],
     ],
   ] as const)('%s', (_name, bar, screen, expected) => {
-    const view = renderWithUi(<OnScreen {...screen}>{bar}</OnScreen>);
+    const view = renderWithProviders(<OnScreen {...screen}>{bar}</OnScreen>);
     expect(bars(view)).toEqual(expected);
   });
 });

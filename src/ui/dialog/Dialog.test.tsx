@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View, type ViewStyle } from 'react-native';
 
 import { mockBackKey } from '../testing/mockBackKey';
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { Dialog } from './Dialog';
 
 let backKey: ReturnType<typeof mockBackKey>;
@@ -55,7 +55,7 @@ function ConfirmDialogScreen({
 
 function renderApp() {
   goBacks = 0;
-  renderWithUi(
+  renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home" component={HomeScreen} />
@@ -124,7 +124,7 @@ describe('Dialog.Icon', () => {
     ['the variant "home"', 'home', '#874fb4'],
   ] as const)('with %s fills the icon in its plan colour', (_name, variant, colour) => {
     seen.length = 0;
-    renderWithUi(<Dialog.Icon Icon={Icon} variant={variant} />);
+    renderWithProviders(<Dialog.Icon Icon={Icon} variant={variant} />);
     expect(seen.at(-1)).toMatchObject({ fill: colour, width: 52, height: 52 });
   });
 });

@@ -11,7 +11,7 @@ import {
   SafeAppError,
 } from '@/api/errors';
 import type { Locale } from '@/config';
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ErrorMessage } from './ErrorMessage';
 import { LocalizedTextMessage } from './LocalizedTextMessage';
 
@@ -45,7 +45,7 @@ describe('ErrorMessage', () => {
     ['any other exception', new TypeError('x is undefined'), 'Something went wrong'],
     ['a thrown text', 'boom', 'Something went wrong'],
   ])('shows %s as its text', (_name, error, text) => {
-    renderWithUi(
+    renderWithProviders(
       <Text>
         <ErrorMessage error={error} />
       </Text>,
@@ -54,7 +54,7 @@ describe('ErrorMessage', () => {
   });
 
   it("shows the server's message in the current locale", () => {
-    renderWithUi(
+    renderWithProviders(
       <Text>
         <ErrorMessage error={apiError} />
       </Text>,
@@ -67,7 +67,7 @@ describe('ErrorMessage', () => {
 describe('LocalizedTextMessage', () => {
   it('draws an empty text for a map without the current locale', () => {
     const text: Partial<Record<Locale, string>> = { 'zh-Hant-HK': '只有中文' };
-    renderWithUi(
+    renderWithProviders(
       <Text testID="message">
         <LocalizedTextMessage text={text} />
       </Text>,

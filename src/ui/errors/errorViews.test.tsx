@@ -4,19 +4,12 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { errorLogger } from '@/api/errorLogger';
 import { HttpError, NetworkError, SafeApiError, ApiError } from '@/api/errors';
 import { Storage } from '@/session/Storage';
-import { makeTestQueryClient, makeUiWrapper, renderWithUi } from '../testing/renderWithUi';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeProvidersWrapper, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AppToast } from '../toast/AppToast';
 import { NoInternetConnection } from './NoInternetConnection';
 import { ServerError } from './ServerError';
 import { useErrorState } from './useErrorState';
-
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -58,7 +51,7 @@ function ScreenContent({ onLoad }: { onLoad: () => void }) {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 const renderScreen = async (failure: unknown, reload = jest.fn()) => {
-  const view = renderWithUi(<ReloadingScreen failure={failure} reload={reload} />, {
+  const view = renderWithProviders(<ReloadingScreen failure={failure} reload={reload} />, {
     queryClient: makeTestQueryClient(),
   });
   fireEvent.press(screen.getByText('Content'));
@@ -99,7 +92,7 @@ describe('a screen with an error state', () => {
 
 describe('onErrorToast', () => {
   const renderErrorState = () =>
-    renderHook(() => useErrorState(), { wrapper: makeUiWrapper() }).result;
+    renderHook(() => useErrorState(), { wrapper: makeProvidersWrapper() }).result;
 
   it('tells the failure in a toast while connected and leaves the state alone', () => {
     const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
@@ -124,7 +117,7 @@ describe('onErrorToast', () => {
 describe('ServerError', () => {
   it('reports each new failure it shows, even an expected one, but not a redraw', () => {
     const first = new SafeApiError(new ApiError('busy', 'E1', undefined, {} as never));
-    const { rerender } = renderWithUi(<ServerError error={first} onRetry={jest.fn()} />);
+    const { rerender } = renderWithProviders(<ServerError error={first} onRetry={jest.fn()} />);
     rerender(<ServerError error={first} onRetry={jest.fn()} />);
     expect(logError).toHaveBeenCalledTimes(1);
     expect(logError).toHaveBeenCalledWith(first, { force: true });
@@ -139,7 +132,7 @@ describe('ServerError', () => {
 describe('NoInternetConnection', () => {
   const renderView = (userData: unknown) => {
     jest.spyOn(Storage, 'readValue').mockResolvedValue(userData);
-    return renderWithUi(<NoInternetConnection />, { queryClient: makeTestQueryClient() });
+    return renderWithProviders(<NoInternetConnection />, { queryClient: makeTestQueryClient() });
   };
 
   it('shows a guest only the texts and the waiting indicator', async () => {

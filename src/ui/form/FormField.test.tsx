@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { FormField } from './FormField';
 import { FormFieldTextInput } from './FormFieldTextInput';
 import { renderFormErrorMessage } from './FormErrorMessage';
@@ -23,7 +23,7 @@ describe('FormField.Error with renderFormErrorMessage', () => {
     ],
     ['a required error with its own message', { type: 'required', message: 'Needed' }, 'Needed'],
   ])('shows the text of %s', (_case, error, text) => {
-    renderWithUi(
+    renderWithProviders(
       <FormField.Error testID="error-line">{renderFormErrorMessage(error)}</FormField.Error>,
     );
     expect(screen.getByText(text)).toBeTruthy();
@@ -31,7 +31,7 @@ describe('FormField.Error with renderFormErrorMessage', () => {
 
   it('shows the icon alone, with a warning, for another error without a message', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithUi(
+    renderWithProviders(
       <FormField.Error testID="error-line">
         {renderFormErrorMessage({ type: 'validate', message: '' })}
       </FormField.Error>,
@@ -43,7 +43,7 @@ describe('FormField.Error with renderFormErrorMessage', () => {
   });
 
   it('keeps its height when it has no message', () => {
-    const { rerender } = renderWithUi(
+    const { rerender } = renderWithProviders(
       <FormField.Error testID="error-line">{renderFormErrorMessage(undefined)}</FormField.Error>,
     );
     const emptyHeight = StyleSheet.flatten(errorLine().props.style).height;
@@ -63,7 +63,9 @@ describe('FormFieldTextInput', () => {
   const colors = { disabledBg: '#f8f9fc', focusedBorder: '#ffb71b', error: '#ff3932' };
 
   it('shows the disabled look even while focused, and the error border over every state', () => {
-    const { rerender } = renderWithUi(<FormFieldTextInput testID="input" editable={false} />);
+    const { rerender } = renderWithProviders(
+      <FormFieldTextInput testID="input" editable={false} />,
+    );
     const container = () => {
       // The container is the nearest view around the input that draws a border.
       let node = screen.getByTestId('input').parent;
@@ -83,7 +85,7 @@ describe('FormFieldTextInput', () => {
   it('focuses itself 100 ms after mounting only while editable', () => {
     jest.useFakeTimers();
     const focus = jest.spyOn(TextInput.prototype, 'focus');
-    const { rerender } = renderWithUi(
+    const { rerender } = renderWithProviders(
       <FormFieldTextInput testID="input" autoFocus editable={false} />,
     );
     act(() => jest.advanceTimersByTime(500));
@@ -100,7 +102,7 @@ describe('FormFieldTextInput', () => {
 
   it('draws its prefix and suffix around the input and leaves out other children', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithUi(
+    renderWithProviders(
       <FormFieldTextInput testID="input">
         <FormFieldTextInput.Suffix>
           <Text>kWh</Text>

@@ -5,7 +5,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 
 import { FormFieldSelect } from '../select/FormFieldSelect';
 import { useSimpleSelect } from '../select/useSimpleSelect';
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { FormField } from './FormField';
 import { renderFormErrorMessage } from './FormErrorMessage';
 import { FormFieldTextInput } from './FormFieldTextInput';
@@ -109,7 +109,7 @@ afterEach(() => {
 
 describe('field chaining', () => {
   it('gives "next" and moves on where a field follows, "done" where none does', () => {
-    renderWithUi(<SignUpForm onSubmit={jest.fn()} />);
+    renderWithProviders(<SignUpForm onSubmit={jest.fn()} />);
     expect(screen.getByTestId('phone').props).toMatchObject({
       returnKeyType: 'next',
       blurOnSubmit: false,
@@ -134,7 +134,7 @@ describe('field chaining', () => {
     jest
       .spyOn(View.prototype, 'measureLayout')
       .mockImplementation((_relativeTo, onSuccess) => onSuccess(0, 300, 390, 44));
-    renderWithUi(<SignUpForm onSubmit={jest.fn()} />);
+    renderWithProviders(<SignUpForm onSubmit={jest.fn()} />);
 
     fireEvent(screen.getByTestId('email'), 'submitEditing');
     nextFrame();
@@ -143,7 +143,7 @@ describe('field chaining', () => {
   });
 
   it('moves on from a select once a choice is made', () => {
-    renderWithUi(<SignUpForm onSubmit={jest.fn()} />);
+    renderWithProviders(<SignUpForm onSubmit={jest.fn()} />);
     fireEvent.press(screen.getByTestId('district'));
     fireEvent.press(screen.getByTestId('district-item-wc'));
     nextFrame();
@@ -151,7 +151,7 @@ describe('field chaining', () => {
   });
 
   it('stores typed text through the field transform', () => {
-    renderWithUi(<SignUpForm onSubmit={jest.fn()} />);
+    renderWithProviders(<SignUpForm onSubmit={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('phone'), '+852 9123-4567');
     expect(screen.getByTestId('phone').props.value).toBe('85291234567');
   });
@@ -160,7 +160,7 @@ describe('field chaining', () => {
 describe('useFormSubmitCallback', () => {
   it('shows the errors and focuses the first field in error instead of submitting', async () => {
     const onSubmit = jest.fn();
-    renderWithUi(<SignUpForm onSubmit={onSubmit} />);
+    renderWithProviders(<SignUpForm onSubmit={onSubmit} />);
 
     await submit();
     expect(onSubmit).not.toHaveBeenCalled();
@@ -177,7 +177,7 @@ describe('useFormSubmitCallback', () => {
 
   it('puts the keyboard down and submits the values once every field passes', async () => {
     const onSubmit = jest.fn();
-    renderWithUi(<SignUpForm onSubmit={onSubmit} />);
+    renderWithProviders(<SignUpForm onSubmit={onSubmit} />);
     fireEvent.changeText(screen.getByTestId('phone'), '91234567');
     fireEvent.changeText(screen.getByTestId('email'), 'driver@example.com');
     fireEvent.press(screen.getByTestId('district'));
@@ -197,7 +197,7 @@ describe('useFormSubmitCallback', () => {
 
   it('validates but does not submit while suppressed', async () => {
     const onSubmit = jest.fn();
-    renderWithUi(<SignUpForm onSubmit={onSubmit} suppressed />);
+    renderWithProviders(<SignUpForm onSubmit={onSubmit} suppressed />);
     fireEvent.changeText(screen.getByTestId('phone'), '91234567');
     fireEvent.changeText(screen.getByTestId('email'), 'driver@example.com');
     fireEvent.press(screen.getByTestId('district'));

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { mockBackKey } from '../testing/mockBackKey';
 import { TransparentOverlay } from './TransparentOverlay';
 import { useFormScreenGesture } from './useFormScreenGesture';
@@ -38,7 +38,7 @@ const backButton = () => screen.getByTestId('header-back');
 
 describe('useFormScreenGesture', () => {
   it('holds the back key and the header back button while submitting, and gives them back', () => {
-    renderWithUi(
+    renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ animation: 'none', headerBackTestID: 'header-back' }}>
           <Stack.Screen name="Home" component={HomeScreen} />
@@ -64,7 +64,7 @@ describe('useFormScreenGesture', () => {
   });
 
   it('holds the back key outside a navigator too', () => {
-    renderWithUi(<FormScreen />);
+    renderWithProviders(<FormScreen />);
     expect(backKey.handlerCount()).toBe(0);
     fireEvent.press(screen.getByText('Save'));
     expect(backKey.handlerCount()).toBe(1);

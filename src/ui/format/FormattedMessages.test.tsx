@@ -1,28 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { UIConfigProvider } from '../config/UIConfigProvider';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { FormattedHourMessage } from './FormattedHourMessage';
 import { FormattedKwhMessage } from './FormattedKwhMessage';
 import { FormattedMoneyMessage } from './FormattedMoneyMessage';
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <IntlProvider locale="en-HK" messages={{}} onError={() => {}}>
-      <ThemeProvider>
-        <UIConfigProvider>
-          <Text testID="text">{children}</Text>
-        </UIConfigProvider>
-      </ThemeProvider>
-    </IntlProvider>
-  );
-}
-
 const shown = (element: ReactElement) => {
-  render(element, { wrapper: Providers });
+  renderWithProviders(<Text testID="text">{element}</Text>);
   return screen.getByTestId('text');
 };
 
@@ -41,14 +27,13 @@ describe('money, energy and hour texts', () => {
   });
 
   it('draws the energy number with renderValue', () => {
-    render(
+    const text = shown(
       <FormattedKwhMessage
         value={7.5}
         renderValue={(value) => <Text testID="number">{value}</Text>}
       />,
-      { wrapper: Providers },
     );
     expect(screen.getByTestId('number')).toHaveTextContent('7.50');
-    expect(screen.getByTestId('text')).toHaveTextContent('7.50 kWh');
+    expect(text).toHaveTextContent('7.50 kWh');
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { GalleryForm } from './GalleryForm';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -11,7 +11,7 @@ const submit = () => act(async () => press('sample-form-submit'));
 describe('GalleryForm', () => {
   it('submits the sample form once every field passes, with class names the theme knows', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithUi(<GalleryForm />);
+    renderWithProviders(<GalleryForm />);
 
     await submit();
     expect(screen.getAllByText('This field is required')).toHaveLength(5);

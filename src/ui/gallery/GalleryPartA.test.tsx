@@ -3,12 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { errorLogger } from '@/api/errorLogger';
-import { makeTestQueryClient, renderWithUi } from '../testing/renderWithUi';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { GalleryPartA } from './GalleryPartA';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 const Stack = createStackNavigator();
 
@@ -16,7 +13,7 @@ describe('GalleryPartA', () => {
   it('draws every section with class names the theme knows', async () => {
     jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithUi(
+    renderWithProviders(
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Gallery" component={GalleryPartA} />

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { GalleryPartB } from './GalleryPartB';
 
 describe('GalleryPartB', () => {
@@ -11,7 +11,7 @@ describe('GalleryPartB', () => {
       return Promise.resolve({ width: 600, height: 200 });
     });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithUi(<GalleryPartB />);
+    renderWithProviders(<GalleryPartB />);
     expect(await screen.findByRole('link')).toBeTruthy(); // the banner, once sized
     expect(screen.getByText('Keyboard-aware containers')).toBeTruthy();
     expect(

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { KeyboardAwareSafeAreaView } from './KeyboardAwareSafeAreaView';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
@@ -9,7 +9,7 @@ import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 describe('KeyboardAwareSafeAreaView', () => {
   it('pads the bottom by the bottom space, replacing the style’s own bottom padding', () => {
-    const view = renderWithUi(
+    const view = renderWithProviders(
       <KeyboardAwareSafeAreaView testID="area" style={{ paddingBottom: 99, paddingTop: 4 }} />,
     );
     expect(screen.getByTestId('area')).toHaveStyle({ paddingBottom: 34, paddingTop: 4 });
@@ -37,7 +37,7 @@ describe('KeyboardAwareSafeAreaView', () => {
 
 describe('KeyboardAwareScrollView', () => {
   it('without a footer, adds the safe-area part to the end of the scrolled content', () => {
-    renderWithUi(
+    renderWithProviders(
       <KeyboardAwareScrollView
         testID="scroll"
         scrollViewProps={{ contentInset: { top: 5, bottom: 6 } }}
@@ -57,7 +57,7 @@ describe('KeyboardAwareScrollView', () => {
     function Footer() {
       return <Text>submit</Text>;
     }
-    renderWithUi(
+    renderWithProviders(
       <KeyboardAwareScrollView testID="outer" stickyFooter={Footer}>
         <Text>field</Text>
       </KeyboardAwareScrollView>,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { NetworkImage } from './NetworkImage';
 import { ShimmerProvider } from './ShimmerProvider';
 
 const fallback = { uri: 'file:///fallback.png' };
 
 function renderImage(props: Parameters<typeof NetworkImage>[0]) {
-  const view = renderWithUi(
+  const view = renderWithProviders(
     <ShimmerProvider>
       <NetworkImage style={{ width: 80, height: 60 }} {...props} />
     </ShimmerProvider>,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { Shimmer, shimmerStartDelayMs } from './Shimmer';
 import { ShimmerProvider } from './ShimmerProvider';
 
@@ -10,7 +10,7 @@ const layout = (width: number) => ({
 });
 
 function renderBoxes(count: number) {
-  return renderWithUi(
+  return renderWithProviders(
     <ShimmerProvider>
       {count > 0 && <Shimmer style={{ width: 100, height: 20 }} />}
       {count > 1 && <Shimmer style={{ width: 300, height: 20 }} />}

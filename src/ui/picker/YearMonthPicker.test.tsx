@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { firstDayOf } from './yearMonth';
 import { YearMonthPicker, type YearMonthPickerHandle } from './YearMonthPicker';
 
@@ -65,13 +65,13 @@ describe('YearMonthPicker', () => {
     ['March 2021', new Date(2021, 2, 1), '03/2021'],
     ['January of the year 5', firstDayOf({ year: 5, month: 0 }), '01/0005'],
   ])('shows %s in the form MM/YYYY', (_month, value, text) => {
-    renderWithUi(<BirthMonthField initial={value} />);
+    renderWithProviders(<BirthMonthField initial={value} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('starts an empty field at the current month and a filled one at its month', () => {
     const onChange = jest.fn();
-    renderWithUi(<BirthMonthField onChange={onChange} />);
+    renderWithProviders(<BirthMonthField onChange={onChange} />);
     expect(screen.getByText('Date of birth')).toBeTruthy();
     open();
     expect(chosen()).toEqual(['year-month-picker-month-6', 'year-month-picker-year-2026']);
@@ -90,7 +90,7 @@ describe('YearMonthPicker', () => {
 
   it('turns a later month of the current year back to the current month', () => {
     const onChange = jest.fn();
-    renderWithUi(<BirthMonthField initial={new Date(2025, 10, 1)} onChange={onChange} />);
+    renderWithProviders(<BirthMonthField initial={new Date(2025, 10, 1)} onChange={onChange} />);
     open();
     choose('year', 2026);
     expect(chosen()).toContain('year-month-picker-month-10');
@@ -102,7 +102,7 @@ describe('YearMonthPicker', () => {
 
   it('takes the item a wheel comes to rest on after it is turned', () => {
     const onChange = jest.fn();
-    renderWithUi(<BirthMonthField onChange={onChange} />);
+    renderWithProviders(<BirthMonthField onChange={onChange} />);
     open();
     scrollYearWheel(150 * 40);
     scrollYearWheel(190 * 40 + 12);
@@ -115,7 +115,7 @@ describe('YearMonthPicker', () => {
 
   it('keeps a tapped item chosen whatever scroll events arrive before the wheel rests', () => {
     const onChange = jest.fn();
-    renderWithUi(<BirthMonthField onChange={onChange} />);
+    renderWithProviders(<BirthMonthField onChange={onChange} />);
     open();
     // A scroll begun before the tap, then one on the way to the tapped year.
     scrollYearWheel(193 * 40);
@@ -133,7 +133,7 @@ describe('YearMonthPicker', () => {
 
   it('limits the month on confirm even before the wheel has turned back', () => {
     const onChange = jest.fn();
-    renderWithUi(<BirthMonthField onChange={onChange} />);
+    renderWithProviders(<BirthMonthField onChange={onChange} />);
     open();
     choose('month', 11);
     done();
@@ -141,7 +141,7 @@ describe('YearMonthPicker', () => {
   });
 
   it('offers the 200 years up to the current one, in ascending order', () => {
-    renderWithUi(<BirthMonthField />);
+    renderWithProviders(<BirthMonthField />);
     open();
     const years = screen
       .getAllByRole('button')
@@ -160,7 +160,7 @@ describe('YearMonthPicker', () => {
   ] as const)(
     'in %s stands the wheels as %j with the month names of the locale',
     (locale, order, march) => {
-      renderWithUi(<BirthMonthField />, { locale });
+      renderWithProviders(<BirthMonthField />, { locale });
       open();
       const wheels = screen.root
         .findAll((node) => typeof node.type === 'string')
@@ -173,7 +173,7 @@ describe('YearMonthPicker', () => {
 
   it('cancels on a tap outside the wheels, keeping the value', () => {
     const onChange = jest.fn();
-    renderWithUi(<BirthMonthField initial={new Date(2021, 2, 1)} onChange={onChange} />);
+    renderWithProviders(<BirthMonthField initial={new Date(2021, 2, 1)} onChange={onChange} />);
     open();
     choose('year', 2000);
     fireEvent.press(screen.getByTestId('year-month-picker-backdrop'));
@@ -184,7 +184,7 @@ describe('YearMonthPicker', () => {
 
   it('clears without opening, and offers no clear button while empty or disabled', () => {
     const onChange = jest.fn();
-    const { rerender } = renderWithUi(
+    const { rerender } = renderWithProviders(
       <BirthMonthField initial={new Date(2021, 2, 1)} onChange={onChange} />,
     );
     fireEvent.press(screen.getByTestId('birth-month-clear'));
@@ -199,7 +199,7 @@ describe('YearMonthPicker', () => {
 
   it('opens on focus as on a tap, but not while disabled', () => {
     const pickerRef = createRef<YearMonthPickerHandle>();
-    const { rerender } = renderWithUi(<BirthMonthField pickerRef={pickerRef} disabled />);
+    const { rerender } = renderWithProviders(<BirthMonthField pickerRef={pickerRef} disabled />);
     open();
     act(() => pickerRef.current?.focus());
     expect(pickerShown()).toBe(false);

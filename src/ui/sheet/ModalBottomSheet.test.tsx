@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { mockBackKey } from '../testing/mockBackKey';
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ModalBottomSheet, type ModalBottomSheetHandle } from './ModalBottomSheet';
 
 type Routes = { Map: undefined; Filter: { canDismiss: boolean } };
@@ -49,7 +49,7 @@ function FilterScreen({ navigation, route }: StackScreenProps<Routes, 'Filter'>)
 }
 
 function renderApp() {
-  renderWithUi(
+  renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Map" component={MapScreen} />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { errorLogger } from '@/api/errorLogger';
 import { ApiError, HttpError, SafeApiError } from '@/api/errors';
-import { renderWithUi } from '../testing/renderWithUi';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AppToast } from './AppToast';
 
 const apiMessage = {
@@ -29,7 +29,7 @@ afterEach(() => {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function mountLayer() {
-  const view = renderWithUi(<AppToast />);
+  const view = renderWithProviders(<AppToast />);
   const layer = () => screen.getByTestId('app-toast-layer', { includeHiddenElements: true });
   return { ...view, layer };
 }

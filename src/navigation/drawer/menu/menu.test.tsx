@@ -5,15 +5,15 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '@/api/ApiClient';
-import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
 import { Storage } from '@/session/Storage';
 import { defaultColors } from '@/ui/theme/colors';
-import { makeTestQueryClient, makeUiWrapper } from '@/ui/testing/renderWithUi';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { chatbotSetting } from '../../chat/testing/chatbotSetting';
 import { testUser } from '../../chat/testing/testUser';
 import { authStore } from '../../testing/authStore';
@@ -31,9 +31,6 @@ jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 /** The server's menu: the sample, with an entry of a kind the app does not know. */
 const serverMenu = {
@@ -73,18 +70,14 @@ async function renderDrawer() {
   });
   const apiClient = new ApiClient('https://api.test.example/', { transport: fake.transport });
   const navigation = createNavigationContainerRef();
-  const UiWrapper = makeUiWrapper({ queryClient: makeTestQueryClient() });
-  render(
-    <UiWrapper>
-      <ApiClientProvider client={apiClient}>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Main" component={MainDrawer} />
-            <Root.Screen name="Statistics" component={Page} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ApiClientProvider>
-    </UiWrapper>,
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Main" component={MainDrawer} />
+        <Root.Screen name="Statistics" component={Page} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { queryClient: makeTestQueryClient(), apiClient },
   );
   await screen.findByText('Home', { includeHiddenElements: true });
   const state = () => {

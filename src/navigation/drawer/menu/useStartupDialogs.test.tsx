@@ -1,17 +1,14 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import type { CheckUpdateResult } from '@/api/updateCheck';
 import { Storage } from '@/session/Storage';
 import type { MetaInfos } from '@/settings';
-import { makeTestQueryClient, makeUiWrapper } from '@/ui/testing/renderWithUi';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { bannerClock, startOfLocalDay } from './launchBannerDay';
 import { useStartupDialogs } from './useStartupDialogs';
-
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 // What the update check and the information set give the drawer.
 const mockServer: {
@@ -44,18 +41,16 @@ function Main() {
 
 function startApp() {
   const navigation = createNavigationContainerRef();
-  const UiWrapper = makeUiWrapper({ queryClient: makeTestQueryClient() });
-  const view = render(
-    <UiWrapper>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Main} />
-          <Stack.Screen name="RecommendedUpdateDialog" component={Page} />
-          <Stack.Screen name="ForceUpdateDialog" component={Page} />
-          <Stack.Screen name="LaunchBannerDialog" component={Page} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UiWrapper>,
+  const view = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={Main} />
+        <Stack.Screen name="RecommendedUpdateDialog" component={Page} />
+        <Stack.Screen name="ForceUpdateDialog" component={Page} />
+        <Stack.Screen name="LaunchBannerDialog" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { queryClient: makeTestQueryClient() },
   );
   const routes = () => navigation.getRootState()?.routes.map(({ name }) => name);
   const params = () => navigation.getRootState()?.routes.at(-1)?.params;
