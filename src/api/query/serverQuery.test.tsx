@@ -1,16 +1,13 @@
-import { QueryClient, QueryClientProvider, queryOptions } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
+import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { useServerQuery } from './serverQuery';
 
 function setup(fetch: () => Promise<string>) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: 0, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
+  const queryClient = makeTestQueryClient();
+  const wrapper = makeProvidersWrapper({ queryClient });
   const resource = queryOptions({ queryKey: ['api', 'sample'], queryFn: fetch });
   return { queryClient, wrapper, resource };
 }
