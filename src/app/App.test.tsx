@@ -8,23 +8,16 @@ import { appConsole } from '@/platform/appConsole';
 import { useUserDataMutation, type UserData } from '@/session';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { serverProfile, storedSessionOf } from '@/session/testing/sessionHarness';
-import { makeTestQueryClient } from '@/ui/testing/renderWithUi';
 import { startStandInForTests, type StandInForTests } from '../../server/testing/standInForTests';
 import { AppProviders } from './App';
 import { NavigationWrapper } from './NavigationWrapper';
+import { makeTestQueryClient } from './testing/testQueryClient';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 // Without a device there are no window metrics, and the root would wait for them.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('expo-secure-store', () => jest.requireActual('@/session/testing/fakeSecureStore'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 // The library's stand-in lacks the animation switch the root puts around the app.
 jest.mock('react-native-reanimated', () => ({
