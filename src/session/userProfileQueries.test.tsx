@@ -17,13 +17,6 @@ import {
 import type { Profile, UserData } from './UserData';
 import { useUpdateProfileMutation } from './userProfileQueries';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-secure-store', () => require('./testing/fakeSecureStore'));
-
 const session = storedSessionOf('token-A');
 const changed: Profile = { ...session.profile, firstName: 'Siu Ming' };
 
