@@ -7,7 +7,7 @@ import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
 import { makeModalScreenOptions, makeOverlayScreenOptions } from '@/navigation/header/presets';
 import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { PlanVariant } from '@/navigation/routeRecords';
+import type { ChargingEntry, ChargingEntryOptions } from '@/navigation/tabs/chargingEntry';
 import { useRootNavigation } from '@/navigation/useNavigationRoute';
 import { ChargingStack } from './ChargingStack';
 
@@ -41,23 +41,6 @@ export const chargingScreenOptions = { ...makeModalScreenOptions(), headerShown:
 
 export const ChargingLoaderScreen = PlaceholderScreen;
 export const chargingLoaderScreenOptions = makeOverlayScreenOptions();
-
-export interface ChargingEntryOptions {
-  variant?: PlanVariant;
-  enabled: boolean;
-  onError?: (error: unknown) => void;
-  refetchOnFocus?: boolean;
-  refetchInterval?: number;
-}
-
-export interface ChargingEntry {
-  /** The wallet, running charge and latest reservation have each been read once. */
-  isReady: boolean;
-  /** The failure of a read while it stands, else null. */
-  error: unknown;
-  /** Opens the running charge, or runs the fallback (by default a new charge). */
-  enterChargingEntryPoint: (fallback?: () => void) => void;
-}
 
 /**
  * Where the Charge button leads. Until the charging feature reads the wallet, the running

@@ -2,6 +2,11 @@ import './testing/navigationTestEnvironment';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { featureRouteGroups } from '@/app/featureRouteGroups';
+import { drawerRouteOrder } from './drawer/DrawerParamList';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootRoute } from './routeGroups';
+import { rootRouteOrder } from './RootStackParamList';
 import { authStore, testUserData } from './testing/authStore';
 import { renderNavigation } from './testing/navigationHarness';
 
@@ -83,5 +88,33 @@ describe('the root stack', () => {
     await harness.navigate('Main');
     await harness.navigate('Charging', { variant: 'home' });
     expect(await screen.findByTestId('placeholder-Instruction')).toBeTruthy();
+  });
+
+  it("declares every route of the app's groups once, in the declaration order", async () => {
+    await act(async () => authStore.set({ userData: testUserData }));
+    const harness = await startOnMain();
+    const root = harness.navigation.getRootState();
+    expect(root?.routeNames).toEqual(rootRouteOrder);
+    expect(root?.routes[0]?.state?.routeNames).toEqual(drawerRouteOrder);
+  });
+
+  it('asks for a screen given by getComponent only when its route is first drawn', async () => {
+    const getComponent = jest.fn(() => PlaceholderScreen);
+    const lateMap: RootRoute = {
+      name: 'DetailedMap',
+      getComponent,
+      makeOptions: ({ tw }) => ({ title: 'Late map', headerTintColor: tw.theme.colors.white }),
+    };
+    const groups = featureRouteGroups.map((group) => ({
+      ...group,
+      open: group.open?.map((route) => (route.name === lateMap.name ? lateMap : route)),
+    }));
+    const harness = renderNavigation({ groups });
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
+    expect(getComponent).not.toHaveBeenCalled();
+
+    await harness.navigate('DetailedMap');
+    expect(await screen.findByTestId('placeholder-DetailedMap')).toBeTruthy();
+    expect(harness.navigation.getCurrentOptions()).toMatchObject({ title: 'Late map' });
   });
 });

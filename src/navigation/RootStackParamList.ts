@@ -12,6 +12,7 @@ import type {
   ReservationStackParamList,
 } from '@/reservation/ReservationStack';
 import type { DrawerParamList, MenuItemParams } from './drawer/DrawerParamList';
+import { namesInOrder } from './namesInOrder';
 import type {
   ChargingStation,
   GeoPoint,
@@ -129,3 +130,60 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/**
+ * The root routes in the order the root stack declares them, whatever order their groups
+ * list them in; the first is where the stack starts.
+ */
+export const rootRouteOrder = namesInOrder<RootRouteName>({
+  Splash: true,
+  Main: true,
+  DetailedMap: true,
+  StationSearchFilter: true,
+  Authentication: true,
+  ShowCode: true,
+  ChatWithUsWebview: true,
+  ContactUs: true,
+  TermsAndConditions: true,
+  PrivacyPolicies: true,
+  ReservationCancelPolicies: true,
+  ReservationTermsAndConditions: true,
+  HomePlan: true,
+  LatestNews: true,
+  Promotion: true,
+  PromotionDetail: true,
+  TopUp: true,
+  HomeTopUp: true,
+  Charging: true,
+  ChargingLoader: true,
+  Wallet: true,
+  ScanCouponCode: true,
+  TransactionReceipt: true,
+  Inbox: true,
+  Statistics: true,
+  ReservationList: true,
+  Reservation: true,
+  ReminderDialog: true,
+  ReservationReceipt: true,
+  ErrorDialog: true,
+  MissingPermissionDialog: true,
+  RecommendedUpdateDialog: true,
+  ForceUpdateDialog: true,
+  LaunchBannerDialog: true,
+  WebviewScreen: true,
+  ChargingStationDetailModal: true,
+  SelectMapModal: true,
+  LogoutDialog: true,
+  PaymentMethodList: true,
+  AmexPaymentMethodList: true,
+  DeleteAccountDialog: true,
+  AddPaymentMethod: true,
+  DeletePaymentMethodDialog: true,
+  DeleteAmexPaymentMethodDialog: true,
+  UpdateProfile: true,
+  MyVehicle: true,
+  EditVehicle: true,
+  RemoveVehicleDialog: true,
+  TaxInformation: true,
+  TaxInformationUpdateSuccessDialog: true,
+});

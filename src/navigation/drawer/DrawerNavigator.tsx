@@ -3,13 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { SettingsScreen, settingsScreenOptions } from '@/account/placeholders';
+import { useUIConfig } from '@/ui/config';
 import { useTheme } from '@/ui/theme';
 import { makeDrawerScreenOptions } from '../header/presets';
 import { usePendingCouponRedemption } from '../linking/usePendingCouponRedemption';
-import { TabNavigator } from '../tabs/TabNavigator';
-import { ChatWithUsWebviewScreen, chatWithUsWebviewScreenDrawerOptions } from '../chat';
-import { StaticWebviewScreen, staticWebviewScreenOptions } from '../webpages';
+import { useNavigatorRoutes } from '../NavigatorRoutesContext';
+import { optionsOf, screenSourceOf } from '../routeGroups';
 import { Drawer } from './Drawer';
 import { DrawerContent } from './menu/DrawerContent';
 import { useStartupDialogs } from './menu/useStartupDialogs';
@@ -28,6 +27,8 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerConte
 /** "Main": the drawer whose first page holds the bottom tabs. */
 export function DrawerNavigator() {
   const tw = useTheme();
+  const uiConfig = useUIConfig();
+  const { drawer } = useNavigatorRoutes();
   usePendingCouponRedemption();
   useStartupDialogs();
   const screenOptions = useMemo(
@@ -38,20 +39,21 @@ export function DrawerNavigator() {
     }),
     [tw],
   );
+  const screens = useMemo(
+    () =>
+      drawer.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          {...screenSourceOf(route)}
+          options={optionsOf(route, { tw, uiConfig })}
+        />
+      )),
+    [drawer, tw, uiConfig],
+  );
   return (
     <Drawer.Navigator screenOptions={screenOptions} drawerContent={renderDrawerContent}>
-      <Drawer.Screen name="Tabs" component={TabNavigator} options={{ headerShown: false }} />
-      <Drawer.Screen
-        name="StaticWebview"
-        component={StaticWebviewScreen}
-        options={staticWebviewScreenOptions}
-      />
-      <Drawer.Screen name="Settings" component={SettingsScreen} options={settingsScreenOptions} />
-      <Drawer.Screen
-        name="DrawerChatWithUs"
-        component={ChatWithUsWebviewScreen}
-        options={chatWithUsWebviewScreenDrawerOptions}
-      />
+      {screens}
     </Drawer.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { namesInOrder } from '../namesInOrder';
 import type { TabParamList } from '../tabs/TabParamList';
 
 /** The parameters a drawer menu entry merges into the route it opens. */
@@ -16,3 +17,16 @@ export type DrawerParamList = {
   Settings: MenuItemParams | undefined;
   DrawerChatWithUs: MenuItemParams | undefined;
 };
+
+export type DrawerRouteName = keyof DrawerParamList;
+
+/**
+ * The drawer's routes in the order it declares them, whatever order their groups list them
+ * in; the first is its starting page.
+ */
+export const drawerRouteOrder = namesInOrder<DrawerRouteName>({
+  Tabs: true,
+  StaticWebview: true,
+  Settings: true,
+  DrawerChatWithUs: true,
+});

@@ -3,12 +3,14 @@ import '../testing/navigationTestEnvironment';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ChargingEntry } from '@/charging/placeholders';
+import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { makeDefaultUIConfig, type UIConfig } from '@/ui/config';
 import { makeDefaultTheme } from '@/ui/theme';
 import { testEnvironment } from '@/ui/theme/testEnvironment';
+import type { RouteGroup } from '../routeGroups';
 import { authStore, testUserData } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
+import type { ChargingEntry } from './chargingEntry';
 import { tabAudience, tabLayoutOf } from './tabLayout';
 
 jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
@@ -17,22 +19,23 @@ jest.mock('@/app/analytics', () => ({
   ...jest.requireActual('@/app/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
-let mockEntry: Partial<ChargingEntry> = {};
-const mockEnter = jest.fn();
-jest.mock('@/charging/placeholders', () => ({
-  ...jest.requireActual('@/charging/placeholders'),
+
+// A charging entry that the tests steer, in place of the charging feature's.
+let entry: Partial<ChargingEntry> = {};
+const enter = jest.fn();
+const steeredEntry: RouteGroup = {
   useChargingEntry: () => ({
     isReady: true,
     error: null,
-    enterChargingEntryPoint: mockEnter,
-    ...mockEntry,
+    enterChargingEntryPoint: enter,
+    ...entry,
   }),
-}));
+};
 
 beforeEach(() => {
   authStore.reset();
-  mockEntry = {};
-  mockEnter.mockClear();
+  entry = {};
+  enter.mockClear();
   mockLogEvent.mockClear();
 });
 
@@ -77,8 +80,8 @@ describe('the tab layout', () => {
   });
 });
 
-async function startOnTabs() {
-  const harness = renderNavigation();
+async function startOnTabs(groups: readonly RouteGroup[] = [...featureRouteGroups, steeredEntry]) {
+  const harness = renderNavigation({ groups });
   await screen.findByTestId('tab-bar');
   return harness;
 }
@@ -162,34 +165,42 @@ describe('the Charge button', () => {
     fireEvent.press(screen.getByText('Charge'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'Authentication']));
     expect(mockLogEvent).toHaveBeenCalledWith({ type: 'homepage_register_click' });
-    expect(mockEnter).not.toHaveBeenCalled();
+    expect(enter).not.toHaveBeenCalled();
   });
 
   it('enters the charging entry point for a logged-in user', async () => {
     authStore.set({ userData: testUserData });
     await startOnTabs();
     fireEvent.press(screen.getByText('Charge'));
-    expect(mockEnter).toHaveBeenCalledTimes(1);
+    expect(enter).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens a new charge on the user's plan through the charging feature's own entry", async () => {
+    authStore.set({ userData: testUserData });
+    const harness = await startOnTabs(featureRouteGroups);
+    fireEvent.press(screen.getByText('Charge'));
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'Charging']));
+    expect(harness.navigation.getRootState()?.routes[1]?.params).toEqual({ variant: 'go' });
   });
 
   it('shows a failed read instead of starting a charge over one that may be running', async () => {
     const failure = new Error('current transaction failed');
-    mockEntry = { error: failure };
+    entry = { error: failure };
     authStore.set({ userData: testUserData });
     const harness = await startOnTabs();
     fireEvent.press(screen.getByText('Charge'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'ErrorDialog']));
     const dialog = harness.navigation.getCurrentRoute();
     expect((dialog?.params as { error: unknown }).error).toBe(failure);
-    expect(mockEnter).not.toHaveBeenCalled();
+    expect(enter).not.toHaveBeenCalled();
   });
 
   it('does nothing while the first reads run', async () => {
-    mockEntry = { isReady: false };
+    entry = { isReady: false };
     authStore.set({ userData: testUserData });
     const harness = await startOnTabs();
     fireEvent.press(screen.getByText('Charge'));
-    expect(mockEnter).not.toHaveBeenCalled();
+    expect(enter).not.toHaveBeenCalled();
     expect(harness.rootRoutes()).toEqual(['Main']);
   });
 });

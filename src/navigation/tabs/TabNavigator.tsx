@@ -4,12 +4,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/app/analytics';
-import { useChargingEntry } from '@/charging/placeholders';
 import { config } from '@/config';
 import { useAuth } from '@/session';
 import { useSelectedPlan, useUIConfig } from '@/ui/config';
 import { useTheme } from '@/ui/theme';
+import { useNavigatorRoutes } from '../NavigatorRoutesContext';
+import { screenSourceOf } from '../routeGroups';
 import { useRootNavigation } from '../useNavigationRoute';
+import type { ChargingEntry } from './chargingEntry';
 import { createTabScreens, type TabEntry } from './createTabScreens';
 import { CustomTabBar } from './CustomTabBar';
 import { tabAudience, tabLayoutOf } from './tabLayout';
@@ -22,6 +24,13 @@ function NoTabBar() {
   return null;
 }
 
+// Where no group supplies the charging entry, the Charge button does nothing.
+const noChargingEntry = (): ChargingEntry => ({
+  isReady: false,
+  error: null,
+  enterChargingEntryPoint: () => undefined,
+});
+
 /** The bottom tabs of the audience's layout, with the wallet overlay above them. */
 export function TabNavigator() {
   const uiConfig = useUIConfig();
@@ -31,6 +40,7 @@ export function TabNavigator() {
   const navigation = useRootNavigation();
   const analytics = useAnalytics();
   const focused = useIsFocused();
+  const { tabs, useChargingEntry = noChargingEntry } = useNavigatorRoutes();
   const [overlayVisible, setOverlayVisible] = useState(false);
   const hideOverlay = useCallback(() => setOverlayVisible(false), []);
 
@@ -57,6 +67,7 @@ export function TabNavigator() {
   const entries = useMemo(
     () =>
       createTabScreens(
+        tabs,
         uiConfig,
         tw,
         navigation,
@@ -65,7 +76,7 @@ export function TabNavigator() {
         startCharging,
         setOverlayVisible,
       ),
-    [uiConfig, tw, navigation, analytics, userData, startCharging],
+    [tabs, uiConfig, tw, navigation, analytics, userData, startCharging],
   );
 
   const routes = useMemo(() => {
@@ -75,8 +86,9 @@ export function TabNavigator() {
       if (index > 0) return entry;
       // The first entry always shows the home screen, and keeps its own press.
       return {
-        ...entry,
-        component: home.component,
+        routeName: entry.routeName,
+        ...(entry.onPress && { onPress: entry.onPress }),
+        ...screenSourceOf(home),
         options: { ...home.options, tabBarHasCustomPress: entry.options.tabBarHasCustomPress },
       };
     });
@@ -112,7 +124,7 @@ export function TabNavigator() {
           <Tab.Screen
             key={route.routeName}
             name={route.routeName}
-            component={route.component}
+            {...screenSourceOf(route)}
             options={route.options}
           />
         ))}

@@ -2,13 +2,18 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import type { AnalyticsContextValue } from '@/app/analytics';
-import { HomeScreen } from '@/home/placeholders';
-import { makeMemberScreenOptions, MemberScreen } from '@/member/placeholders';
+import type { UserData } from '@/session';
 import type { TabKey, UIConfig } from '@/ui/config';
 import type { StyleFunction } from '@/ui/theme';
-import { makeHomeScreenOptions } from '../header/homeHeader';
 import { logEvent } from '../logEvent';
-import type { UserData } from '@/session';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import {
+  optionsOf,
+  screenSourceOf,
+  type ScreenSource,
+  type TabScreen,
+  type TabScreenKey,
+} from '../routeGroups';
 import type { RootNavigation } from '../useNavigationRoute';
 import { CouponsScreen, makeCouponsScreenOptions } from './CouponsScreen';
 import type { TabRouteName } from './TabParamList';
@@ -17,23 +22,26 @@ import { tabRouteName } from './tabLayout';
 /** Tab options with the flag that an entry runs its own action instead of switching. */
 export type TabScreenOptions = BottomTabNavigationOptions & { tabBarHasCustomPress: boolean };
 
-export interface TabEntry {
+export type TabEntry = ScreenSource & {
   routeName: TabRouteName;
-  component: ComponentType;
   options: TabScreenOptions;
   /** The entry's own action, present exactly when `tabBarHasCustomPress` is true. */
   onPress?: () => void;
-}
+};
 
 function EmptyComponent() {
   return null;
 }
 
+const placeholderPage: TabScreen = { component: PlaceholderScreen };
+
 /**
- * Every tab entry by key. `navigation` opens root routes; `enterChargingEntryPoint` is where
- * the Charge button leads a logged-in user.
+ * Every tab entry by key. `screens` are the pages that features draw (a placeholder where none
+ * does); `navigation` opens root routes; `enterChargingEntryPoint` is where the Charge button
+ * leads a logged-in user.
  */
 export function createTabScreens(
+  screens: { readonly [Key in TabScreenKey]?: TabScreen },
   uiConfig: UIConfig,
   tw: StyleFunction,
   navigation: Pick<RootNavigation, 'navigate'>,
@@ -44,6 +52,14 @@ export function createTabScreens(
 ): Record<TabKey, TabEntry> {
   const loggedIn = userData !== null;
   const logIn = () => navigation.navigate('Authentication');
+  const page = (key: TabScreenKey): TabEntry => {
+    const screen = screens[key] ?? placeholderPage;
+    return {
+      routeName: tabRouteName(key),
+      ...screenSourceOf(screen),
+      options: { ...optionsOf(screen, { tw, uiConfig }), tabBarHasCustomPress: false },
+    };
+  };
 
   const shortcut = (
     key: TabKey,
@@ -57,16 +73,8 @@ export function createTabScreens(
   });
 
   return {
-    Home: {
-      routeName: 'Home',
-      component: HomeScreen,
-      options: { ...makeHomeScreenOptions(uiConfig), tabBarHasCustomPress: false },
-    },
-    Member: {
-      routeName: 'MemberTab',
-      component: MemberScreen,
-      options: { ...makeMemberScreenOptions(uiConfig), tabBarHasCustomPress: false },
-    },
+    Home: page('Home'),
+    Member: page('Member'),
     Wallet: shortcut('Wallet', () => setOverlayVisible(true)),
     TopUp: shortcut('TopUp', () => {
       if (!loggedIn) return logIn();

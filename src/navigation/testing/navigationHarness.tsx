@@ -9,9 +9,11 @@ import type { ReactNode } from 'react';
 import { ApiClient } from '@/api/ApiClient';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
+import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
 import { NavigationRoot } from '../NavigationRoot';
+import type { RouteGroup } from '../routeGroups';
 import type { RootStackParamList } from '../RootStackParamList';
 
 export interface UpdateNumbers {
@@ -23,18 +25,22 @@ export interface HarnessOptions {
   /** The update check's reply; a promise holds the check until it settles. */
   update?: UpdateNumbers | Promise<UpdateNumbers>;
   linking?: LinkingOptions<RootStackParamList>;
+  /** The route groups, by default the app's own. */
+  groups?: readonly RouteGroup[];
   /** Further server replies: the `dataObj` of an action's reply. */
   replies?: Record<string, unknown>;
   children?: ReactNode;
 }
 
 /**
- * The root navigator inside the app's providers, on a fake server that answers the update
- * check. The session comes from `authStore` (tests mock `useAuth` with it).
+ * The root navigator with the app's route groups inside the app's providers, on a fake
+ * server that answers the update check. The session comes from `authStore` (tests mock
+ * `useAuth` with it).
  */
 export function renderNavigation({
   update = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 0 },
   linking,
+  groups = featureRouteGroups,
   replies = {},
   children,
 }: HarnessOptions = {}) {
@@ -53,7 +59,7 @@ export function renderNavigation({
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
     <NavigationContainer ref={navigation} linking={linking}>
-      <NavigationRoot />
+      <NavigationRoot groups={groups} />
       {children}
     </NavigationContainer>,
     { wrapper: makeProvidersWrapper({ queryClient, apiClient }) },

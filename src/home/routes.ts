@@ -1,0 +1,10 @@
+import { makeHomeScreenOptions } from '@/navigation/header/homeHeader';
+import type { RouteGroup } from '@/navigation/routeGroups';
+import { HomeScreen } from './placeholders';
+
+/** The home screen, which the first tab always shows. */
+export const homeRoutes: RouteGroup = {
+  tabs: {
+    Home: { component: HomeScreen, makeOptions: ({ uiConfig }) => makeHomeScreenOptions(uiConfig) },
+  },
+};

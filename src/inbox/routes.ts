@@ -1,0 +1,7 @@
+import type { RouteGroup } from '@/navigation/routeGroups';
+import { InboxScreen, inboxScreenOptions } from './placeholders';
+
+/** The inbox's message list and messages. */
+export const inboxRoutes: RouteGroup = {
+  loggedIn: [{ name: 'Inbox', component: InboxScreen, options: inboxScreenOptions }],
+};

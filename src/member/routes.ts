@@ -1,0 +1,31 @@
+import type { RouteGroup } from '@/navigation/routeGroups';
+import {
+  makeMemberScreenOptions,
+  makePromotionDetailScreenOptions,
+  makePromotionScreenOptions,
+  MemberScreen,
+  PromotionDetailScreen,
+  PromotionScreen,
+} from './placeholders';
+
+/** The membership tab and the promotions. */
+export const memberRoutes: RouteGroup = {
+  open: [
+    {
+      name: 'Promotion',
+      component: PromotionScreen,
+      makeOptions: ({ uiConfig }) => makePromotionScreenOptions(uiConfig),
+    },
+    {
+      name: 'PromotionDetail',
+      component: PromotionDetailScreen,
+      makeOptions: ({ uiConfig }) => makePromotionDetailScreenOptions(uiConfig),
+    },
+  ],
+  tabs: {
+    Member: {
+      component: MemberScreen,
+      makeOptions: ({ uiConfig }) => makeMemberScreenOptions(uiConfig),
+    },
+  },
+};

@@ -1,0 +1,131 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ParamListBase, RouteProp, Theme } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { UIConfig } from '@/ui/config';
+import type { StyleFunction } from '@/ui/theme';
+import { drawerRouteOrder, type DrawerRouteName } from './drawer/DrawerParamList';
+import { rootRouteOrder, type RootRouteName } from './RootStackParamList';
+import type { UseChargingEntry } from './tabs/chargingEntry';
+
+/** What options that follow the look are made from. */
+export interface ScreenLook {
+  tw: StyleFunction;
+  uiConfig: UIConfig;
+}
+
+/**
+ * A screen given at once, or one the navigator asks for the first time its route is drawn,
+ * so that a bundler can leave it out of the first download.
+ */
+export type ScreenSource =
+  | { component: ComponentType; getComponent?: never }
+  | { getComponent: () => ComponentType; component?: never };
+
+/** The navigator's own options: fixed, or made from the route each time it is drawn. */
+export type NavigatorOptions<Options> =
+  | Options
+  | ((props: { route: RouteProp<ParamListBase>; navigation: unknown; theme: Theme }) => Options);
+
+/** Options given as they are, or made from the look with `makeOptions`. */
+type OptionsSource<Options, Given = NavigatorOptions<Options>> =
+  | { options?: Given; makeOptions?: never }
+  | { makeOptions: (look: ScreenLook) => Options; options?: never };
+
+/** One screen of a route group: its route name, its screen and its options. */
+export type ScreenRoute<Name extends string, Options> = { name: Name } & ScreenSource &
+  OptionsSource<Options>;
+
+export type RootRoute = ScreenRoute<RootRouteName, StackNavigationOptions>;
+export type DrawerRoute = ScreenRoute<DrawerRouteName, DrawerNavigationOptions>;
+/** A tab's page; the tab layout gives its route name. Its options are merged, so fixed. */
+export type TabScreen = ScreenSource &
+  OptionsSource<BottomTabNavigationOptions, BottomTabNavigationOptions>;
+
+/** The tab entries whose page a feature draws; the others are shortcuts. */
+export type TabScreenKey = 'Home' | 'Member';
+
+/**
+ * The blocks of the root stack: "open" for everyone, "loggedIn" inside it while a session
+ * exists, then "dialogs" for everyone, and last the settings, whose "settings" routes are for
+ * everyone and whose "loggedInSettings" only while a session exists.
+ */
+export type RootAudience = 'open' | 'loggedIn' | 'dialogs' | 'settings' | 'loggedInSettings';
+
+/** What one feature adds to the navigators. Every part may be left out. */
+export type RouteGroup = { readonly [Audience in RootAudience]?: readonly RootRoute[] } & {
+  /** Pages of the drawer "Main". */
+  readonly drawer?: readonly DrawerRoute[];
+  readonly tabs?: { readonly [Key in TabScreenKey]?: TabScreen };
+  /** Where the Charge button leads a logged-in user. */
+  readonly useChargingEntry?: UseChargingEntry;
+};
+
+/** Everything the navigators draw, gathered from all groups and in declaration order. */
+export type NavigatorRoutes = { readonly [Audience in RootAudience]: readonly RootRoute[] } & {
+  readonly drawer: readonly DrawerRoute[];
+  readonly tabs: { readonly [Key in TabScreenKey]?: TabScreen };
+  readonly useChargingEntry?: UseChargingEntry;
+};
+
+const audiences: readonly RootAudience[] = [
+  'open',
+  'loggedIn',
+  'dialogs',
+  'settings',
+  'loggedInSettings',
+];
+
+/** The routes sorted by their place in `order`, which holds every name they may have. */
+function inOrder<Name extends string, Route extends { name: Name }>(
+  routes: readonly Route[],
+  order: readonly Name[],
+): Route[] {
+  return [...routes].sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
+}
+
+/**
+ * Gathers the groups. Routes take their place from the declaration order, whatever the
+ * group's own order; for a tab page or the charging entry a later group wins over an
+ * earlier one.
+ */
+export function gatherRouteGroups(groups: readonly RouteGroup[]): NavigatorRoutes {
+  const root = Object.fromEntries(
+    audiences.map((audience) => [
+      audience,
+      inOrder(
+        groups.flatMap((group) => group[audience] ?? []),
+        rootRouteOrder,
+      ),
+    ]),
+  ) as Record<RootAudience, RootRoute[]>;
+  return {
+    ...root,
+    drawer: inOrder(
+      groups.flatMap((group) => group.drawer ?? []),
+      drawerRouteOrder,
+    ),
+    tabs: Object.assign({}, ...groups.map((group) => group.tabs)),
+    useChargingEntry: groups.reduce<UseChargingEntry | undefined>(
+      (found, group) => group.useChargingEntry ?? found,
+      undefined,
+    ),
+  };
+}
+
+/** The screen props of a record, for spreading onto a navigator's screen. */
+export function screenSourceOf(source: ScreenSource): ScreenSource {
+  return source.getComponent
+    ? { getComponent: source.getComponent }
+    : { component: source.component };
+}
+
+/** The options of a record, made for the look where they follow it. */
+export function optionsOf<Options, Given>(
+  route: OptionsSource<Options, Given>,
+  look: ScreenLook,
+): Options | Given | undefined {
+  return route.makeOptions ? route.makeOptions(look) : route.options;
+}
