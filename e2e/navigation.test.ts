@@ -52,3 +52,22 @@ test('a forced update shows a dialog that cannot be closed', async () => {
   assert.ok(await dialog.isVisible());
   assert.equal(await page.getByText('Maybe Later').count(), 0);
 });
+
+test("a browser's Back leaves the launch banner open; its close icon closes it", async () => {
+  const { page, baseUrl } = session;
+  // A picture that needs no network.
+  const image =
+    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+  session.standIn.state().launchBanner = { image, url: 'https://promo.example/', paragraph: 1 };
+  await page.goto(baseUrl);
+  const dialog = page.getByTestId('launch-banner-dialog');
+  await dialog.waitFor({ timeout: 20_000 });
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  assert.ok(await dialog.isVisible());
+
+  await page.getByTestId('launch-banner-close').click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByTestId('tab-bar').waitFor();
+});

@@ -6,6 +6,8 @@ export interface StandInState {
   /** Update build numbers answered by the update check. */
   minForceUpdateBuildNumber: number;
   minSoftUpdateBuildNumber: number;
+  /** The launch banner of the information set; none by default, as it opens a dialog. */
+  launchBanner?: { image: string; url: string; paragraph?: number };
 }
 
 export function createState(): StandInState {

@@ -13,12 +13,12 @@ export function registerMetaHandlers(router: Router): void {
     },
   }));
   // The information pages point at the stand-in's own pages, as the client reached it.
-  router.on('/evcs/app/meta', 'MetaInfos', ({ headers }) => {
+  router.on('/evcs/app/meta', 'MetaInfos', ({ headers, state }) => {
     const origin = standInOrigin(headers);
     const pages = Object.entries(metaInfosReply).map(([field, value]) => [
       field,
       typeof value === 'string' ? toStandInPage(value, origin) : value,
     ]);
-    return { data: Object.fromEntries(pages) };
+    return { data: { ...Object.fromEntries(pages), launchBanner: state.launchBanner ?? {} } };
   });
 }

@@ -8,6 +8,7 @@ import { ErrorMessage } from '@/ui/errors';
 import { Icons } from '@/ui/icons';
 import { makeDialogScreenOptions } from '../header/presets';
 import { useNavigationRoute } from '../useNavigationRoute';
+import { useOwnControlsOnly } from './useOwnControlsOnly';
 
 const messages = defineMessages({
   title: { id: 'screens.errorDialog.title', defaultMessage: 'Error' },
@@ -16,11 +17,12 @@ const messages = defineMessages({
 
 export const errorDialogScreenOptions = makeDialogScreenOptions();
 
-/** A failure the user must acknowledge; only its button closes it. */
+/** A failure the user must acknowledge; only its button closes it, not the back key. */
 export function ErrorDialogScreen() {
   const { params } = useNavigationRoute<'ErrorDialog'>();
   const { error, variant = 'go', action, title } = params;
   const navigation = useNavigation();
+  const ownControl = useOwnControlsOnly();
 
   useEffect(() => {
     errorLogger.logError(error);
@@ -37,7 +39,7 @@ export function ErrorDialogScreen() {
       </Dialog.Description>
       <Dialog.PrimaryButton
         variant={variant}
-        onPress={() => (action ? action() : navigation.goBack())}
+        onPress={ownControl(() => (action ? action() : navigation.goBack()))}
       >
         <Dialog.PrimaryButton.Label>
           <FormattedMessage {...messages.confirm} />

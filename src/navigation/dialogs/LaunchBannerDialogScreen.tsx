@@ -10,6 +10,7 @@ import { useTheme } from '@/ui/theme';
 import { makeDialogScreenOptions } from '../header/presets';
 import { logEvent } from '../logEvent';
 import { useNavigationRoute, useRootNavigation } from '../useNavigationRoute';
+import { useOwnControlsOnly } from './useOwnControlsOnly';
 
 export const launchBannerDialogScreenOptions = makeDialogScreenOptions();
 
@@ -34,7 +35,10 @@ function usePictureBox(imageURL: string): ViewStyle | undefined {
   return box;
 }
 
-/** The server's launch banner: its picture opens its page, the close icon returns to Main. */
+/**
+ * The server's launch banner: its picture opens its page, the close icon returns to Main;
+ * nothing else closes it.
+ */
 export function LaunchBannerDialogScreen() {
   const tw = useTheme();
   const { params } = useNavigationRoute<'LaunchBannerDialog'>();
@@ -42,6 +46,7 @@ export function LaunchBannerDialogScreen() {
   const navigation = useRootNavigation();
   const analytics = useAnalytics();
   const box = usePictureBox(imageURL);
+  const ownControl = useOwnControlsOnly();
 
   // Counted on gaining focus only, however often the sender changes.
   const sender = useRef(analytics);
@@ -62,11 +67,11 @@ export function LaunchBannerDialogScreen() {
       banner_url: link,
     });
   };
-  const close = () => {
+  const close = ownControl(() => {
     navigation.popTo('Main');
     // The banner has no id of its own; its picture names it, as in the other banner events.
     logEvent(analytics, { type: 'homepage_popup_banner_cross_click', banner_id: imageURL });
-  };
+  });
 
   return (
     <Dialog testID="launch-banner-dialog" onBackdropPressed={null}>

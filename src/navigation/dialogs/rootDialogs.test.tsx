@@ -46,7 +46,7 @@ async function onMain(options: Parameters<typeof renderNavigation>[0] = {}) {
 }
 
 describe('the error dialog', () => {
-  it('logs and tells the failure under "Error", and goes back on OK', async () => {
+  it('logs and tells the failure under "Error"; only OK goes back', async () => {
     const logged = jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
     const harness = await onMain();
     const error = new AppError('busy', {
@@ -58,7 +58,11 @@ describe('the error dialog', () => {
     expect(screen.getByText('The charger is busy')).toBeTruthy();
     expect(logged).toHaveBeenCalledWith(error);
 
+    const back = mockBackKey();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    back.press();
+    // A browser's Back goes through the navigator as this does.
+    await act(async () => harness.navigation.goBack());
     expect(harness.rootRoutes()).toEqual(['Main', 'ErrorDialog']);
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
@@ -117,7 +121,7 @@ describe('the update dialogs', () => {
 });
 
 describe('the launch banner', () => {
-  it('sizes its picture; its close icon returns to Main', async () => {
+  it('sizes its picture; only its close icon returns to Main', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 0));
     const harness = await onMain();
     await harness.navigate('ShowCode');
@@ -132,7 +136,10 @@ describe('the launch banner', () => {
       height: 300,
     });
 
+    const back = mockBackKey();
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    back.press();
+    await act(async () => harness.navigation.goBack());
     expect(harness.rootRoutes()).toEqual(['Main', 'ShowCode', 'LaunchBannerDialog']);
     fireEvent.press(screen.getByTestId('launch-banner-close'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
