@@ -4,6 +4,9 @@ process.env.ENV_FILE = process.env.JEST_ENV_FILE || 'jest/test.env';
 /** Unit and component tests. The browser suite under e2e/ runs on its own (npm run test:e2e). */
 module.exports = {
   preset: 'jest-expo',
+  // Each worker holds a whole React Native module graph (up to 1 GB): half the cores keeps
+  // a run within the memory of a small machine.
+  maxWorkers: '50%',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/setupBuildSettings.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
