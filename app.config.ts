@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadBuildSettings } = require('./settings/loadBuildSettings') as {
+const { loadBuildSettings } = require('./buildSettings/loadBuildSettings') as {
   loadBuildSettings: (projectRoot: string) => Record<string, string>;
 };
 

@@ -3,7 +3,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { buildSettingsFile } = require('../../settings/loadBuildSettings');
+const { buildSettingsFile } = require('../../buildSettings/loadBuildSettings');
 
 /**
  * The settings file of a start. `ENV_FILE` is read as the build reads it (absolute, or relative
