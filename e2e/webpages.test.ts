@@ -131,6 +131,67 @@ test('pages a browser cannot frame as usual can open in a new tab', async () => 
   assert.equal(await page.locator('iframe[title="page"]:visible').count(), 0);
 });
 
+test('an address the app never loads shows the failed-load view', async () => {
+  const { page } = session;
+  await openDrawer(page);
+  await (await subEntry(page, 'Partners', 'Partner archive')).click();
+  await page.getByText("Couldn't load the page").waitFor();
+  await page.getByText("This address can't be opened in the app.").waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'webpages-refused-address');
+  assert.equal(await page.locator('iframe[title="page"]:visible').count(), 0);
+});
+
+test('a page whose server does not answer says so, and loads again once it answers', async () => {
+  const { page } = session;
+  const { controls } = session.standIn;
+  const failedLoad = page.getByText("Couldn't load the page");
+  const outsideOnly = page.getByText('This page can only be shown outside the app.');
+
+  // Our own origin's page: the frame cannot tell a dead server from a refused frame.
+  controls.setUnreachable('/pages/safety', true);
+  await openDrawer(page);
+  await (await subEntry(page, 'About us', 'Safety')).click();
+  await failedLoad.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'webpages-unreachable');
+  assert.equal(await outsideOnly.count(), 0);
+
+  // Still down on a try; then, back up, tried afresh when the page is opened again.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await failedLoad.waitFor();
+  await openDrawer(page);
+  await drawerEntry(page, 'Home').click();
+  controls.setUnreachable('/pages/safety', false);
+  await openDrawer(page);
+  await (await subEntry(page, 'About us', 'Safety')).click();
+  await webPage(page).getByRole('heading', { name: 'Charging Safety' }).waitFor();
+
+  // Down again, and back up: the try button loads it.
+  controls.setUnreachable('/pages/user-guide', true);
+  await openDrawer(page);
+  await (await subEntry(page, 'About us', 'User guide')).click();
+  await failedLoad.waitFor();
+  controls.setUnreachable('/pages/user-guide', false);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await webPage(page).getByRole('heading', { name: 'User Guide' }).waitFor();
+
+  // A page of another origin, whose frame tells nothing at all.
+  controls.setUnreachable('/pages/user-guide', true);
+  await openDrawer(page);
+  await (await subEntry(page, 'Partners', 'Partner site')).click();
+  await failedLoad.waitFor();
+  assert.equal(await page.getByTestId('web-view-new-tab').count(), 0);
+
+  // The connection lost and back: tried again.
+  controls.setUnreachable('/pages/user-guide', false);
+  await page.context().setOffline(true);
+  await page.getByText('No Connection').waitFor();
+  await page.context().setOffline(false);
+  await webPage(page).getByRole('heading', { name: 'User Guide' }).waitFor();
+  assert.equal(await failedLoad.count(), 0);
+});
+
 test('the contact page tells how to reach customer service', async () => {
   const { page } = session;
   await openDrawer(page);

@@ -17,9 +17,13 @@ export interface RecordedRequest {
   at: number;
 }
 
-/** Test-only controls: queued behaviours per action and the log of received API calls. */
+/**
+ * Test-only controls: queued behaviours per action, paths that are out of reach and the log of
+ * received API calls.
+ */
 export class Controls {
   private queues = new Map<string, QueuedBehaviour[]>();
+  private unreachablePaths = new Set<string>();
   readonly requests: RecordedRequest[] = [];
 
   /** Queues a behaviour for the next call whose action (or, without one, path) is `key`. */
@@ -33,12 +37,23 @@ export class Controls {
     return this.queues.get(key)?.shift();
   }
 
+  /** Makes requests for the path go unanswered (the connection is dropped), or answered again. */
+  setUnreachable(path: string, unreachable: boolean): void {
+    if (unreachable) this.unreachablePaths.add(path);
+    else this.unreachablePaths.delete(path);
+  }
+
+  isUnreachable(path: string): boolean {
+    return this.unreachablePaths.has(path);
+  }
+
   record(request: RecordedRequest): void {
     this.requests.push(request);
   }
 
   reset(): void {
     this.queues.clear();
+    this.unreachablePaths.clear();
     this.requests.length = 0;
   }
 }

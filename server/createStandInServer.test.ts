@@ -61,6 +61,15 @@ describe('stand-in server', () => {
     ]);
   });
 
+  it('drops every request for a path made unreachable, until it is reachable again', async () => {
+    await post('/__control/unreachable', { path: '/pages/terms' });
+    await expect(send('GET', '/pages/terms')).rejects.toThrow('socket hang up');
+    await expect(send('HEAD', '/pages/terms')).rejects.toThrow('socket hang up');
+    expect((await send('GET', '/pages/privacy')).status).toBe(200);
+    await post('/__control/unreachable', { path: '/pages/terms', unreachable: false });
+    expect((await send('GET', '/pages/terms')).status).toBe(200);
+  });
+
   it.each([
     [{ kind: 'forbidden' }, 403, undefined],
     [{ kind: 'status', status: 502 }, 502, undefined],

@@ -56,6 +56,11 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       if (!options.controls) return sendJson(res, 404, { error: 'not found' });
       return handleControl(req, res, url.pathname);
     }
+    // As a server that is down would: no answer at all.
+    if (controls.isUnreachable(url.pathname)) {
+      req.socket.destroy();
+      return;
+    }
     if (url.pathname.startsWith('/evcs/')) return handleApi(req, res, url);
     if (req.method === 'GET' || req.method === 'HEAD') {
       const page = router.find(url.pathname, undefined);
@@ -160,6 +165,9 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         return sendJson(res, 200, { ok: true });
       case '/__control/queue':
         controls.queue(String(body.action ?? body.path), body.behaviour as QueuedBehaviour);
+        return sendJson(res, 200, { ok: true });
+      case '/__control/unreachable':
+        controls.setUnreachable(String(body.path), body.unreachable !== false);
         return sendJson(res, 200, { ok: true });
       case '/__control/state':
         Object.assign(state, body);

@@ -58,6 +58,7 @@ it('points the information addresses and the menu at its own pages', async () =>
     `${base}/pages/safety`,
     `${base.replace('127.0.0.1', 'localhost')}/pages/user-guide`,
     `${base}/pages/frame-refused`,
+    'http://archive.evcharge.example/',
   ]);
 });
 

@@ -91,8 +91,9 @@ export function registerWebPageHandlers(router: Router): void {
 }
 
 /**
- * Pages that browsers cannot show in the app's frame the usual way: one of another origin (the
- * same server under another host name), one that refuses being framed.
+ * Pages that the app cannot show the usual way: one of another origin (the same server under
+ * another host name), which browsers frame without telling the app how it went; one that
+ * refuses being framed; one at a plain http address, which the app never loads.
  */
 function partnerPages(origin: string): MenuRecord {
   const otherOrigin = origin.replace('//127.0.0.1:', '//localhost:');
@@ -103,6 +104,12 @@ function partnerPages(origin: string): MenuRecord {
     items: [
       { itemId: 61, func: 'url', title: 'Partner site', url: `${otherOrigin}/pages/user-guide` },
       { itemId: 62, func: 'url', title: 'Partner offers', url: `${origin}/pages/frame-refused` },
+      {
+        itemId: 63,
+        func: 'url',
+        title: 'Partner archive',
+        url: 'http://archive.evcharge.example/',
+      },
     ],
   };
 }

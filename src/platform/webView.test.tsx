@@ -104,7 +104,7 @@ describe('navigations', () => {
     const onLoadError = jest.fn();
     render(<PlatformWebView source={{ uri }} onLoadError={onLoadError} />);
     expect(drawn).toBeUndefined();
-    expect(onLoadError).toHaveBeenCalledTimes(1);
+    expect(onLoadError.mock.calls).toEqual([[expect.objectContaining({ reason: 'refused' })]]);
   });
 
   it('loads the loopback stand-in over plain http', () => {
@@ -140,7 +140,10 @@ it('reports a failed load without the address, which may hold personal fields, k
     nativeEvent: { url: page.uri, description: 'net::ERR_INTERNET_DISCONNECTED', code: -2 },
     preventDefault,
   } as unknown as Parameters<NonNullable<WebViewProps['onError']>>[0]);
-  expect(onLoadError).toHaveBeenCalledWith({ description: 'net::ERR_INTERNET_DISCONNECTED' });
+  expect(onLoadError).toHaveBeenCalledWith({
+    reason: 'failed',
+    description: 'net::ERR_INTERNET_DISCONNECTED',
+  });
   // Without it, the library replaces the page with an error view of its own.
   expect(preventDefault).toHaveBeenCalled();
 });

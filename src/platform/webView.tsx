@@ -50,7 +50,7 @@ export function PlatformWebView({
   }, [source, scriptsOn]);
 
   useEffect(() => {
-    if (refused) onLoadError?.({ description: 'The address may not be loaded' });
+    if (refused) onLoadError?.({ reason: 'refused', description: 'The address may not be loaded' });
   }, [refused, onLoadError]);
 
   const handleShouldStart = useCallback(
@@ -81,7 +81,7 @@ export function PlatformWebView({
     (event: WebViewErrorEvent) => {
       // The page stays as it is: the library would draw its own error view in its place.
       event.preventDefault();
-      onLoadError?.({ description: event.nativeEvent.description });
+      onLoadError?.({ reason: 'failed', description: event.nativeEvent.description });
     },
     [onLoadError],
   );

@@ -40,6 +40,31 @@ const scriptTag = (text: string) => `<script>${text.replace(/<\/script/gi, '<\\/
 
 const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
+/** How long the page's server has to answer the check below, in milliseconds. */
+const answerTimeoutMs = 10_000;
+
+/**
+ * Whether the page's server answers at all. The frame cannot tell: a page that refuses the
+ * frame and a server that is out of reach both leave the browser's error page in it, which
+ * no origin may read. A request whose answer is never read passes where the frame does not
+ * (framing rules, other origins), and fails only when nothing answers.
+ */
+async function serverAnswers(url: string): Promise<boolean> {
+  try {
+    await fetch(url, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+      signal: AbortSignal.timeout(answerTimeoutMs),
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function sameOriginDocument(frame: HTMLIFrameElement): Document | undefined {
   try {
     // A page of another origin (or the browser's own error page) throws or gives null here.
@@ -83,8 +108,22 @@ export function PlatformWebView({
 
   useEffect(() => setRefusedFraming(false), [uri]);
 
+  // Each address and each mount counts its own checks: a late answer about another is dropped.
+  const loadCheck = useRef(0);
+  useEffect(
+    () => () => {
+      loadCheck.current += 1;
+    },
+    [uri],
+  );
+
   useEffect(() => {
-    if (refused) latest.current.onLoadError?.({ description: 'The address may not be loaded' });
+    if (refused) {
+      latest.current.onLoadError?.({
+        reason: 'refused',
+        description: 'The address may not be loaded',
+      });
+    }
   }, [refused]);
 
   const srcDoc = useMemo(() => {
@@ -130,23 +169,37 @@ export function PlatformWebView({
     const element = frame.current;
     if (!element) return;
     if (isOffline()) {
-      latest.current.onLoadError?.({ description: 'No connection' });
+      latest.current.onLoadError?.({ reason: 'unreachable', description: 'No connection' });
       return;
     }
-    if (sameOrigin) {
-      const document = sameOriginDocument(element);
-      if (!document) {
-        // Online, yet our own origin's page is out of reach: the page refused the frame.
-        setRefusedFraming(true);
-        return;
-      }
+    const document = sameOrigin ? sameOriginDocument(element) : undefined;
+    if (document) {
       watchLinks(document);
       const script = document.createElement('script');
       script.text = injectedJavaScript ? `${bridgeScript}\n${injectedJavaScript}` : bridgeScript;
       document.head?.appendChild(script);
     }
-    latest.current.onLoadEnd?.();
-  }, [sameOrigin, injectedJavaScript, watchLinks]);
+    if (document || uri === undefined) {
+      latest.current.onLoadEnd?.();
+      return;
+    }
+    // Our own origin's page out of reach, or a page of another origin, whose frame tells
+    // nothing: a server that answers means the page is shown, or refused the frame.
+    const check = loadCheck.current;
+    void serverAnswers(uri).then((answers) => {
+      if (check !== loadCheck.current) return;
+      if (!answers) {
+        latest.current.onLoadError?.({
+          reason: 'unreachable',
+          description: "The page's server did not answer",
+        });
+      } else if (sameOrigin) {
+        setRefusedFraming(true);
+      } else {
+        latest.current.onLoadEnd?.();
+      }
+    });
+  }, [uri, sameOrigin, injectedJavaScript, watchLinks]);
 
   // A tab of its own: the link service of browsers would replace the app with the page.
   const openInNewTab = useCallback(() => {

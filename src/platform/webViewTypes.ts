@@ -16,8 +16,18 @@ export interface WebViewLoadRequest {
   isTopFrame: boolean;
 }
 
+/**
+ * Why a load failed:
+ * - "refused": the app never loads this address; nothing is shown.
+ * - "unreachable": the page's server did not answer (or the device is offline); nothing of
+ *   the page is shown.
+ * - "failed": any other failure; the web view keeps showing what it has.
+ */
+export type WebViewLoadFailure = 'refused' | 'unreachable' | 'failed';
+
 /** A load that failed. It carries no address: addresses may hold personal fields. */
 export interface WebViewLoadError {
+  reason: WebViewLoadFailure;
   description: string;
 }
 

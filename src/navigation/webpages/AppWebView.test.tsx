@@ -1,9 +1,10 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 
-import type { PlatformWebViewProps } from '@/platform/webViewTypes';
+import type { PlatformWebViewProps, WebViewLoadFailure } from '@/platform/webViewTypes';
 import { Storage } from '@/session/Storage';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -28,17 +29,22 @@ const setConnected = (isConnected: boolean | null) =>
 const page = { uri: 'https://www.example.com/terms' };
 
 function renderWebView(source: PlatformWebViewProps['source'] | null = page) {
-  const element = (
+  const element = (next = source) => (
     <NavigationContainer>
-      <AppWebView source={source ?? undefined} scrollEnabled={false} />
+      <AppWebView source={next ?? undefined} scrollEnabled={false} />
     </NavigationContainer>
   );
-  const view = renderWithProviders(element, { queryClient: makeTestQueryClient() });
-  return { ...view, redraw: () => view.rerender(element) };
+  const view = renderWithProviders(element(), { queryClient: makeTestQueryClient() });
+  return {
+    ...view,
+    redraw: (next?: PlatformWebViewProps['source']) => view.rerender(element(next)),
+  };
 }
 
-const failLoad = () =>
-  act(() => mockMounts.at(-1)?.onLoadError?.({ description: 'net::ERR_FAILED' }));
+const failLoad = (reason: WebViewLoadFailure = 'failed') =>
+  act(() => mockMounts.at(-1)?.onLoadError?.({ reason, description: 'net::ERR_FAILED' }));
+
+const failedLoadView = () => screen.queryByText("Couldn't load the page");
 
 beforeEach(() => {
   mockMounts.length = 0;
@@ -89,3 +95,79 @@ it.each([
     expect(mockMounts[1]?.source).toEqual(page);
   },
 );
+
+describe('a page that shows nothing', () => {
+  it.each([
+    ['connected', true],
+    ['offline', false],
+  ])('at an address the app never loads: the failed-load view, %s', async (_name, online) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    setConnected(online);
+    renderWebView({ uri: 'http://www.example.com/terms' });
+    await failLoad('refused');
+    expect(failedLoadView()).toBeOnTheScreen();
+    expect(screen.getByText("This address can't be opened in the app.")).toBeOnTheScreen();
+    // Nothing to try again, and no alert over the view.
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('whose server did not answer: the failed-load view, and Try again loads it afresh', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderWebView();
+    await failLoad('unreachable');
+    expect(failedLoadView()).toBeOnTheScreen();
+    expect(screen.queryByText('No Connection')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(failedLoadView()).toBeNull();
+    expect(mockMounts).toHaveLength(2);
+    expect(mockMounts[1]?.source).toEqual(page);
+  });
+
+  it('whose server did not answer waits for a lost connection, then loads again', async () => {
+    const { redraw } = renderWebView();
+    await failLoad('unreachable');
+    setConnected(false);
+    redraw();
+    expect(screen.getByText('No Connection')).toBeOnTheScreen();
+
+    setConnected(true);
+    redraw();
+    expect(screen.queryByText('No Connection')).toBeNull();
+    expect(failedLoadView()).toBeNull();
+    expect(mockMounts).toHaveLength(2);
+  });
+
+  it('loads a new address afresh after a failure', async () => {
+    const { redraw } = renderWebView();
+    await failLoad('unreachable');
+    const next = { uri: 'https://www.example.com/privacy' };
+    redraw(next);
+    expect(failedLoadView()).toBeNull();
+    expect(mockMounts.at(-1)?.source).toEqual(next);
+  });
+
+  it('whose server did not answer is tried again when its screen is shown again', async () => {
+    type Routes = { Page: undefined; Above: undefined };
+    const Stack = createStackNavigator<Routes>();
+    const navigation = createNavigationContainerRef<Routes>();
+    renderWithProviders(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Page">{() => <AppWebView source={page} />}</Stack.Screen>
+          <Stack.Screen name="Above">{() => <Text>Above</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { queryClient: makeTestQueryClient() },
+    );
+    await failLoad('unreachable');
+    expect(failedLoadView()).toBeOnTheScreen();
+
+    await act(() => navigation.navigate('Above'));
+    await act(() => navigation.goBack());
+    expect(failedLoadView()).toBeNull();
+    expect(mockMounts).toHaveLength(2);
+  });
+});
