@@ -1,4 +1,4 @@
-import type { UIConfig } from '@/ui/config/UIConfig';
+import type { UIConfig } from '@/ui/edition';
 
 /** This edition's UI configuration, laid key by key over the defaults. */
 export const uiConfigOverrides: Partial<UIConfig> = {

@@ -1,7 +1,7 @@
 // The membership and promotion screens' places, held until their feature draws them.
 import { makeHomeStackScreenOptions } from '@/navigation/header/homeHeader';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { UIConfig } from '@/ui/config';
+import type { UIConfig } from '@/ui/edition';
 
 export const MemberScreen = PlaceholderScreen;
 export function makeMemberScreenOptions(uiConfig: UIConfig) {

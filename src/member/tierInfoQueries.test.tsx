@@ -7,8 +7,8 @@ import { actionOf, createSessionHarness, dataReply } from '@/session/testing/ses
 import { useTierInfoQuery } from './tierInfoQueries';
 
 const mockUIConfig = { membershipEnabled: true };
-jest.mock('@/ui/config/UIConfigProvider', () => ({
-  ...jest.requireActual('@/ui/config/UIConfigProvider'),
+jest.mock('@/ui/edition/UIConfigProvider', () => ({
+  ...jest.requireActual('@/ui/edition/UIConfigProvider'),
   useUIConfig: () => mockUIConfig,
 }));
 

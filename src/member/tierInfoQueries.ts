@@ -9,7 +9,7 @@ import { QueryKeys } from '@/api/QueryKeys';
 import type { Locale } from '@/config';
 import { useLocale } from '@/i18n/Locale';
 import { localeToUserLanguage } from '@/i18n/userLanguage';
-import { useUIConfig } from '@/ui/config';
+import { useUIConfig } from '@/ui/edition';
 
 /** One membership tier: code, name, benefits in HTML, points threshold and ladder place. */
 export type TierInfo = z.output<typeof TierInfoSchema>;

@@ -10,7 +10,7 @@ export type {
 } from '@/mapping';
 export type { UserVehicle } from '@/session';
 export type { LaunchBanner } from '@/settings';
-export type { PlanVariant } from '@/ui/config';
+export type { PlanVariant } from '@/ui/plan';
 export type { IconComponent } from '@/ui/icons';
 
 /** A record of another feature, carried by a route without being read here. */

@@ -1,5 +1,5 @@
 import type { AnalyticsParameterValue } from '@/platform/analytics';
-import type { PlanVariant } from '@/ui/config';
+import type { PlanVariant } from '@/ui/plan';
 
 /*
  * Every analytics event the app sends, by name, with the parameters it carries. The names are

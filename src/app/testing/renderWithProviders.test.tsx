@@ -3,7 +3,8 @@ import { FormattedMessage } from 'react-intl';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSelectedPlan, useUIConfig } from '@/ui/config';
+import { useUIConfig } from '@/ui/edition';
+import { useSelectedPlan } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 import { renderWithProviders } from './renderWithProviders';
 

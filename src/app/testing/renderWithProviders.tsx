@@ -8,7 +8,8 @@ import type { ApiClient } from '@/api/ApiClient';
 import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
 import type { Locale } from '@/config';
 import { AuthProvider } from '@/session';
-import { SelectedPlanProvider, UIConfigProvider } from '@/ui/config';
+import { UIConfigProvider } from '@/ui/edition';
+import { SelectedPlanProvider } from '@/ui/plan';
 import { ThemeProvider } from '@/ui/theme';
 
 /** A phone with a notch and a home indicator. */

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
-import { linking } from '@/platform/linking';
-import { useSelectedPlan } from '@/ui/config';
-import { Icons } from '@/ui/icons';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { linking } from '@/platform/linking';
+import { Icons } from '@/ui/icons';
+import { useSelectedPlan } from '@/ui/plan';
 import { authStore, testUserData } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 import { makeHomeScreenOptions } from './homeHeader';

@@ -5,18 +5,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAnalytics } from '@/app/analytics';
 import { config } from '@/config';
 import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
-import { linking } from '@/platform/linking';
 import { appConsole } from '@/platform/appConsole';
+import { linking } from '@/platform/linking';
 import { useAuth } from '@/session';
-import { useSelectedPlan, type UIConfig } from '@/ui/config';
 import { AppLogo, LinearGradientView } from '@/ui/decorations';
+import { type UIConfig } from '@/ui/edition';
 import { Icons, type IconComponent } from '@/ui/icons';
+import { useSelectedPlan } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast/AppToast';
 import { logEvent } from '../logEvent';
 import { useRootNavigation } from '../useNavigationRoute';
-import { DrawerMenuButton } from './ScreenHeaderIconButton';
 import { homeScreenHeaderLogoStyles } from './homeScreenHeaderLogoStyles';
+import { DrawerMenuButton } from './ScreenHeaderIconButton';
 
 /** A white 24-point icon that reaches two steps to the sides and five up and down. */
 function HomeHeaderButton({

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useCheckUpdate } from '@/api/ApiClientProvider';
 import { useAuth } from '@/session';
-import { useUIConfig } from '@/ui/config';
+import { useUIConfig } from '@/ui/edition';
 import { useTheme } from '@/ui/theme';
 import { useRootNavigation } from '../useNavigationRoute';
 import { AutoPlayLottie } from './AutoPlayLottie';

@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PlanVariant } from '@/ui/config';
+import type { PlanVariant } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 import type { TabScreenOptions } from './createTabScreens';
 import { customTabBarStyles, inactiveTabColor } from './customTabBarStyles';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { featureRouteGroups } from '@/app/featureRouteGroups';
-import { makeDefaultUIConfig, type UIConfig } from '@/ui/config';
+import { makeDefaultUIConfig, type UIConfig } from '@/ui/edition';
 import { makeDefaultTheme } from '@/ui/theme';
 import { testEnvironment } from '@/ui/theme/testEnvironment';
 import type { RouteGroup } from '../routeGroups';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { AnalyticsContextValue } from '@/app/analytics';
 import type { UserData } from '@/session';
-import type { TabKey, UIConfig } from '@/ui/config';
+import type { UIConfig } from '@/ui/edition';
 import type { StyleFunction } from '@/ui/theme';
 import { logEvent } from '../logEvent';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -16,8 +16,9 @@ import {
 } from '../routeGroups';
 import type { RootNavigation } from '../useNavigationRoute';
 import { CouponsScreen, makeCouponsScreenOptions } from './CouponsScreen';
-import type { TabRouteName } from './TabParamList';
+import type { TabKey } from './TabKey';
 import { tabRouteName } from './tabLayout';
+import type { TabRouteName } from './TabParamList';
 
 /** Tab options with the flag that an entry runs its own action instead of switching. */
 export type TabScreenOptions = BottomTabNavigationOptions & { tabBarHasCustomPress: boolean };

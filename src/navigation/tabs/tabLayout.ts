@@ -1,4 +1,6 @@
-import type { PlanVariant, TabAudience, TabKey, UIConfig } from '@/ui/config';
+import type { UIConfig } from '@/ui/edition';
+import type { PlanVariant } from '@/ui/plan';
+import type { TabAudience, TabKey } from './TabKey';
 import type { TabRouteName } from './TabParamList';
 
 /** Whose layout applies: a guest, or a logged-in user by the selected plan. */

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { defineMessages, type MessageDescriptor } from 'react-intl';
 
-import type { TabKey } from '@/ui/config';
 import type { TabIconProps } from './icons/makeTabIcon';
 import {
   ContactUsIcon,
@@ -14,8 +13,9 @@ import {
   TransactionHistoryIcon,
   WalletIcon,
 } from './icons/tabIcons';
-import type { TabRouteName } from './TabParamList';
+import type { TabKey } from './TabKey';
 import { tabRouteName } from './tabLayout';
+import type { TabRouteName } from './TabParamList';
 
 const messages = defineMessages({
   home: { id: 'tabBar.home', defaultMessage: 'Home' },

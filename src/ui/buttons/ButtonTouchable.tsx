@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { PlanVariant } from '../config';
+import type { PlanVariant } from '../plan';
 import { useTheme, type ClassArg } from '../theme';
 import { usePressableFeedback } from './usePressableFeedback';
 

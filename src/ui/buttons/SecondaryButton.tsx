@@ -2,7 +2,7 @@ import { createContext, useContext, type Ref } from 'react';
 import { StyleSheet, type Text, type TextProps, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import type { PlanVariant } from '../config';
+import type { PlanVariant } from '../plan';
 import { useTheme } from '../theme';
 import { ButtonLabel, ButtonSpinner, ButtonTouchable, type ButtonProps } from './ButtonTouchable';
 import { secondaryButtonStyles } from './secondaryButtonStyles';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type ColorValue, type ViewProps } from 'react-native';
 
-import { DropShadowView } from '@/platform/shadow';
 import { NineSliceImage } from '@/platform/nineSlice';
-import { useUIConfig } from '../config/UIConfigProvider';
+import { DropShadowView } from '@/platform/shadow';
+import { useUIConfig } from '../edition/UIConfigProvider';
 import type { RadiusName } from '../theme/scales';
 import type { ShadowName } from '../theme/shadows';
 import { useTheme } from '../theme/ThemeProvider';

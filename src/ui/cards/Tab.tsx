@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { PlanVariant } from '../config/PlanVariant';
 import { LinearGradientView } from '../decorations/LinearGradientView';
+import type { PlanVariant } from '../plan/PlanVariant';
 import { useTheme } from '../theme/ThemeProvider';
 
 interface TabState {

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import type { PlanVariant } from '../config/PlanVariant';
+import type { PlanVariant } from '../plan/PlanVariant';
 import { useTheme } from '../theme/ThemeProvider';
 import { SVGLinearGradient } from './SVGLinearGradient';
 import { useSvgId } from './useSvgId';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DropShadowView } from '@/platform/shadow';
-import type { PlanVariant } from '../config';
 import type { IconComponent, IconStyle } from '../icons';
+import type { PlanVariant } from '../plan';
 import { useTheme } from '../theme';
 import { dialogLogoStyles } from './dialogLogoStyles';
 

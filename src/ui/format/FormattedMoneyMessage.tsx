@@ -1,6 +1,6 @@
 import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl';
 
-import { useUIConfig } from '../config/UIConfigProvider';
+import { useUIConfig } from '../edition/UIConfigProvider';
 import { formatMoney } from './formatMoney';
 
 const messages = defineMessages<{ money: { amount: MessageValue } }>({

@@ -1,4 +1,4 @@
-import type { UIConfig } from '../config/UIConfig';
+import type { UIConfig } from '../edition/UIConfig';
 import { fractionDigits } from './fractionDigits';
 
 /** The currency settings a money text follows. */

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/app/analytics';
 import { useAuth, type Profile } from '@/session';
-import { useUIConfig } from '@/ui/config';
 import { AppLogo } from '@/ui/decorations';
+import { useUIConfig } from '@/ui/edition';
 import { useTheme } from '@/ui/theme';
 import { logEvent } from '../../logEvent';
 import { DrawerItemList } from './DrawerItemList';

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import type { PlanVariant } from '@/ui/config';
+import type { PlanVariant } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 
 export interface ChargingIconSvgProps {

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Locale } from '@/config/locales';
+import { UIConfigProvider, useUIConfig } from '../edition/UIConfigProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { initialPlan, SelectedPlanProvider, useSelectedPlan } from './SelectedPlanProvider';
-import { UIConfigProvider, useUIConfig } from './UIConfigProvider';
 
 let locale: Locale = 'en-HK';
 function Providers({ children }: { children: ReactNode }) {

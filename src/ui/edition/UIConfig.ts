@@ -1,9 +1,9 @@
 import type { ImageResizeMode, StatusBarStyle } from 'react-native';
 
+import type { TabAudience, TabKey } from '@/navigation/tabs/TabKey';
 import type { ColorName } from '../theme/colors';
 import type { ShadowName } from '../theme/shadows';
 import type { Theme } from '../theme/Theme';
-import type { TabAudience, TabKey } from './TabKey';
 
 /** A text with known values that an edition may still set to something else. */
 type OpenText<Known extends string> = Known | (string & {});

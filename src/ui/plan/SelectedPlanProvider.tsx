@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { UIConfig } from '../edition/UIConfig';
+import { useUIConfig } from '../edition/UIConfigProvider';
 import type { PlanVariant } from './PlanVariant';
-import type { UIConfig } from './UIConfig';
-import { useUIConfig } from './UIConfigProvider';
 
 export interface SelectedPlan {
   selectedPlan: PlanVariant;

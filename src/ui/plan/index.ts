@@ -1,0 +1,2 @@
+export type { PlanVariant } from './PlanVariant';
+export { SelectedPlanProvider, useSelectedPlan, type SelectedPlan } from './SelectedPlanProvider';
