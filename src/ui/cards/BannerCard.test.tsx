@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { appConsole } from '@/platform/appConsole';
-import { linking } from '@/platform/linking';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { appConsole } from '@/platform/appConsole';
+import { InAppLinkProvider } from '@/platform/InAppLinkContext';
+import { linking } from '@/platform/linking';
 import { BannerCard } from './BannerCard';
-import { InAppLinkProvider } from './InAppLinkContext';
 
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn() } }));
 const openURL = jest.mocked(linking.openURL);

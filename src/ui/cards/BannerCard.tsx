@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '@/config';
-import { appConsole } from '@/platform/appConsole';
-import { linking } from '@/platform/linking';
+import { openBannerLink } from '@/platform/bannerLink';
+import { useOpenInApp, type OpenInApp } from '@/platform/InAppLinkContext';
 import { useTheme } from '../theme/ThemeProvider';
-import { bannerLinkAction } from './bannerLink';
-import { useOpenInApp, type OpenInApp } from './InAppLinkContext';
 
 /** The fields of a banner record that the card reads. */
 export interface BannerCardBanner {
@@ -27,26 +24,6 @@ interface PictureSize {
   image: string;
   width: number;
   height: number;
-}
-
-/** Opens a banner's address by the banner link rules. */
-export function openBannerLink(url: string | null | undefined, openInApp: OpenInApp | undefined) {
-  const action = bannerLinkAction(url, {
-    uriScheme: config.uriScheme,
-    canOpenInApp: openInApp !== undefined,
-  });
-  switch (action.kind) {
-    case 'in-app':
-      openInApp?.(action.url);
-      return;
-    case 'system':
-      linking.openURL(action.url).catch(() => {
-        appConsole.error('Banner link could not be opened by the system');
-      });
-      return;
-    case 'ignored':
-      appConsole.info(`Banner link ignored: ${action.reason}`);
-  }
 }
 
 /**

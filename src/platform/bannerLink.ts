@@ -1,3 +1,8 @@
+import { config } from '@/config';
+import { appConsole } from './appConsole';
+import type { OpenInApp } from './InAppLinkContext';
+import { linking } from './linking';
+
 /** What a tap on a banner does with its address. */
 export type BannerLinkAction =
   | { kind: 'in-app'; url: string }
@@ -41,4 +46,24 @@ export function bannerLinkAction(
     kind: 'ignored',
     reason: scheme === undefined ? 'no scheme' : `scheme "${scheme.slice(0, 32)}" not allowed`,
   };
+}
+
+/** Opens a banner's address by the banner link rules. */
+export function openBannerLink(url: string | null | undefined, openInApp: OpenInApp | undefined) {
+  const action = bannerLinkAction(url, {
+    uriScheme: config.uriScheme,
+    canOpenInApp: openInApp !== undefined,
+  });
+  switch (action.kind) {
+    case 'in-app':
+      openInApp?.(action.url);
+      return;
+    case 'system':
+      linking.openURL(action.url).catch(() => {
+        appConsole.error('Banner link could not be opened by the system');
+      });
+      return;
+    case 'ignored':
+      appConsole.info(`Banner link ignored: ${action.reason}`);
+  }
 }
