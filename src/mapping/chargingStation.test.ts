@@ -1,4 +1,5 @@
-import { APIStationSchema } from '@/api/operations/stations';
+import { errorLogger } from '@/api/errorLogger';
+import { APIStationSchema, GetLocationListResponseSchema } from '@/api/operations/stations';
 import { mapChargingStation } from './chargingStation';
 import { wireTariff } from './testing/wireFixtures';
 
@@ -145,5 +146,25 @@ describe('mapChargingStation', () => {
       thumbnail: 'https://img.example/thumb.jpg',
       reservationAvailability: 0,
     });
+  });
+
+  it.each([
+    ['text that is not JSON', '{8:40'],
+    ['JSON null', 'null'],
+    ['a JSON list', '[1,2]'],
+    ['a fractional value', '{"8":4.5}'],
+  ])('shows a station whose histogram is %s without it, and logs the fault', (_name, text) => {
+    const logError = jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
+    const list = GetLocationListResponseSchema.parse([
+      { ...wireStation, histrogram: text },
+      { ...wireStation, locId: 1002, histrogram: '{}' },
+    ]).map(mapChargingStation);
+    expect(list.map(({ id, histogram }) => [id, histogram])).toEqual([
+      [1001, null],
+      [1002, {}],
+    ]);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(String(logError.mock.calls[0]?.[0])).toContain('Station 1001');
+    logError.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import {
 } from './chargingRate';
 import { knownDate } from './knownDate';
 import { present } from './present';
+import { readStationHistogram } from './stationHistogram';
 
 export type APIStation = z.output<typeof APIStationSchema>;
 export type APIStationChargingRate = z.output<typeof APIStationChargingRateSchema>;
@@ -125,7 +126,7 @@ export function mapChargingStation(station: APIStation): ChargingStation {
     penaltyUnitAmount: station.penaltyUnitAmount ?? null,
     penaltyRemark: station.penaltyRemark ?? null,
     ...present('thumbnail', station.thumbnail),
-    histogram: station.histrogram ?? null,
+    histogram: readStationHistogram(station.locId, station.histrogram),
     promotionTag: station.promotionTag ?? null,
   };
 }

@@ -44,33 +44,11 @@ describe('station list', () => {
   const readList = (extra: Record<string, unknown>) =>
     GetLocationListResponseSchema.parse([{ ...station, ...extra }])[0];
 
-  it.each([
-    ['two hours', '{"8":40,"18":95}', { 8: 40, 18: 95 }],
-    ['no hours', '{}', {}],
-  ])('reads a histogram of %s from its JSON text', (_name, text, expected) => {
-    expect(readList({ histrogram: text })?.histrogram).toEqual(expected);
-  });
-
-  it('reads a station without a histogram as having none', () => {
-    const { histrogram: _dropped, ...withoutHistogram } = station;
-    expect(GetLocationListResponseSchema.parse([withoutHistogram])[0]).not.toHaveProperty(
-      'histrogram',
-    );
-  });
-
-  it('fails the whole list for a histogram that is not JSON with a syntax error', () => {
-    expect(() => readList({ histrogram: '{8:40' })).toThrow(SyntaxError);
-  });
-
-  it.each([
-    ['JSON null', 'null'],
-    ['a JSON list', '[1,2]'],
-    ['a fractional value', '{"8":4.5}'],
-    ['a map rather than its text', { 8: 40 }],
-  ])('fails the whole list for a histogram of %s', (_name, histrogram) => {
-    expect(GetLocationListResponseSchema.safeParse([{ ...station, histrogram }]).success).toBe(
-      false,
-    );
+  it('passes the histogram text on for the mapper to read, and fails one that is no text', () => {
+    expect(readList({ histrogram: '{8:40' })?.histrogram).toBe('{8:40');
+    expect(
+      GetLocationListResponseSchema.safeParse([{ ...station, histrogram: { 8: 40 } }]).success,
+    ).toBe(false);
   });
 
   it('reads a rate without discounts with the empty list, and the misspelled counts', () => {

@@ -12,15 +12,6 @@ import {
 import { CarModelSchema } from '../wire/vehicle';
 import { apiPaths } from './paths';
 
-/**
- * Usage by hour of the day ("0" to "23", each 0 to 100), sent as JSON inside a text. A text
- * that is not JSON raises the parser's SyntaxError rather than a validation failure.
- */
-export const HistogramTextSchema = z
-  .string()
-  .transform((text): unknown => JSON.parse(text))
-  .pipe(z.record(z.string(), z.int()));
-
 /** A station rate with its availability and discounts. */
 export const APIStationChargingRateSchema = APIChargingRateDetailSchema.extend({
   totalDiscount: z.number().optional(),
@@ -62,7 +53,8 @@ export const APIStationSchema = z.object({
   penaltyUnitAmount: z.number().optional(),
   penaltyRemark: z.string().optional(),
   thumbnail: z.string().optional(),
-  histrogram: HistogramTextSchema.optional(),
+  /** Usage by hour of the day as JSON inside a text, read by the station mapper. */
+  histrogram: z.string().optional(),
   promotionTag: z.string().optional(),
 });
 

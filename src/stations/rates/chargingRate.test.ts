@@ -1,0 +1,144 @@
+import { errorLogger } from '@/api/errorLogger';
+import { calculateChargingRate, getChargingRate } from './chargingRate';
+import { cheapestChargingRate } from './cheapestChargingRate';
+import { at, tariff } from './testing/tariffs';
+
+let logError: jest.SpyInstance;
+beforeEach(() => {
+  logError = jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const energyAt = (rate: ReturnType<typeof tariff>, moment: Date) =>
+  getChargingRate(rate, moment)?.map((part) => part.value);
+
+describe('getChargingRate', () => {
+  it.each([
+    ['the start', at(8), 4.5],
+    ['a millisecond before the start', at(7, 59, 59, 999), 3.8],
+    ['a millisecond before the end', at(17, 59, 59, 999), 4.5],
+    ['the end', at(18), 3.8],
+    ['midnight', at(0), 3.8],
+  ])('on-peak 08:00 to 18:00, at %s', (_name, moment, expected) => {
+    expect(energyAt(tariff(), moment)).toEqual([expected]);
+  });
+
+  it.each([
+    ['22:00, the start', at(22), 4.5],
+    ['23:59', at(23, 59), 4.5],
+    ['midnight', at(0), 4.5],
+    ['05:59', at(5, 59), 4.5],
+    ['06:00, the end', at(6), 3.8],
+    ['noon', at(12), 3.8],
+  ])('on-peak 22:00 to 06:00 runs over midnight: at %s', (_name, moment, expected) => {
+    expect(energyAt(tariff({ onPeakStartTime: at(22), onPeakEndTime: at(6) }), moment)).toEqual([
+      expected,
+    ]);
+  });
+
+  it.each([
+    ['an end written 00:00 is the day end: 23:00', { onPeakEndTime: at(0) }, at(23), 4.5],
+    ['an end written 00:00 is the day end: 17:00', { onPeakEndTime: at(0) }, at(17), 3.8],
+    ['equal times give no on-peak', { onPeakStartTime: at(8), onPeakEndTime: at(8) }, at(8), 3.8],
+    ['a time that did not read gives no on-peak', { onPeakStartTime: null }, at(9), 3.8],
+  ])('%s', (_name, fields, moment, expected) => {
+    expect(energyAt(tariff({ onPeakStartTime: at(18), ...fields }), moment)).toEqual([expected]);
+  });
+
+  it('reads only the time of day, so a tariff cached yesterday prices today', () => {
+    const cached = tariff({
+      onPeakStartTime: at(8, 0, 0, 0, 1),
+      onPeakEndTime: at(18, 0, 0, 0, 1),
+    });
+    expect(energyAt(cached, at(9, 0, 0, 0, 2))).toEqual([4.5]);
+    expect(energyAt(cached, at(19, 0, 0, 0, 2))).toEqual([3.8]);
+  });
+
+  it('gives the parts of each kind, time first, with the unit code', () => {
+    const prices = { onPeakTimeRate: 60, offPeakTimeRate: 30, chargingUnitCode: '15MIN' as const };
+    expect(getChargingRate(tariff({ ...prices, chargingRateType: 'mixed' }), at(9))).toEqual([
+      { type: 'time', value: 60, chargingUnitCode: '15MIN' },
+      { type: 'energy', value: 4.5, chargingUnitCode: '15MIN' },
+    ]);
+    expect(getChargingRate(tariff({ ...prices, chargingRateType: 'time' }), at(20))).toEqual([
+      { type: 'time', value: 30, chargingUnitCode: '15MIN' },
+    ]);
+  });
+
+  it('logs a tariff of an unknown kind and gives no parts', () => {
+    expect(getChargingRate(tariff({ chargingRateType: 'unknown' }), at(9))).toBeNull();
+    expect(logError).toHaveBeenCalledWith(new Error('Unexpected chargingRateType: unknown'));
+  });
+});
+
+describe('calculateChargingRate', () => {
+  it.each([
+    ['1MIN', 60, 1],
+    ['5MIN', 60, 5],
+    ['15MIN', 10, 2.5],
+    ['30MIN', 0.3, 0.15],
+    ['60MIN', 12.34, 12.34],
+    [undefined, 12.34, 12.34],
+    ['2MIN', 12.34, 12.34],
+    ['1MIN', 1, 0.016667],
+  ])('%s divides %s per hour into %s', (code, hourly, expected) => {
+    expect(calculateChargingRate(hourly, code)).toBe(expected);
+  });
+});
+
+describe('cheapestChargingRate', () => {
+  const time = (hourly: number, code?: '1MIN' | '60MIN') =>
+    tariff({
+      chargingRateType: 'time',
+      onPeakTimeRate: hourly,
+      offPeakTimeRate: hourly,
+      ...(code && { chargingUnitCode: code }),
+    });
+  const energy = (perKwh: number) =>
+    tariff({ onPeakEnergyRate: perKwh, offPeakEnergyRate: perKwh });
+  const mixed = (hourly: number, perKwh: number) =>
+    tariff({
+      chargingRateType: 'mixed',
+      onPeakTimeRate: hourly,
+      offPeakTimeRate: hourly,
+      onPeakEnergyRate: perKwh,
+      offPeakEnergyRate: perKwh,
+    });
+  const valuesOf = (rates: ReturnType<typeof tariff>[]) =>
+    cheapestChargingRate(rates, at(12))?.map((part) => part.value) ?? null;
+
+  it.each([
+    ['no list', undefined, null],
+    ['an empty list', [], null],
+    [
+      'compares hourly prices across units: 30/h beats 60/h per minute',
+      [time(60, '1MIN'), time(30, '60MIN')],
+      [30],
+    ],
+    ['keeps the earlier of equal prices', [energy(3.8), energy(3.8)], [3.8]],
+    ['takes a cheaper energy price', [energy(3.8), energy(3.79)], [3.79]],
+    [
+      'passes over a tariff of an unknown kind',
+      [tariff({ chargingRateType: 'unknown' }), energy(4)],
+      [4],
+    ],
+    ['does not weigh a time price against an energy price', [energy(4), time(1)], [4]],
+    [
+      'does not add a mixed tariff’s units: 10/h + 1/kWh against 5/kWh',
+      [energy(5), mixed(10, 1)],
+      [5],
+    ],
+    ['a mixed tariff no dearer in either unit wins', [mixed(10, 3), mixed(10, 2.5)], [10, 2.5]],
+    [
+      'an energy tariff beats a mixed one with the same energy price',
+      [mixed(10, 3), energy(3)],
+      [3],
+    ],
+  ])('%s', (_name, rates, expected) => {
+    expect(valuesOf(rates as ReturnType<typeof tariff>[])).toEqual(expected);
+  });
+
+  it('gives none when every tariff is of an unknown kind', () => {
+    expect(valuesOf([tariff({ chargingRateType: 'unknown' })])).toBeNull();
+  });
+});
