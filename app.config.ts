@@ -121,6 +121,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-image',
+      // The splash video plays only in front, muted.
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
       ...(permissionPlugins ?? []),
       // Debug files and source maps go up with SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN
       // from the build's environment; reports themselves need only the DSN.

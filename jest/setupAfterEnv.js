@@ -30,3 +30,16 @@ jest.mock('expo-secure-store', () => require('../src/session/testing/fakeSecureS
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// expo-video's player is a native object even in its JavaScript; tests get a stand-in player.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn((_source, setup) => {
+    const [player] = require('react').useState(() => {
+      const created = { play: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) };
+      setup?.(created);
+      return created;
+    });
+    return player;
+  }),
+  VideoView: (props) => require('react').createElement(require('react-native').View, props),
+}));

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useCheckUpdate } from '@/api/ApiClientProvider';
@@ -8,6 +8,10 @@ import { useUIConfig } from '@/ui/edition';
 import { useTheme } from '@/ui/theme';
 import { useRootNavigation } from '../useNavigationRoute';
 import { AutoPlayLottie } from './AutoPlayLottie';
+import { splashVideo } from './splashMedia';
+
+// Only editions with a splash video load its player.
+const SplashVideo = lazy(() => import('./SplashVideo'));
 
 export const animatedSplashScreenOptions = { headerShown: false, gestureEnabled: false };
 
@@ -21,7 +25,7 @@ export const splashAnimationTimeoutMs = 5000;
  */
 export function AnimatedSplashScreen() {
   const tw = useTheme();
-  const { splashScreenHeaderColor } = useUIConfig();
+  const { splashScreenHeaderColor, splashScreenType } = useUIConfig();
   const navigation = useRootNavigation();
   const { isInitialized } = useAuth();
   const { isLoading } = useCheckUpdate();
@@ -53,10 +57,18 @@ export function AnimatedSplashScreen() {
       testID="splash-screen"
       style={tw('flex-1', 'items-center', 'justify-center', `bg-${splashScreenHeaderColor}`)}
     >
-      {/* The edition's video splash has no player in this build; both types play this. */}
-      <AutoPlayLottie style={styles.animation} onAnimationFinish={() => setAnimationEnded(true)} />
+      {splashScreenType === 'mp4' && splashVideo !== undefined ? (
+        <Suspense fallback={null}>
+          <SplashVideo source={splashVideo} onEnd={() => setAnimationEnded(true)} />
+        </Suspense>
+      ) : (
+        <AutoPlayLottie
+          style={styles.animation}
+          onAnimationFinish={() => setAnimationEnded(true)}
+        />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ animation: { width: 240, height: 80 } });
+const styles = StyleSheet.create({ animation: { width: 280, height: 280 } });
