@@ -1,11 +1,12 @@
-import type { UIConfig } from '@/ui/edition';
+import type { UIConfigOverrides } from '@/ui/edition';
 
-/** This edition's UI configuration, laid key by key over the defaults. */
-export const uiConfigOverrides: Partial<UIConfig> = {
-  checkoutWithServicePlanEnabled: true,
-  freeChargeIsEnabled: true,
-  isPromotingAe: true,
-  isPaymentWonderAppOnly: true,
-  checkoutWithCouponIsEnabled: true,
-  shouldTintDrawerLogo: true,
+/** This edition's UI configuration, laid switch by switch over the defaults. */
+export const uiConfigOverrides: UIConfigOverrides = {
+  navigation: { shouldTintDrawerLogo: true },
+  charging: {
+    checkoutWithCouponIsEnabled: true,
+    checkoutWithServicePlanEnabled: true,
+    freeChargeIsEnabled: true,
+  },
+  payment: { isPromotingAe: true, isPaymentWonderAppOnly: true },
 };

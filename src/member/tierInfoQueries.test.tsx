@@ -6,11 +6,15 @@ import * as secureStore from '@/session/testing/fakeSecureStore';
 import { actionOf, createSessionHarness, dataReply } from '@/session/testing/sessionHarness';
 import { useTierInfoQuery } from './tierInfoQueries';
 
-const mockUIConfig = { membershipEnabled: true };
-jest.mock('@/ui/edition/UIConfigProvider', () => ({
-  ...jest.requireActual('@/ui/edition/UIConfigProvider'),
-  useUIConfig: () => mockUIConfig,
-}));
+// The edition's configuration, with the membership switch the test sets.
+const mockMemberSwitches = { membershipEnabled: true };
+jest.mock('@/ui/edition/UIConfigProvider', () => {
+  const actual = jest.requireActual('@/ui/edition/UIConfigProvider');
+  return {
+    ...actual,
+    useUIConfig: () => ({ ...actual.useUIConfig(), member: mockMemberSwitches }),
+  };
+});
 
 const tier = (tierCode: string, seq: number) => ({
   tierCode,
@@ -33,7 +37,7 @@ function setup(options?: Parameters<typeof useTierInfoQuery>[0]) {
 beforeEach(async () => {
   secureStore.clear();
   await AsyncStorage.clear();
-  mockUIConfig.membershipEnabled = true;
+  mockMemberSwitches.membershipEnabled = true;
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
 });
 
@@ -54,7 +58,7 @@ it.each([
   ['the edition has no membership', false, undefined],
   ['the caller turns it off', true, false],
 ])('never asks when %s', async (_name, membershipEnabled, enabled) => {
-  mockUIConfig.membershipEnabled = membershipEnabled;
+  mockMemberSwitches.membershipEnabled = membershipEnabled;
   const { hook, tierRequests } = setup({ enabled });
   await waitFor(() => expect(hook.result.current).toBeTruthy());
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

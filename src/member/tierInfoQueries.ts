@@ -38,7 +38,7 @@ export function useTierInfoQuery(
 ) {
   const apiClient = useApiClient();
   const locale = useLocale();
-  const { membershipEnabled } = useUIConfig();
+  const { membershipEnabled } = useUIConfig().member;
   return useServerQuery(tierInfoQueryOptions(apiClient, locale), {
     ...options,
     enabled: membershipEnabled ? (options.enabled ?? true) : false,

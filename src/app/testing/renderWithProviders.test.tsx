@@ -11,7 +11,7 @@ import { renderWithProviders } from './renderWithProviders';
 function Probe() {
   const tw = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const { defaultCurrencySign } = useUIConfig();
+  const { defaultCurrencySign } = useUIConfig().money;
   const { selectedPlan } = useSelectedPlan();
   return (
     <Text style={tw('text-gothic14')}>

@@ -118,13 +118,10 @@ describe('the home header', () => {
   });
 
   it('leaves the logo out of the header unless it stands in the bar', () => {
-    const base = { homeScreenLogoPosition: 'nav-bar' } as Parameters<
-      typeof makeHomeScreenOptions
-    >[0];
-    expect(makeHomeScreenOptions(base).headerTitle()).not.toBeNull();
-    expect(
-      makeHomeScreenOptions({ ...base, homeScreenLogoPosition: 'content-left' }).headerTitle(),
-    ).toBeNull();
+    const withLogoAt = (homeScreenLogoPosition: string) =>
+      ({ home: { homeScreenLogoPosition } }) as Parameters<typeof makeHomeScreenOptions>[0];
+    expect(makeHomeScreenOptions(withLogoAt('nav-bar')).headerTitle()).not.toBeNull();
+    expect(makeHomeScreenOptions(withLogoAt('content-left')).headerTitle()).toBeNull();
   });
 });
 

@@ -166,7 +166,8 @@ export interface HomeHeaderOptions {
 export function makeHomeScreenOptions(uiConfig: UIConfig): HomeHeaderOptions {
   return {
     headerLeft: () => <HomeHeaderLeft />,
-    headerTitle: uiConfig.homeScreenLogoPosition === 'nav-bar' ? () => <HomeLogo /> : () => null,
+    headerTitle:
+      uiConfig.home.homeScreenLogoPosition === 'nav-bar' ? () => <HomeLogo /> : () => null,
     headerTitleAlign: 'center',
     headerRight: () => <HomeHeaderRight />,
     headerBackground: () => <HomeHeaderBackground />,

@@ -25,7 +25,7 @@ export const splashAnimationTimeoutMs = 5000;
  */
 export function AnimatedSplashScreen() {
   const tw = useTheme();
-  const { splashScreenHeaderColor, splashScreenType } = useUIConfig();
+  const { splashScreenHeaderColor, splashScreenType } = useUIConfig().navigation;
   const navigation = useRootNavigation();
   const { isInitialized } = useAuth();
   const { isLoading } = useCheckUpdate();

@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 const theme = makeDefaultTheme(testEnvironment(), 'ios');
-const defaults = makeDefaultUIConfig(theme);
+const defaults = makeDefaultUIConfig(theme).navigation;
 
 describe('the tab layout', () => {
   it.each([
@@ -51,7 +51,7 @@ describe('the tab layout', () => {
     expect(tabAudience(loggedIn, plan)).toBe(audience);
   });
 
-  const noLayouts = (overrides: Partial<UIConfig> = {}) => ({
+  const noLayouts = (overrides: Partial<UIConfig['navigation']> = {}) => ({
     ...defaults,
     tabBarLayout: { guest: [], home: [], go: [] },
     ...overrides,

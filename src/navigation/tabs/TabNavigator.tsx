@@ -64,7 +64,7 @@ export function TabNavigator() {
   }, [entryError, entryReady, enterChargingEntryPoint, navigation, chargeVariant]);
 
   const audience = tabAudience(userData !== null, selectedPlan);
-  const layout = tabLayoutOf(audience, uiConfig, config.chatbot.enabled);
+  const layout = tabLayoutOf(audience, uiConfig.navigation, config.chatbot.enabled);
   const entries = useMemo(
     () =>
       createTabScreens(
@@ -116,7 +116,7 @@ export function TabNavigator() {
           },
         })}
         tabBar={
-          uiConfig.useStartChargingOverlay
+          uiConfig.navigation.useStartChargingOverlay
             ? NoTabBar
             : (props) => <CustomTabBar {...props} chargeVariant={chargeVariant} />
         }

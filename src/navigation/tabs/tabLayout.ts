@@ -12,17 +12,17 @@ export function tabAudience(loggedIn: boolean, selectedPlan: PlanVariant): TabAu
 /** The edition's layout of the audience, or the built-in one when that is missing or empty. */
 export function tabLayoutOf(
   audience: TabAudience,
-  uiConfig: Pick<UIConfig, 'tabBarLayout' | 'showGuestOurPlansCard'>,
+  switches: Pick<UIConfig['navigation'], 'tabBarLayout' | 'showGuestOurPlansCard'>,
   chatEnabled: boolean,
 ): readonly TabKey[] {
-  const configured = uiConfig.tabBarLayout[audience];
+  const configured = switches.tabBarLayout[audience];
   if (configured !== undefined && configured.length > 0) return configured;
   const contact: TabKey[] = chatEnabled ? ['ContactUs'] : [];
   switch (audience) {
     case 'guest':
       return [
         'Home',
-        uiConfig.showGuestOurPlansCard ? 'Plans' : 'Transactions',
+        switches.showGuestOurPlansCard ? 'Plans' : 'Transactions',
         'StartCharging',
         ...contact,
       ];

@@ -46,7 +46,7 @@ export function ShadowCard({
   ...props
 }: ShadowCardProps) {
   const tw = useTheme();
-  const { defaultShadowEffect } = useUIConfig();
+  const { defaultShadowEffect } = useUIConfig().look;
   const shadowName = shadow ?? defaultShadowEffect;
   const face = { backgroundColor: bgColor ?? tw.theme.colors['main-bg'] };
   const radius = `rounded-${rounded}`;

@@ -20,12 +20,12 @@ export function DrawerAwareStatusBar(props: StatusBarProps) {
 
 /** The home, membership and promotion screens' bar. */
 export function HomeStatusBar(props: StatusBarProps) {
-  const { statusBarStyle } = useUIConfig();
+  const { statusBarStyle } = useUIConfig().look;
   return <DrawerAwareStatusBar barStyle={statusBarStyle.home} {...props} />;
 }
 
 /** Every other screen's bar. */
 export function DefaultStatusBar(props: StatusBarProps) {
-  const { statusBarStyle } = useUIConfig();
+  const { statusBarStyle } = useUIConfig().look;
   return <DrawerAwareStatusBar barStyle={statusBarStyle.default} {...props} />;
 }

@@ -10,7 +10,7 @@ const watermark = require('@/flavor/assets/images/app_watermark.png');
 
 function Watermarked({ Screen }: { Screen: ComponentType }) {
   const tw = useTheme();
-  const { backgroundWaterMarkResizeMode } = useUIConfig();
+  const { backgroundWaterMarkResizeMode } = useUIConfig().look;
   return (
     <ImageBackground
       source={watermark}

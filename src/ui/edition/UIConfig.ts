@@ -16,48 +16,22 @@ export interface OurPlansCardStyle {
   readonly customIconColor: string;
 }
 
-/**
- * The edition's UI configuration: feature switches, layouts, display types, the currency
- * format, status bar styles and pole models. Components read it and never ask which edition
- * they run in.
- */
-export interface UIConfig {
+/** The look that screens of every feature share. */
+export interface LookSwitches {
+  /** Mirrors the station card placeholder, the featured tag's corner and the live station row. */
   readonly cardReverse: boolean;
-  /** Any value other than the four known ones shows no logo. */
-  readonly homeScreenLogoPosition: OpenText<
-    'nav-bar' | 'content-left' | 'content-middle' | 'content-right'
-  >;
-  readonly guestOurPlansCardStyle: OurPlansCardStyle;
   readonly backgroundWaterMarkResizeMode: ImageResizeMode;
-  readonly showLoggedInOurPlansCard: boolean;
-  readonly showGuestOurPlansCard: boolean;
-  readonly showHome: boolean;
-  readonly tabBarLayout: Readonly<Record<TabAudience, readonly TabKey[]>>;
-  readonly showStartChargingPrefix: boolean;
-  readonly showWelcomeCardCarImage: boolean;
-  readonly shouldTintDrawerLogo: boolean;
-  readonly couponIsEnabled: boolean;
-  readonly checkoutWithCouponIsEnabled: boolean;
-  readonly checkoutWithServicePlanEnabled: boolean;
-  readonly freeChargeIsEnabled: boolean;
-  readonly goPlanIsEnabled: boolean;
-  readonly homePlanIsEnabled: boolean;
-  readonly profileEditIsEnabled: boolean;
-  readonly vehicleInfoCarouselEnabled: boolean;
-  readonly goChargingStationsIsEnabled: boolean;
-  readonly recentAndFavouritesIsEnabled: boolean;
-  readonly mapIsEnabled: boolean;
-  readonly walletBalanceIsEnabled: boolean;
-  readonly homeSectionDisplayType: 'plain' | 'collapsible' | 'tab';
-  readonly stationDisplayType: 'list' | 'carousel';
   readonly defaultShadowEffect: ShadowName;
-  readonly splashScreenHeaderColor: ColorName;
   readonly inputPlaceholderColor: ColorName;
-  readonly phoneNumberPlaceholder: string;
-  readonly statisticsScreen: { readonly showEntryIcon: boolean };
-  readonly splashScreenType: 'lottie' | 'mp4';
-  readonly currencyDisplay: { readonly twoLinesForChargingDetailsModal: boolean };
-  readonly showWalkthroughScreen: boolean;
+  readonly statusBarStyle: {
+    readonly default: StatusBarStyle;
+    readonly home: StatusBarStyle;
+    readonly drawer: StatusBarStyle;
+  };
+}
+
+/** How money texts are written, and the sign of the top-up amount field. */
+export interface MoneySwitches {
   /** The number locale of money texts. */
   readonly currencyFormatLocale: string;
   readonly currencyFormatUseGrouping: boolean;
@@ -65,83 +39,176 @@ export interface UIConfig {
   readonly defaultCurrencyDecimalPlaces: number;
   /** "start" puts the sign before the amount, any other value after it. */
   readonly currencySymbolPosition: OpenText<'start' | 'end'>;
-  readonly showPole: boolean;
-  readonly poleTypes: readonly string[];
-  readonly receipt: { readonly showVatValue: boolean };
+}
+
+/** Which of the GO and HOME sides the edition has. */
+export interface PlanSwitches {
+  readonly goPlanIsEnabled: boolean;
+  readonly homePlanIsEnabled: boolean;
+  /** The HOME/GO switch, the wallet history's GO and HOME tabs and the HOME receipt parts. */
+  readonly showHome: boolean;
+}
+
+/** The shell: bottom tabs, drawer and splash. */
+export interface NavigationSwitches {
+  readonly tabBarLayout: Readonly<Record<TabAudience, readonly TabKey[]>>;
+  /** The second entry of the built-in guest tabs, used when the layout has none for guests. */
+  readonly showGuestOurPlansCard: boolean;
+  /** No tab bar; the home contents float a start charging footer instead. */
+  readonly useStartChargingOverlay: boolean;
+  readonly shouldTintDrawerLogo: boolean;
+  readonly splashScreenHeaderColor: ColorName;
+  readonly splashScreenType: 'lottie' | 'mp4';
+}
+
+export interface AccountSwitches {
+  readonly profileEditIsEnabled: boolean;
+  readonly phoneNumberPlaceholder: string;
+  readonly showWalkthroughScreen: boolean;
   readonly settingsTaxInformationIsEnabled: boolean;
+}
+
+export interface StationSwitches {
+  /** The tariff list breaks the line after each " + " of an interval's rate. */
+  readonly currencyDisplay: { readonly twoLinesForChargingDetailsModal: boolean };
+}
+
+/** The ways to pay a charge in the connector choice. */
+export interface ChargingSwitches {
+  readonly checkoutWithCouponIsEnabled: boolean;
+  readonly checkoutWithServicePlanEnabled: boolean;
+  readonly freeChargeIsEnabled: boolean;
+}
+
+/** Top-up and card methods. */
+export interface PaymentSwitches {
   readonly isPromotingAe: boolean;
   readonly isPaymentWonderAppOnly: boolean;
-  readonly statusBarStyle: {
-    readonly default: StatusBarStyle;
-    readonly home: StatusBarStyle;
-    readonly drawer: StatusBarStyle;
-  };
+}
+
+export interface WalletSwitches {
+  readonly couponIsEnabled: boolean;
+  readonly walletBalanceIsEnabled: boolean;
+  readonly statisticsScreen: { readonly showEntryIcon: boolean };
+  readonly receipt: { readonly showVatValue: boolean };
+}
+
+export interface HomeSwitches {
+  /** Any value other than the four known ones shows no logo. */
+  readonly homeScreenLogoPosition: OpenText<
+    'nav-bar' | 'content-left' | 'content-middle' | 'content-right'
+  >;
+  readonly guestOurPlansCardStyle: OurPlansCardStyle;
+  readonly showLoggedInOurPlansCard: boolean;
+  readonly showStartChargingPrefix: boolean;
+  readonly showWelcomeCardCarImage: boolean;
+  readonly vehicleInfoCarouselEnabled: boolean;
+  readonly goChargingStationsIsEnabled: boolean;
+  readonly recentAndFavouritesIsEnabled: boolean;
+  readonly mapIsEnabled: boolean;
+  readonly homeSectionDisplayType: 'plain' | 'collapsible' | 'tab';
+  readonly stationDisplayType: 'list' | 'carousel';
   readonly homeTopUpButtonIsEnabled: boolean;
+  /** The vehicle picture shows a charger pole beside the car. */
+  readonly showPole: boolean;
+  readonly poleTypes: readonly string[];
+}
+
+export interface MemberSwitches {
   readonly membershipEnabled: boolean;
-  readonly useStartChargingOverlay: boolean;
+}
+
+/**
+ * The edition's UI configuration, one record of switches per feature: feature switches,
+ * layouts, display types, the currency format, status bar styles and pole models. Components
+ * read it and never ask which edition they run in.
+ */
+export interface UIConfig {
+  readonly look: LookSwitches;
+  readonly money: MoneySwitches;
+  readonly plans: PlanSwitches;
+  readonly navigation: NavigationSwitches;
+  readonly account: AccountSwitches;
+  readonly stations: StationSwitches;
+  readonly charging: ChargingSwitches;
+  readonly payment: PaymentSwitches;
+  readonly wallet: WalletSwitches;
+  readonly home: HomeSwitches;
+  readonly member: MemberSwitches;
 }
 
 /** The defaults of every edition; the theme gives the colours of the guest plans card. */
 export function makeDefaultUIConfig(theme: Pick<Theme, 'colors'>): UIConfig {
   const { colors } = theme;
   return {
-    cardReverse: false,
-    homeScreenLogoPosition: 'nav-bar',
-    guestOurPlansCardStyle: {
-      titleColor: colors['gray-1'],
-      descriptionColor: colors['gray-2'],
-      backgroundColor: colors['main-bg'],
-      customIconContainerColor: colors['go-primary/10'],
-      customIconColor: colors['go-primary'],
+    look: {
+      cardReverse: false,
+      backgroundWaterMarkResizeMode: 'cover',
+      defaultShadowEffect: '3d-2',
+      inputPlaceholderColor: 'gray-3',
+      statusBarStyle: { default: 'dark-content', home: 'light-content', drawer: 'dark-content' },
     },
-    backgroundWaterMarkResizeMode: 'cover',
-    showLoggedInOurPlansCard: false,
-    showGuestOurPlansCard: true,
-    showHome: true,
-    tabBarLayout: {
-      guest: ['Plans', 'StartCharging', 'ContactUs'],
-      home: ['Transactions', 'StartCharging', 'ContactUs'],
-      go: ['Home', 'Wallet', 'StartCharging', 'Member', 'Reservation'],
+    money: {
+      currencyFormatLocale: 'en',
+      currencyFormatUseGrouping: false,
+      defaultCurrencySign: '$',
+      defaultCurrencyDecimalPlaces: 2,
+      currencySymbolPosition: 'start',
     },
-    showStartChargingPrefix: true,
-    showWelcomeCardCarImage: true,
-    shouldTintDrawerLogo: false,
-    couponIsEnabled: true,
-    checkoutWithCouponIsEnabled: false,
-    checkoutWithServicePlanEnabled: false,
-    freeChargeIsEnabled: false,
-    goPlanIsEnabled: true,
-    homePlanIsEnabled: true,
-    profileEditIsEnabled: true,
-    vehicleInfoCarouselEnabled: true,
-    goChargingStationsIsEnabled: true,
-    recentAndFavouritesIsEnabled: true,
-    mapIsEnabled: true,
-    walletBalanceIsEnabled: true,
-    homeSectionDisplayType: 'plain',
-    stationDisplayType: 'list',
-    defaultShadowEffect: '3d-2',
-    splashScreenHeaderColor: 'main-bg',
-    inputPlaceholderColor: 'gray-3',
-    phoneNumberPlaceholder: '00000000',
-    statisticsScreen: { showEntryIcon: true },
-    splashScreenType: 'lottie',
-    currencyDisplay: { twoLinesForChargingDetailsModal: false },
-    showWalkthroughScreen: true,
-    currencyFormatLocale: 'en',
-    currencyFormatUseGrouping: false,
-    defaultCurrencySign: '$',
-    defaultCurrencyDecimalPlaces: 2,
-    currencySymbolPosition: 'start',
-    showPole: true,
-    poleTypes: ['TOMBRA', 'PELLO', 'MURAN 2', 'ZOREL'],
-    receipt: { showVatValue: false },
-    settingsTaxInformationIsEnabled: false,
-    isPromotingAe: false,
-    isPaymentWonderAppOnly: false,
-    statusBarStyle: { default: 'dark-content', home: 'light-content', drawer: 'dark-content' },
-    homeTopUpButtonIsEnabled: true,
-    membershipEnabled: true,
-    useStartChargingOverlay: false,
+    plans: { goPlanIsEnabled: true, homePlanIsEnabled: true, showHome: true },
+    navigation: {
+      tabBarLayout: {
+        guest: ['Plans', 'StartCharging', 'ContactUs'],
+        home: ['Transactions', 'StartCharging', 'ContactUs'],
+        go: ['Home', 'Wallet', 'StartCharging', 'Member', 'Reservation'],
+      },
+      showGuestOurPlansCard: true,
+      useStartChargingOverlay: false,
+      shouldTintDrawerLogo: false,
+      splashScreenHeaderColor: 'main-bg',
+      splashScreenType: 'lottie',
+    },
+    account: {
+      profileEditIsEnabled: true,
+      phoneNumberPlaceholder: '00000000',
+      showWalkthroughScreen: true,
+      settingsTaxInformationIsEnabled: false,
+    },
+    stations: { currencyDisplay: { twoLinesForChargingDetailsModal: false } },
+    charging: {
+      checkoutWithCouponIsEnabled: false,
+      checkoutWithServicePlanEnabled: false,
+      freeChargeIsEnabled: false,
+    },
+    payment: { isPromotingAe: false, isPaymentWonderAppOnly: false },
+    wallet: {
+      couponIsEnabled: true,
+      walletBalanceIsEnabled: true,
+      statisticsScreen: { showEntryIcon: true },
+      receipt: { showVatValue: false },
+    },
+    home: {
+      homeScreenLogoPosition: 'nav-bar',
+      guestOurPlansCardStyle: {
+        titleColor: colors['gray-1'],
+        descriptionColor: colors['gray-2'],
+        backgroundColor: colors['main-bg'],
+        customIconContainerColor: colors['go-primary/10'],
+        customIconColor: colors['go-primary'],
+      },
+      showLoggedInOurPlansCard: false,
+      showStartChargingPrefix: true,
+      showWelcomeCardCarImage: true,
+      vehicleInfoCarouselEnabled: true,
+      goChargingStationsIsEnabled: true,
+      recentAndFavouritesIsEnabled: true,
+      mapIsEnabled: true,
+      homeSectionDisplayType: 'plain',
+      stationDisplayType: 'list',
+      homeTopUpButtonIsEnabled: true,
+      showPole: true,
+      poleTypes: ['TOMBRA', 'PELLO', 'MURAN 2', 'ZOREL'],
+    },
+    member: { membershipEnabled: true },
   };
 }

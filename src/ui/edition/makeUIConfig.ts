@@ -2,6 +2,11 @@ import { uiConfigOverrides } from '@/flavor/uiConfig';
 import type { Theme } from '../theme/Theme';
 import { makeDefaultUIConfig, type UIConfig } from './UIConfig';
 
+/** An edition's own values: any switch of any feature, each laid over its default. */
+export type UIConfigOverrides = {
+  readonly [Feature in keyof UIConfig]?: Partial<UIConfig[Feature]>;
+};
+
 /** A copy of a configuration value, so no two records share a list or a nested record. */
 function copy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(copy) as T;
@@ -12,16 +17,22 @@ function copy<T>(value: T): T {
 }
 
 /**
- * A new record of the defaults with the edition's values laid over them key by key; a
- * record-valued key is replaced whole.
+ * A new record of the defaults with the edition's values laid over them switch by switch,
+ * within each feature; a record-valued switch is replaced whole.
  */
 export function makeUIConfig(
   theme: Pick<Theme, 'colors'>,
-  overrides: Partial<UIConfig> = uiConfigOverrides,
+  overrides: UIConfigOverrides = uiConfigOverrides,
 ): UIConfig {
-  const config: Record<string, unknown> = { ...makeDefaultUIConfig(theme) };
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value !== undefined) config[key] = copy(value);
+  const defaults = makeDefaultUIConfig(theme);
+  const config: Record<string, Record<string, unknown>> = {};
+  for (const [feature, switches] of Object.entries(defaults)) {
+    const own: Record<string, unknown> = overrides[feature as keyof UIConfig] ?? {};
+    const merged: Record<string, unknown> = { ...switches };
+    for (const [key, value] of Object.entries(own)) {
+      if (value !== undefined) merged[key] = copy(value);
+    }
+    config[feature] = merged;
   }
   return config as unknown as UIConfig;
 }

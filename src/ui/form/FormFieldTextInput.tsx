@@ -83,7 +83,7 @@ function FormFieldTextInputBase({
   ...inputProps
 }: FormFieldTextInputProps) {
   const tw = useTheme();
-  const { inputPlaceholderColor } = useUIConfig();
+  const { inputPlaceholderColor } = useUIConfig().look;
   const [isFocused, setFocused] = useState(false);
   const [input, setInput] = useState<TextInput | null>(null);
 

@@ -15,10 +15,8 @@ export interface FormattedMoneyMessageProps {
 
 /** An amount of money as the edition writes it. Draw it inside a text. */
 export function FormattedMoneyMessage({ amount, decimalPlaces }: FormattedMoneyMessageProps) {
-  const uiConfig = useUIConfig();
+  const { money } = useUIConfig();
   const format =
-    decimalPlaces === undefined
-      ? uiConfig
-      : { ...uiConfig, defaultCurrencyDecimalPlaces: decimalPlaces };
+    decimalPlaces === undefined ? money : { ...money, defaultCurrencyDecimalPlaces: decimalPlaces };
   return <FormattedMessage {...messages.money} values={{ amount: formatMoney(amount, format) }} />;
 }

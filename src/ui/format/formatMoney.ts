@@ -2,14 +2,7 @@ import type { UIConfig } from '../edition/UIConfig';
 import { fractionDigits } from './fractionDigits';
 
 /** The currency settings a money text follows. */
-export type MoneyFormat = Pick<
-  UIConfig,
-  | 'currencyFormatLocale'
-  | 'currencyFormatUseGrouping'
-  | 'defaultCurrencySign'
-  | 'defaultCurrencyDecimalPlaces'
-  | 'currencySymbolPosition'
->;
+export type MoneyFormat = UIConfig['money'];
 
 // Number formatters are costly to make and money texts fill long lists: keep one per setting.
 const formatters = new Map<string, Intl.NumberFormat>();

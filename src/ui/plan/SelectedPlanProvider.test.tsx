@@ -37,7 +37,7 @@ describe('UI configuration and selected plan providers', () => {
     const { result } = renderHook(() => ({ ui: useUIConfig(), plan: useSelectedPlan() }), {
       wrapper: Providers,
     });
-    expect(result.current.ui.freeChargeIsEnabled).toBe(true);
+    expect(result.current.ui.charging.freeChargeIsEnabled).toBe(true);
     expect(result.current.plan.selectedPlan).toBe('go');
     act(() => result.current.plan.setSelectedPlan('home'));
     expect(result.current.plan.selectedPlan).toBe('home');

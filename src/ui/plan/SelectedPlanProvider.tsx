@@ -13,7 +13,7 @@ const SelectedPlanContext = createContext<SelectedPlan | null>(null);
 
 /** The plan the app opens on: GO when the edition has it, else HOME when it has that. */
 export function initialPlan(
-  config: Pick<UIConfig, 'goPlanIsEnabled' | 'homePlanIsEnabled'>,
+  config: Pick<UIConfig['plans'], 'goPlanIsEnabled' | 'homePlanIsEnabled'>,
 ): PlanVariant {
   if (config.goPlanIsEnabled) return 'go';
   return config.homePlanIsEnabled ? 'home' : 'go';
@@ -25,7 +25,7 @@ export function initialPlan(
  */
 export function SelectedPlanProvider({ children }: { children?: ReactNode }) {
   const uiConfig = useUIConfig();
-  const [selectedPlan, setSelectedPlan] = useState<PlanVariant>(() => initialPlan(uiConfig));
+  const [selectedPlan, setSelectedPlan] = useState<PlanVariant>(() => initialPlan(uiConfig.plans));
   const value = useMemo(() => ({ selectedPlan, setSelectedPlan }), [selectedPlan]);
   return <SelectedPlanContext.Provider value={value}>{children}</SelectedPlanContext.Provider>;
 }

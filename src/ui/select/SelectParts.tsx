@@ -22,7 +22,7 @@ export function SelectLabel({ style, ...props }: SelectTextProps) {
 /** The text shown while nothing is chosen. */
 export function SelectPlaceholder({ style, ...props }: SelectTextProps) {
   const tw = useTheme();
-  const { inputPlaceholderColor } = useUIConfig();
+  const { inputPlaceholderColor } = useUIConfig().look;
   return (
     <Text
       numberOfLines={1}

@@ -32,7 +32,7 @@ function pictureAspectRatio(source: ImageSourcePropType): number | undefined {
 export function DrawerContent(props: DrawerContentComponentProps) {
   const tw = useTheme();
   const insets = useSafeAreaInsets();
-  const { shouldTintDrawerLogo, statusBarStyle } = useUIConfig();
+  const { navigation: shell, look } = useUIConfig();
   const profile = useAuth().userData?.profile;
   const drawerStatus = useDrawerStatus();
   const { logoH, logoW, logoMarginLeft, phoneNumberTextColor } = leftMenuLogoStyles;
@@ -45,8 +45,8 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       : { width: logoBox.height * logoAspect };
 
   useEffect(() => {
-    if (drawerStatus === 'open') StatusBar.setBarStyle(statusBarStyle.drawer);
-  }, [drawerStatus, statusBarStyle.drawer]);
+    if (drawerStatus === 'open') StatusBar.setBarStyle(look.statusBarStyle.drawer);
+  }, [drawerStatus, look.statusBarStyle.drawer]);
 
   // Each change of the drawer's state that leaves it open counts as a use of the menu icon.
   const analytics = useAnalytics();
@@ -73,7 +73,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
       <View style={tw('px-3', 'pt-5', 'pb-4')}>
         <AppLogo
           source={Logos.LeftMenuLogo}
-          tintColor={shouldTintDrawerLogo ? tw.theme.colors.black : undefined}
+          tintColor={shell.shouldTintDrawerLogo ? tw.theme.colors.black : undefined}
           style={[logoBox, logoWidth]}
         />
         {profile ? (
