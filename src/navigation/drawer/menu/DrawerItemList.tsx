@@ -1,21 +1,28 @@
 import type { DrawerContentComponentProps, DrawerNavigationProp } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
+import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import type { DrawerParamList } from '../DrawerParamList';
 import { SessionScreenItems } from './SessionScreenItems';
 import { useMenuItemsQuery } from './menuItemsQueries';
 
-/** The server's menu, or a spinner while it has none (loading, or failed until refetched). */
+/**
+ * The server's menu; while it has none, a spinner, or the failure with a retry once the menu
+ * failed to load. A menu read before stays shown when a later read fails.
+ */
 export function DrawerItemList({ state, navigation }: DrawerContentComponentProps) {
   const tw = useTheme();
-  const { data: menuItems } = useMenuItemsQuery();
+  const { onError, onRetry, error } = useErrorState(() => void refetch());
+  const { data: menuItems, refetch } = useMenuItemsQuery({ onError });
   const focusedRoute = state.routes[state.index];
   const params = focusedRoute?.params as { itemId?: number } | undefined;
   const focusedRouteItemId = params === undefined ? -1 : params.itemId;
 
   if (!menuItems) {
+    if (error?.type === 'error') return <ServerError error={error.error} onRetry={onRetry} />;
+    if (error?.type === 'no-connection') return <NoInternetConnection onRetry={onRetry} />;
     return (
       <View testID="drawer-menu-loading" style={tw('flex-1', 'items-center', 'justify-center')}>
         <LoadingIndicator color={tw.theme.colors['go-primary']} style={tw('w-10', 'h-10')} />

@@ -5,10 +5,12 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api/ApiClient';
+import { ApiClient, type TransportResponse } from '@/api/ApiClient';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { errorLogger } from '@/api/errorLogger';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
 import { Storage } from '@/session/Storage';
 import { defaultColors } from '@/ui/theme/colors';
@@ -60,12 +62,14 @@ function MainDrawer() {
   );
 }
 
-async function renderDrawer() {
+const menuReply = () => jsonReply({ success: true, dataObj: serverMenu });
+
+async function renderDrawer({ menu = menuReply }: { menu?: () => TransportResponse } = {}) {
   const fake = fakeTransport(async (request) => {
     const { action } = request.body as { action?: string };
     if (action === 'MetaMisc')
       return jsonReply({ success: true, dataObj: sampleReplies.checkUpdate });
-    if (action === 'Menuitems') return jsonReply({ success: true, dataObj: serverMenu });
+    if (action === 'Menuitems') return menu();
     return jsonReply({ success: true });
   });
   const apiClient = new ApiClient('https://api.test.example/', { transport: fake.transport });
@@ -79,7 +83,6 @@ async function renderDrawer() {
     </NavigationContainer>,
     { queryClient: makeTestQueryClient(), apiClient },
   );
-  await screen.findByText('Home', { includeHiddenElements: true });
   const state = () => {
     const root = navigation.getRootState();
     const top = root?.routes[root.index];
@@ -88,6 +91,13 @@ async function renderDrawer() {
     return { root: top?.name, drawer: focused?.name, params: focused?.params };
   };
   return { sent: fake.sent, state, navigation };
+}
+
+/** The drawer with the sample menu loaded. */
+async function renderLoadedDrawer() {
+  const drawer = await renderDrawer();
+  await screen.findByText('Home', { includeHiddenElements: true });
+  return drawer;
 }
 
 // Drawer entries count as hidden in Jest, where the panel's animation never runs.
@@ -107,11 +117,14 @@ beforeEach(() => {
   mockLogEvent.mockClear();
   jest.spyOn(Storage, 'readValue').mockResolvedValue(null);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected: true } as NetInfoState);
+});
 
 describe('the drawer menu', () => {
   it('shows a guest no statistics, no chat while the chat is disabled, and no unknown kinds', async () => {
-    await renderDrawer();
+    await renderLoadedDrawer();
     expect(entry('Home')).toBeOnTheScreen();
     expect(entry('About us')).toBeOnTheScreen();
     expect(entry('Settings')).toBeOnTheScreen();
@@ -124,7 +137,7 @@ describe('the drawer menu', () => {
   it('shows a logged-in user the statistics and the chat when the build has one', async () => {
     authStore.set({ userData: testUser });
     chatbotSetting.current = { enabled: true, type: 'web-view', url: 'https://chat.example/' };
-    await renderDrawer();
+    await renderLoadedDrawer();
     expect(entry('Statistics')).toBeOnTheScreen();
     expect(entry('Chat with us')).toBeOnTheScreen();
     expect(screen.getByText('Ka Yan Wong', hidden)).toBeOnTheScreen();
@@ -132,7 +145,7 @@ describe('the drawer menu', () => {
   });
 
   it('expands a heading into its sub-entries, drawn in the sub-entry colour', async () => {
-    await renderDrawer();
+    await renderLoadedDrawer();
     expect(queryEntry('User guide')).toBeNull();
     expect(entry('About us')).toBeCollapsed();
     fireEvent.press(entry('About us'));
@@ -144,7 +157,7 @@ describe('the drawer menu', () => {
   });
 
   it('highlights "Home" on the tabs, then the web page entry chosen; choosing it again only closes', async () => {
-    const { state } = await renderDrawer();
+    const { state } = await renderLoadedDrawer();
     expect(entry('Home')).toBeSelected();
 
     fireEvent.press(entry('About us'));
@@ -177,13 +190,13 @@ describe('the drawer menu', () => {
 
   it('opens the statistics as a root route', async () => {
     authStore.set({ userData: testUser });
-    const { state } = await renderDrawer();
+    const { state } = await renderLoadedDrawer();
     await act(async () => fireEvent.press(entry('Statistics')));
     await waitFor(() => expect(state().root).toBe('Statistics'));
   });
 
   it('logs the menu icon each time the drawer opens', async () => {
-    const { navigation } = await renderDrawer();
+    const { navigation } = await renderLoadedDrawer();
     const iconClicks = () =>
       mockLogEvent.mock.calls.filter(([event]) => event.type === 'homepage_menu_icon_click');
     expect(iconClicks()).toHaveLength(0);
@@ -194,8 +207,42 @@ describe('the drawer menu', () => {
     expect(iconClicks()).toHaveLength(2);
   });
 
+  it('leaves out a web page entry that has no address', async () => {
+    const withoutAddress = {
+      items: [
+        { itemId: 1, func: 'home', title: 'Home' },
+        { itemId: 6, func: 'url', title: 'Coming soon', url: ' ' },
+        { itemId: 7, func: 'url', title: 'Nowhere' },
+      ],
+    };
+    await renderDrawer({ menu: () => jsonReply({ success: true, dataObj: withoutAddress }) });
+    expect(await screen.findByText('Home', hidden)).toBeOnTheScreen();
+    expect(queryEntry('Coming soon')).toBeNull();
+    expect(queryEntry('Nowhere')).toBeNull();
+  });
+
+  it.each([
+    { connected: true, view: 'Server error' },
+    { connected: false, view: 'No Connection' },
+  ])(
+    'shows "$view" with a retry when the menu fails to load, and the menu after it',
+    async ({ connected, view }) => {
+      jest.mocked(useNetInfo).mockReturnValue({ isConnected: connected } as NetInfoState);
+      jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
+      let failing = true;
+      await renderDrawer({ menu: () => (failing ? jsonReply({}, 503) : menuReply()) });
+      expect(await screen.findByText(view, hidden)).toBeOnTheScreen();
+      expect(screen.queryByTestId('drawer-menu-loading', hidden)).toBeNull();
+
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again', ...hidden }));
+      expect(await screen.findByText('Home', hidden)).toBeOnTheScreen();
+      expect(screen.queryByText(view, hidden)).toBeNull();
+    },
+  );
+
   it('asks the server for the menu in the language of the locale', async () => {
-    const { sent } = await renderDrawer();
+    const { sent } = await renderLoadedDrawer();
     const menuRequest = sent.find(
       (request) => (request.body as { action?: string }).action === 'Menuitems',
     );
