@@ -89,15 +89,46 @@ function firebaseSetup(projectRoot: string, settings: Record<string, string>) {
   return { plugins, android: { googleServicesFile: android }, ios: { googleServicesFile: ios } };
 }
 
+/**
+ * The social-network SDK's native settings, only for editions that enable it: its app id and
+ * client token are required then. It starts when the app asks, and logs no events by itself.
+ */
+function socialSdkPlugins(settings: Record<string, string>, name: string): ExpoConfig['plugins'] {
+  if (settings.FBSDK_ENABLED !== 'true') return [];
+  const appID = settings.FBSDK_APP_ID;
+  const clientToken = settings.FBSDK_CLIENT_TOKEN;
+  if (!appID || !clientToken) {
+    throw new Error(
+      'FBSDK_ENABLED needs FBSDK_APP_ID and FBSDK_CLIENT_TOKEN in the build settings',
+    );
+  }
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID,
+        clientToken,
+        displayName: name,
+        scheme: `fb${appID}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: USAGE_TEXTS.tracking,
+      },
+    ],
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const buildSettings = loadBuildSettings(__dirname);
   // The app stops with a clear message when URI_SCHEME is missing; the native projects
   // still need some scheme to be generated, so fall back to the app id there.
   const scheme = buildSettings.URI_SCHEME || APP_ID;
   const firebase = firebaseSetup(__dirname, buildSettings);
+  const name = 'EV Charge';
   return {
     ...config,
-    name: 'EV Charge',
+    name,
     slug: 'evcharge-app',
     version: APP_VERSION,
     scheme,
@@ -131,6 +162,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
       ],
       ...(firebase.plugins ?? []),
+      ...(socialSdkPlugins(buildSettings, name) ?? []),
     ],
     extra: {
       appId: APP_ID,
