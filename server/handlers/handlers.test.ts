@@ -9,10 +9,10 @@ import { dataJsonResponseParser, jsonResponseParser } from '../../src/api/envelo
 import { getSavedPaymentMethodsSpec, operationSpecs } from '../../src/api/operations';
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import { isNoData } from '../../src/api/wire/noData';
+import { mapMetaInfos } from '../../src/appSettings/metaInfos';
+import { mapMetaMisc } from '../../src/appSettings/metaMisc';
 import { mapSavedPaymentMethod } from '../../src/mapping/paymentMethod';
 import { appConsole } from '../../src/platform/appConsole';
-import { mapMetaInfos } from '../../src/settings/metaInfos';
-import { mapMetaMisc } from '../../src/settings/metaMisc';
 import { createStandInServer, type StandInServer } from '../createStandInServer';
 import { defaultReplies, routeOf } from './defaultReplies';
 import { paymentProviders } from './metaFixtures';

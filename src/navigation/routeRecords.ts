@@ -9,7 +9,7 @@ export type {
   SavedPaymentMethod,
 } from '@/mapping';
 export type { UserVehicle } from '@/session';
-export type { LaunchBanner } from '@/settings';
+export type { LaunchBanner } from '@/appSettings';
 export type { PlanVariant } from '@/ui/plan';
 export type { IconComponent } from '@/ui/icons';
 

@@ -8,10 +8,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import { useMiscQuery } from '@/appSettings';
 import type { MyReservationDetail } from '@/mapping/reservation';
 import { ReservationStatus } from '@/mapping/reservationStatus';
 import { useAuth } from '@/session/AuthProvider';
-import { useMiscQuery } from '@/settings';
 import { useLatestReservationQuery } from './latestReservationQueries';
 
 export interface ReservationContext {

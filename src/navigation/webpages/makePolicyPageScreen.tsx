@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { QueryKeys } from '@/api/QueryKeys';
+import { useMetaInfosQuery, type MetaInfos } from '@/appSettings';
 import { useLocale } from '@/i18n/Locale';
-import { useMetaInfosQuery, type MetaInfos } from '@/settings';
 import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
 import { useTheme } from '@/ui/theme';
 import { AppWebView } from './AppWebView';

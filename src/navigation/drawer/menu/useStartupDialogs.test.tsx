@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { waitFor } from '@testing-library/react-native';
 
 import type { CheckUpdateResult } from '@/api/updateCheck';
-import { Storage } from '@/session/Storage';
-import type { MetaInfos } from '@/settings';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import type { MetaInfos } from '@/appSettings';
+import { Storage } from '@/session/Storage';
 import { bannerClock, startOfLocalDay } from './launchBannerDay';
 import { useStartupDialogs } from './useStartupDialogs';
 
@@ -18,8 +18,8 @@ const mockServer: {
 jest.mock('@/api/ApiClientProvider', () => ({
   useCheckUpdate: () => mockServer.checkUpdate,
 }));
-jest.mock('@/settings', () => ({
-  ...jest.requireActual('@/settings'),
+jest.mock('@/appSettings', () => ({
+  ...jest.requireActual('@/appSettings'),
   useMetaInfosQuery: () => ({ data: mockServer.metaInfos }),
 }));
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useCheckUpdate } from '@/api/ApiClientProvider';
-import { useMetaInfosQuery } from '@/settings';
+import { useMetaInfosQuery } from '@/appSettings';
 import { useRootNavigation } from '../../useNavigationRoute';
 import { bannerClock, isLaunchBannerDue, startOfLocalDay } from './launchBannerDay';
 import {
