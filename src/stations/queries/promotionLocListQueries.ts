@@ -1,0 +1,49 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/api/ApiClient';
+import { useApiClient } from '@/api/ApiClientProvider';
+import { StaleTime, useServerQuery, type ServerQueryOptions } from '@/api/query';
+import { QueryKeys } from '@/api/QueryKeys';
+import type { Locale } from '@/config';
+import { useLocale } from '@/i18n/Locale';
+import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { mapChargingStation, type ChargingStation } from '@/mapping/chargingStation';
+import { orderStations } from '../list/stationOrder';
+import { enabledOnceKnown } from './enabledOnceKnown';
+import { useIsGuest } from './useIsGuest';
+
+type PromotionLocListKey = ReturnType<typeof QueryKeys.apiPromotionLocList>;
+
+/** The stations with a promotion, the operator's own first; fresh as the station lists are. */
+export function promotionLocListQueryOptions(
+  apiClient: ApiClient,
+  locale: Locale,
+  isGuest: boolean,
+) {
+  return queryOptions({
+    queryKey: QueryKeys.apiPromotionLocList(locale, isGuest),
+    queryFn: async (): Promise<ChargingStation[]> => {
+      const request = {
+        action: 'GetPromotionLocList' as const,
+        $language: localeToUserLanguage(locale),
+      };
+      const reply = isGuest
+        ? await apiClient.getGuestPromotionLocList(request)
+        : await apiClient.getPromotionLocList(request);
+      return orderStations(reply.map(mapChargingStation));
+    },
+    staleTime: StaleTime.userRecords,
+  });
+}
+
+export function usePromotionLocListQuery(
+  options: ServerQueryOptions<ChargingStation[], PromotionLocListKey> = {},
+) {
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  const { isGuest, known } = useIsGuest();
+  return useServerQuery(promotionLocListQueryOptions(apiClient, locale, isGuest), {
+    ...options,
+    enabled: enabledOnceKnown(known, options.enabled),
+  });
+}
