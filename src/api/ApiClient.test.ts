@@ -319,7 +319,9 @@ describe('failures of the exchange', () => {
     });
     const removeThird = client.addInvalidTokenListener(third);
 
-    await expect(client.getWallet(wallet)).rejects.toBeInstanceOf(HttpForbiddenError);
+    const refusal = await client.getWallet(wallet).catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(HttpForbiddenError);
+    expect((refusal as HttpForbiddenError).endedSession).toBe(true);
     expect(order).toEqual(['first', 'second', 'third']);
 
     removeThird();
@@ -332,9 +334,11 @@ describe('failures of the exchange', () => {
     const { client } = setup(() => jsonReply({}, 403));
     const listener = jest.fn(async () => {});
     client.addInvalidTokenListener(listener);
-    await expect(
-      client.getProfile({ action: 'GetProfile', $language: 'en' }, { hvToken: 't' }),
-    ).rejects.toBeInstanceOf(HttpForbiddenError);
+    const refusal = await client
+      .getProfile({ action: 'GetProfile', $language: 'en' }, { hvToken: 't' })
+      .catch((e: unknown) => e);
+    expect(refusal).toBeInstanceOf(HttpForbiddenError);
+    expect((refusal as HttpForbiddenError).endedSession).toBe(false);
     expect(listener).not.toHaveBeenCalled();
   });
 

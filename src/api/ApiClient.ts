@@ -259,7 +259,10 @@ export class ApiClientCore {
       try {
         return await operation(request, { hvToken: token, ...headers });
       } catch (error) {
-        if (error instanceof HttpForbiddenError) await this.notifyInvalidToken();
+        if (error instanceof HttpForbiddenError) {
+          error.endedSession = true;
+          await this.notifyInvalidToken();
+        }
         throw error;
       }
     };

@@ -4,10 +4,13 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiClient } from '@/api/ApiClient';
+import { HttpForbiddenError } from '@/api/errors';
+import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
 import { appConsole } from '@/platform/appConsole';
-import { useUserDataMutation, type UserData } from '@/session';
+import { useAuth, useUserDataMutation, type UserData } from '@/session';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { serverProfile, storedSessionOf } from '@/session/testing/sessionHarness';
+import { AppToast } from '@/ui/toast/AppToast';
 import { startStandInForTests, type StandInForTests } from '../../server/testing/standInForTests';
 import { AppProviders } from './App';
 import { NavigationWrapper } from './NavigationWrapper';
@@ -30,6 +33,7 @@ jest.mock('@/navigation/splash/AutoPlayLottie', () =>
 
 let standIn: StandInForTests;
 beforeEach(async () => {
+  inboxFailures.length = 0;
   secureStore.clear();
   secureStore.setItemAsync.mockClear();
   await AsyncStorage.clear();
@@ -45,7 +49,7 @@ afterEach(async () => {
   await standIn.close();
 });
 
-function startApp() {
+function startApp(extra?: ReactNode) {
   const apiClient = new ApiClient(standIn.baseUrl, { transport: standIn.transport });
   let logIn!: (session: UserData) => Promise<void>;
   // What the login screen does once the server has accepted the code: store the session.
@@ -60,18 +64,17 @@ function startApp() {
     <AppProviders queryClient={makeTestQueryClient()} apiClient={apiClient}>
       <NavigationWrapper />
       <LoginForm />
+      {extra}
     </AppProviders>,
   );
   return { logIn: (session: UserData) => act(() => logIn(session)) };
 }
 
-/** Whether the stored session has been written with this text in it. */
-const storedWith = (text: string) => () =>
-  secureStore.setItemAsync.mock.calls.some(
-    ([key, value]) => key === 'userData' && value.includes(text),
-  );
-
 const sentActions = () => standIn.controls.requests.map((request) => request.action);
+
+/** The texts the stored session has been written with, in order. */
+const sessionWrites = () =>
+  secureStore.setItemAsync.mock.calls.filter(([key]) => key === 'userData').map(([, text]) => text);
 
 /** Tells the app that it went to the background and came back, as the platform does. */
 async function returnToForeground() {
@@ -117,7 +120,7 @@ describe('a forced update that the server starts asking for later opens its dial
     await secureStore.setItemAsync('userData', JSON.stringify(stale));
     startApp();
     await until(shown('tab-bar'));
-    await until(storedWith('"firstName":"Tai Man"'));
+    await until(() => sessionWrites().some((text) => text.includes('"firstName":"Tai Man"')));
 
     standIn.state().minForceUpdateBuildNumber = 999_999;
     await returnToForeground();
@@ -125,3 +128,34 @@ describe('a forced update that the server starts asking for later opens its dial
     await until(shown('force-update-dialog'));
   });
 });
+
+it('logs out on a refused session token and tells it by the logout alone', async () => {
+  const app = startApp(<InboxBadge />);
+  await until(shown('tab-bar'));
+  standIn.controls.queue('GetInboxMessage', { kind: 'forbidden' });
+
+  await app.logIn(storedSessionOf('token-A'));
+
+  await until(() => sessionWrites().at(-1) === 'null');
+  await until(() => inboxFailures.length > 0);
+  expect(inboxFailures[0]).toBeInstanceOf(HttpForbiddenError);
+  expect(screen.queryByTestId('toast-error')).toBeNull();
+});
+
+const inboxFailures: Error[] = [];
+
+/**
+ * A part that guests see too and that reads the inbox while a session exists: it stays drawn
+ * when a refusal ends the session, so it hears of the failure after the logout.
+ */
+function InboxBadge() {
+  const { userData } = useAuth();
+  const inbox = useInboxMessagesQuery({
+    enabled: userData !== null,
+    onError: (error) => {
+      inboxFailures.push(error);
+      AppToast.showError(error, () => void inbox.refetch());
+    },
+  });
+  return null;
+}

@@ -19,8 +19,20 @@ export class HttpError extends Error {
 
 /** The server refused the session (status 403). */
 export class HttpForbiddenError extends HttpError {
+  /**
+   * True once the refusal has ended the session: it answered an operation that waits for the
+   * session token, and the invalid-token listeners have logged the user out. False for a token
+   * that the caller passed itself, which ends nothing.
+   */
+  endedSession = false;
+
   constructor(message: string, apiPath: string, apiAction?: string) {
     super(message, 403, apiPath, apiAction);
     Object.setPrototypeOf(this, new.target.prototype);
   }
+}
+
+/** Whether the failure is a refused session token that has logged the user out. */
+export function isEndedSession(error: unknown): boolean {
+  return error instanceof HttpForbiddenError && error.endedSession;
 }

@@ -1,6 +1,6 @@
 export { ApiError, SafeApiError, type ApiMessage } from './ApiError';
 export { AppError, SafeAppError, type AppErrorValues } from './AppError';
-export { HttpError, HttpForbiddenError } from './HttpError';
+export { HttpError, HttpForbiddenError, isEndedSession } from './HttpError';
 export { NetworkError } from './NetworkError';
 export { ErrorCodes, type ErrorCode } from './ErrorCodes';
 export { crashReportOf, describeSchemaFailure, isSchemaFailure } from './schemaFailure';

@@ -2,7 +2,7 @@ import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { errorLogger } from '@/api/errorLogger';
-import { HttpError, NetworkError, SafeApiError, ApiError } from '@/api/errors';
+import { HttpError, HttpForbiddenError, NetworkError, SafeApiError, ApiError } from '@/api/errors';
 import { Storage } from '@/session/Storage';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { makeProvidersWrapper, renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -69,6 +69,17 @@ describe('a screen with an error state', () => {
     await renderScreen(new HttpError('Bad status', 500, '/evcs/app/meta'));
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
+
+  it.each([true, false])(
+    'keeps its content after a refused session token (connected: %s): the logout tells it',
+    async (isConnected) => {
+      setConnected(isConnected);
+      const refusal = new HttpForbiddenError('Got forbidden response', '/evcs/app/secure/inbox');
+      refusal.endedSession = true;
+      await renderScreen(refusal);
+      expect(screen.getByText('Content')).toBeOnTheScreen();
+    },
+  );
 
   it('clears "no connection" once the device is connected, without reloading', async () => {
     setConnected(null);

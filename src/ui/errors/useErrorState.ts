@@ -1,6 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isEndedSession } from '@/api/errors';
 import { AppToast } from '../toast/AppToast';
 
 /** What a screen shows in place of its content: nothing, a server error or no connection. */
@@ -36,12 +37,15 @@ export function useErrorState(onRetry?: () => void): ErrorStateHandle {
 
   if (connected && error?.type === 'no-connection') setError(null);
 
+  // A refused session token is told by the logout alone: no failure view, and the toast
+  // shows nothing for it (it only logs it), whatever the reachability says.
   const onError = useCallback((failure: unknown) => {
+    if (isEndedSession(failure)) return;
     setError(latest.current.connected ? { type: 'error', error: failure } : noConnection);
   }, []);
 
   const onErrorToast = useCallback((failure: unknown, retry?: () => void) => {
-    if (latest.current.connected) AppToast.showError(failure, retry);
+    if (latest.current.connected || isEndedSession(failure)) AppToast.showError(failure, retry);
     else setError(noConnection);
   }, []);
 

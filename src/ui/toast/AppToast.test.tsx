@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { errorLogger } from '@/api/errorLogger';
-import { ApiError, HttpError, SafeApiError } from '@/api/errors';
+import { ApiError, HttpError, HttpForbiddenError, SafeApiError } from '@/api/errors';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AppToast } from './AppToast';
 
@@ -49,6 +49,18 @@ describe('AppToast', () => {
     act(() => AppToast.showError(new HttpError('Bad status', 500, '/evcs/app/meta')));
     expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
     expect(screen.queryByText(/statusCode/)).toBeNull();
+  });
+
+  it.each([
+    ['that ended the session shows nothing: the logout tells it', true, false],
+    ['of a token the caller passed shows the generic text', false, true],
+  ])('a refused token %s', (_name, endedSession, shown) => {
+    mountLayer();
+    const refusal = new HttpForbiddenError('Got forbidden response', '/evcs/app/secure/inbox');
+    refusal.endedSession = endedSession;
+    act(() => AppToast.showError(refusal, () => undefined));
+    expect(logError).toHaveBeenCalledWith(refusal);
+    expect(screen.queryByText(/Something went wrong/) !== null).toBe(shown);
   });
 
   it('logs a failure even while no layer is mounted', () => {

@@ -3,6 +3,7 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
 import { errorLogger } from '@/api/errorLogger';
+import { isEndedSession } from '@/api/errors';
 import { ErrorMessage } from '../errors/ErrorMessage';
 import { KeyboardAwareSafeAreaView } from '../keyboard';
 import { useTheme } from '../theme';
@@ -68,9 +69,14 @@ function showErrorText(text: ReactNode, title?: ReactNode, onRetry?: () => void)
   });
 }
 
-/** Logs the failure, then tells it in an error toast under the default title. */
+/**
+ * Logs the failure, then tells it in an error toast under the default title. A refused session
+ * token is told by the logout alone: the session's screens close, and a retry would only wait
+ * for the next login.
+ */
 function showError(error: unknown, onRetry?: () => void): void {
   errorLogger.logError(error);
+  if (isEndedSession(error)) return;
   showErrorText(<ErrorMessage error={error} />, undefined, onRetry);
 }
 
