@@ -17,6 +17,7 @@ import {
 } from './routeGroups';
 import { shellRoutes } from './shellRoutes';
 import { AnimatedSplashScreen, animatedSplashScreenOptions } from './splash/AnimatedSplashScreen';
+import { WebPageLinkProvider } from './webpages/WebPageLinkProvider';
 
 export interface NavigationRootProps {
   /** The features' route groups; the shell's own routes join them. */
@@ -36,7 +37,8 @@ function declareRoutes(routes: readonly RootRoute[], look: ScreenLook) {
 
 /**
  * The root stack: the splash, "Main", the routes open to everyone with the logged-in ones
- * among them while a session exists, the root dialogs and overlays, and the settings.
+ * among them while a session exists, the root dialogs and overlays, and the settings. Its
+ * screens open web addresses in the app on "WebviewScreen".
  */
 export function NavigationRoot({ groups }: NavigationRootProps) {
   const tw = useTheme();
@@ -62,30 +64,32 @@ export function NavigationRoot({ groups }: NavigationRootProps) {
 
   return (
     <NavigatorRoutesProvider value={routes}>
-      <RootStack.Navigator screenOptions={screenOptions}>
-        <RootStack.Screen
-          name="Splash"
-          component={AnimatedSplashScreen}
-          options={animatedSplashScreenOptions}
-        />
-        <RootStack.Screen
-          name="Main"
-          component={DrawerNavigator}
-          options={drawerNavigatorOptions}
-        />
+      <WebPageLinkProvider>
+        <RootStack.Navigator screenOptions={screenOptions}>
+          <RootStack.Screen
+            name="Splash"
+            component={AnimatedSplashScreen}
+            options={animatedSplashScreenOptions}
+          />
+          <RootStack.Screen
+            name="Main"
+            component={DrawerNavigator}
+            options={drawerNavigatorOptions}
+          />
 
-        <RootStack.Group key="open">
-          {screens.open}
-          {hasSession && <RootStack.Group key="logged-in">{screens.loggedIn}</RootStack.Group>}
-        </RootStack.Group>
+          <RootStack.Group key="open">
+            {screens.open}
+            {hasSession && <RootStack.Group key="logged-in">{screens.loggedIn}</RootStack.Group>}
+          </RootStack.Group>
 
-        <RootStack.Group key="dialogs">{screens.dialogs}</RootStack.Group>
+          <RootStack.Group key="dialogs">{screens.dialogs}</RootStack.Group>
 
-        <RootStack.Group key="settings">
-          {screens.settings}
-          {hasSession && screens.loggedInSettings}
-        </RootStack.Group>
-      </RootStack.Navigator>
+          <RootStack.Group key="settings">
+            {screens.settings}
+            {hasSession && screens.loggedInSettings}
+          </RootStack.Group>
+        </RootStack.Navigator>
+      </WebPageLinkProvider>
     </NavigatorRoutesProvider>
   );
 }

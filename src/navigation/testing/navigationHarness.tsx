@@ -50,6 +50,8 @@ export function renderNavigation({
     if (action && action in replies) return jsonReply({ success: true, dataObj: replies[action] });
     if (action === 'MetaInfos')
       return jsonReply({ success: true, dataObj: sampleReplies.getMetaInfos });
+    if (action === 'Menuitems')
+      return jsonReply({ success: true, dataObj: sampleReplies.getMetaMenuItems });
     return jsonReply({ success: true });
   });
   const apiClient = new ApiClient('https://api.test.example/', { transport: fake.transport });
