@@ -10,7 +10,7 @@ import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
 import { Provider as LocaleProvider, useLocale } from '@/i18n/Locale';
 import { ReservationProvider } from '@/reservation/ReservationProvider';
 import { AuthProvider, useAuth } from '@/session';
-import { LocationProvider } from '@/stations/LocationProvider';
+import { LocationProvider } from '@/stations/location/LocationProvider';
 import { UIConfigProvider } from '@/ui/edition';
 import { ShimmerProvider } from '@/ui/loading';
 import { SelectedPlanProvider } from '@/ui/plan';
