@@ -1,7 +1,7 @@
 // Web benchmark: main JS size (raw and gzip) and time from navigation start to the first
 // contentful paint in headless Chromium (median of several loads), for the app and for a bare
 // react-native-web page exported the same way. Prints figures; asserts nothing.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -94,11 +94,12 @@ async function main() {
   console.log(`(median of ${LOADS} loads each)`);
 }
 
+/** The JS the page loads at start: the scripts its index.html names, not the later chunks. */
 function mainJsSize(dir: string): { raw: number; gzip: number } {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(jsDir).find((name) => name.endsWith('.js'));
-  if (!file) throw new Error(`No bundle in ${jsDir}`);
-  const bytes = readFileSync(join(jsDir, file));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`No bundle named in ${join(dir, 'index.html')}`);
+  const bytes = Buffer.concat(scripts.map((file) => readFileSync(join(dir, file as string))));
   return { raw: bytes.length, gzip: gzipSync(bytes).length };
 }
 
