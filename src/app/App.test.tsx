@@ -3,8 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ApiClient } from '@/api/ApiClient';
-import { HttpForbiddenError } from '@/api/errors';
+import { ApiClient, HttpForbiddenError } from '@/api';
 import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
 import { appConsole } from '@/platform/appConsole';
 import { useAuth, useUserDataMutation, type UserData } from '@/session';

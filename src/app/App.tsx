@@ -5,8 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { LayoutAnimationConfig } from 'react-native-reanimated';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type { ApiClient } from '@/api/ApiClient';
-import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
+import { ApiClientProvider, type ApiClient } from '@/api';
 import { Provider as LocaleProvider, useLocale } from '@/i18n/Locale';
 import { ReservationProvider } from '@/reservation/ReservationProvider';
 import { AuthProvider, useAuth } from '@/session';

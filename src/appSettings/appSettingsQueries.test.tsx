@@ -1,8 +1,7 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api/ApiClient';
-import { ApiError } from '@/api/errors';
+import { ApiClient, ApiError } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import { returnToForeground } from '@/api/testing/foreground';

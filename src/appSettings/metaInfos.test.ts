@@ -1,4 +1,4 @@
-import { GetMetaInfosResponseSchema } from '@/api/operations/meta';
+import { GetMetaInfosResponseSchema } from '@/api';
 import { mapMetaInfos } from './metaInfos';
 
 const wireInfos = {

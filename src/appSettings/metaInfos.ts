@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import type { GetMetaInfosResponseSchema } from '@/api/operations/meta';
-import { mapPromotionBanner, type PromotionBanner } from '@/mapping/promotionBanner';
+import type { GetMetaInfosResponseSchema } from '@/api';
 import { present } from '@/mapping/present';
+import { mapPromotionBanner, type PromotionBanner } from '@/mapping/promotionBanner';
 
 export type APIMetaInfos = z.output<typeof GetMetaInfosResponseSchema>;
 

@@ -1,4 +1,4 @@
-import { GetMetaMiscResponseSchema } from '@/api/operations/meta';
+import { GetMetaMiscResponseSchema } from '@/api';
 import { appConsole } from '@/platform/appConsole';
 import { mapMetaMisc } from './metaMisc';
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { GetMetaMiscResponseSchema } from '@/api/operations/meta';
+import type { GetMetaMiscResponseSchema } from '@/api';
 import { config } from '@/config';
 import { offeredPaymentMethods, type TopUpPaymentMethod } from './offeredPaymentMethods';
 

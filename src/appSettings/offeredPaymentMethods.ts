@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { APIPaymentProviderSchema } from '@/api/operations/meta';
+import type { APIPaymentProviderSchema } from '@/api';
 import {
   appPaymentMethodOf,
   paymentGatewayOf,

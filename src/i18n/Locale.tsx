@@ -3,7 +3,7 @@ import './formattingData';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { IntlProvider, ReactIntlErrorCode, type ResolvedIntlConfig } from 'react-intl';
 
-import { errorLogger } from '@/api/errorLogger';
+import { errorLogger } from '@/api';
 import { config, type Locale } from '@/config';
 import { getDeviceLanguageCodes, useDeviceTimeZone } from '@/platform/deviceLocale';
 import { useStorageMutation, useStorageQuery } from '@/session/Storage';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/api/QueryKeys';
+import { QueryKeys } from '@/api';
 import { returnToForeground } from '@/api/testing/foreground';
 import { appConsole } from '@/platform/appConsole';
 import * as secureStore from '@/session/testing/fakeSecureStore';

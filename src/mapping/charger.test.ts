@@ -2,8 +2,8 @@ import {
   APIChargerConnectorSchema,
   APIChargerLocationSchema,
   APIChargerSchema,
-} from '@/api/operations/charging';
-import { AppError } from '@/api/errors';
+  AppError,
+} from '@/api';
 import {
   ChargingRateNotFoundError,
   mapCharger,

@@ -1,12 +1,12 @@
 import { defineMessages } from 'react-intl';
 import type { z } from 'zod';
 
-import type {
-  APIChargerConnectorSchema,
-  APIChargerLocationSchema,
-  APIChargerSchema,
-} from '@/api/operations/charging';
-import { AppError } from '@/api/errors/AppError';
+import {
+  AppError,
+  type APIChargerConnectorSchema,
+  type APIChargerLocationSchema,
+  type APIChargerSchema,
+} from '@/api';
 import { locales, type Locale } from '@/config/locales';
 import {
   mapChargingRateDetail,

@@ -1,4 +1,4 @@
-import { BaseAPIChargingRateSchema } from '@/api/wire/rates';
+import { BaseAPIChargingRateSchema } from '@/api';
 import { ChargingRateType, mapChargingRateDetail } from './chargingRate';
 import { wireTariff } from './testing/wireFixtures';
 

@@ -1,10 +1,6 @@
 import type { z } from 'zod';
 
-import type {
-  BaseAPIChargingRateSchema,
-  ChargingUnitCodeSchema,
-  DiscountRateSchema,
-} from '@/api/wire/rates';
+import type { BaseAPIChargingRateSchema, ChargingUnitCodeSchema, DiscountRateSchema } from '@/api';
 import { present } from './present';
 import { parseIsoTimeOfDay } from './timeOfDay';
 

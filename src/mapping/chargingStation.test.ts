@@ -1,5 +1,4 @@
-import { errorLogger } from '@/api/errorLogger';
-import { APIStationSchema, GetLocationListResponseSchema } from '@/api/operations/stations';
+import { APIStationSchema, errorLogger, GetLocationListResponseSchema } from '@/api';
 import { mapChargingStation } from './chargingStation';
 import { wireTariff } from './testing/wireFixtures';
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { APIStationChargingRateSchema, APIStationSchema } from '@/api/operations/stations';
+import type { APIStationChargingRateSchema, APIStationSchema } from '@/api';
 import {
   mapChargingRateDetail,
   mapDiscountRates,

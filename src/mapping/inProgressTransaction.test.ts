@@ -1,4 +1,4 @@
-import { APIInProgressTransactionSchema } from '@/api/operations/charging';
+import { APIInProgressTransactionSchema } from '@/api';
 import { mapInProgressTransaction } from './inProgressTransaction';
 import { wireTransactionBase } from './testing/wireFixtures';
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { APIInProgressTransactionSchema } from '@/api/operations/charging';
+import type { APIInProgressTransactionSchema } from '@/api';
 import { knownDate } from './knownDate';
 import { present } from './present';
 import { mapTransactionBase, type TransactionBase } from './transactionBase';

@@ -1,4 +1,4 @@
-import { APIInboxMessageSchema } from '@/api/operations/stations';
+import { APIInboxMessageSchema } from '@/api';
 import { mapInboxMessage } from './inboxMessage';
 
 const wireMessage = {

@@ -1,7 +1,6 @@
 import type { z } from 'zod';
 
-import type { APIInboxMessageSchema } from '@/api/operations/stations';
-import { parseWireDateText } from '@/api/wire/dates';
+import { parseWireDateText, type APIInboxMessageSchema } from '@/api';
 
 export type APIInboxMessage = z.output<typeof APIInboxMessageSchema>;
 

@@ -1,4 +1,4 @@
-import { GetMetaMenuItemsResponseSchema } from '@/api/operations/meta';
+import { GetMetaMenuItemsResponseSchema } from '@/api';
 import { isNotNullish } from './isNotNullish';
 import { mapMenuItem } from './menuItem';
 

@@ -1,4 +1,4 @@
-import type { APIMenuItem } from '@/api/operations/meta';
+import type { APIMenuItem } from '@/api';
 import { isNotNullish } from './isNotNullish';
 
 /** The kind of a drawer entry by the server's `func`; the screen kinds are route names. */

@@ -1,7 +1,4 @@
-import {
-  APIPaymentMethodSchema,
-  GetPaymentMethodPaymentMethodSchema,
-} from '@/api/operations/wallet';
+import { APIPaymentMethodSchema, GetPaymentMethodPaymentMethodSchema } from '@/api';
 import { mapPaymentMethod, mapSavedPaymentMethod } from './paymentMethod';
 
 const wireCard = {

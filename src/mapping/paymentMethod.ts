@@ -1,9 +1,6 @@
 import type { z } from 'zod';
 
-import type {
-  APIPaymentMethodSchema,
-  GetPaymentMethodPaymentMethodSchema,
-} from '@/api/operations/wallet';
+import type { APIPaymentMethodSchema, GetPaymentMethodPaymentMethodSchema } from '@/api';
 import { knownDate } from './knownDate';
 import { present } from './present';
 

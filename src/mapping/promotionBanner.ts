@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { APIHomeBannerSchema } from '@/api/wire/banners';
+import type { APIHomeBannerSchema } from '@/api';
 import { present } from './present';
 
 export type APIHomeBanner = z.output<typeof APIHomeBannerSchema>;

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { APIReservableStationSchema } from '@/api/operations/stations';
+import type { APIReservableStationSchema } from '@/api';
 import { present } from './present';
 
 export type APIReservableStation = z.output<typeof APIReservableStationSchema>;

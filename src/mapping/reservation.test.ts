@@ -1,8 +1,8 @@
 import {
   APILatestReservationSchema,
+  errorLogger,
   GetLocationReservationResponseSchema,
-} from '@/api/operations/stations';
-import { errorLogger } from '@/api/errorLogger';
+} from '@/api';
 import { mapMyReservationDetail, mapReservationDetail } from './reservation';
 import { mapMyReservationStatus, ReservationStatus } from './reservationStatus';
 import { wireTariff } from './testing/wireFixtures';

@@ -5,7 +5,7 @@ import type {
   APIReservationChargerConnectorSchema,
   APIReservationChargingRateDetailSchema,
   GetLocationReservationResponseSchema,
-} from '@/api/operations/stations';
+} from '@/api';
 import { mapChargingRateDetail, type ChargingRateDetail } from './chargingRate';
 import { currentTypeOf, type CurrentType } from './chargingStation';
 import { knownDate } from './knownDate';

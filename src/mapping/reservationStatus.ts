@@ -1,4 +1,4 @@
-import { errorLogger } from '@/api/errorLogger';
+import { errorLogger } from '@/api';
 
 /** The state of the user's reservation; each value is the text of its name. */
 export const ReservationStatus = {

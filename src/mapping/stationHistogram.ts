@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { errorLogger } from '@/api/errorLogger';
+import { errorLogger } from '@/api';
 
 /** Usage by hour of the day ("0" to "23"), each a whole number. */
 const HistogramSchema = z.record(z.string(), z.int());

@@ -1,4 +1,4 @@
-import { parseWireDateText } from '@/api/wire/dates';
+import { parseWireDateText } from '@/api';
 
 // An ISO 8601 time: hours and minutes, optional seconds and fraction, optional zone offset.
 const ISO_TIME = /^T?(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;

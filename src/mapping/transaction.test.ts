@@ -1,4 +1,4 @@
-import { APITransactionSchema } from '@/api/operations/charging';
+import { APITransactionSchema } from '@/api';
 import { wireTransactionBase } from './testing/wireFixtures';
 import { mapTransaction, type PublicTransaction } from './transaction';
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { APITransactionSchema } from '@/api/operations/charging';
+import type { APITransactionSchema } from '@/api';
 import { knownDate } from './knownDate';
 import { present } from './present';
 import { parseClockTimeOfDay } from './timeOfDay';

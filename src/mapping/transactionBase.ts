@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { APIBaseTransactionSchema } from '@/api/operations/charging';
+import type { APIBaseTransactionSchema } from '@/api';
 import { knownDate } from './knownDate';
 import { present } from './present';
 

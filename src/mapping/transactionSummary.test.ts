@@ -1,7 +1,4 @@
-import {
-  APICouponTransactionSummarySchema,
-  APITransactionSummarySchema,
-} from '@/api/operations/charging';
+import { APICouponTransactionSummarySchema, APITransactionSummarySchema } from '@/api';
 import { mapCouponTransactionSummary, mapTransactionSummary } from './transactionSummary';
 
 const common = {

@@ -1,9 +1,6 @@
 import type { z } from 'zod';
 
-import type {
-  APICouponTransactionSummarySchema,
-  APITransactionSummarySchema,
-} from '@/api/operations/charging';
+import type { APICouponTransactionSummarySchema, APITransactionSummarySchema } from '@/api';
 import { knownDate } from './knownDate';
 import { present } from './present';
 

@@ -6,7 +6,7 @@ import * as Notifications from 'expo-notifications';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-import type { PermissionName } from '@/api/QueryKeys';
+import type { PermissionName } from '@/api';
 
 /**
  * The platform's answer for one of the app's permissions. Only "granted" counts as granted;

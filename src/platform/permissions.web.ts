@@ -1,4 +1,4 @@
-import type { PermissionName } from '@/api/QueryKeys';
+import type { PermissionName } from '@/api';
 import type { DevicePermissions, PermissionResult } from './permissions';
 
 /** How long a position request may take once the user has allowed it. */

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { useErrorCallback } from '@/api/query';
+import { useErrorCallback } from '@/api';
 import { useReservation, type ReservationContext } from './ReservationProvider';
 
 export interface MyReservationDetailOptions {

@@ -3,9 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { errorLogger, HttpForbiddenError } from '@/api';
 import { jsonReply } from '@/api/testing/fakeTransport';
-import { errorLogger } from '@/api/errorLogger';
-import { HttpForbiddenError } from '@/api/errors';
 import { appConsole } from '@/platform/appConsole';
 import { useAuth } from './AuthProvider';
 import * as secureStore from './testing/fakeSecureStore';

@@ -1,15 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { useApiClient } from '@/api/ApiClientProvider';
-import { errorLogger } from '@/api/errorLogger';
+import { errorLogger, useApiClient } from '@/api';
 import { useUserLocale } from '@/i18n/Locale';
 import type { CrashUser } from '@/platform/crashReporting';
 import { migrateUserIfNeeded } from './migration';
 import { removeServerData } from './removeServerData';
 import type { UserData } from './UserData';
-import { useUserData, useUserDataMutation } from './useUserData';
 import { useUserProfileQuery } from './userProfileQueries';
+import { useUserData, useUserDataMutation } from './useUserData';
 
 export interface AuthContext {
   /** True once the stored session has been read and migrated. */

@@ -1,7 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { QueryKeys } from '@/api/QueryKeys';
-import { errorLogger } from '@/api/errorLogger';
+import { errorLogger, QueryKeys } from '@/api';
 import type { KeyValueStore } from '@/platform/KeyValueStore';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { VehicleStatusSchema } from '@/api/wire/vehicle';
+import { VehicleStatusSchema } from '@/api';
 import { UserLanguageSchema } from '@/i18n/userLanguage';
 
 /** The version of the stored profile that this build writes and reads. */

@@ -1,4 +1,4 @@
-import { ProfileSchema } from '@/api/wire/profile';
+import { ProfileSchema } from '@/api';
 import { mapAPIProfile, mapProfile } from './mapProfile';
 import { serverProfile } from './testing/serverProfile';
 

@@ -1,8 +1,6 @@
 import type { z } from 'zod';
 
-import type { RegisterProfileRequestSchema } from '@/api/operations/account';
-import type { ProfileSchema } from '@/api/wire/profile';
-import type { CarModelSchema } from '@/api/wire/vehicle';
+import type { CarModelSchema, ProfileSchema, RegisterProfileRequestSchema } from '@/api';
 import { parseUserLanguage } from '@/i18n/userLanguage';
 import { birthdayFromServer, birthdayToServer } from './birthday';
 import { currentProfileVersion, type Profile, type UserVehicle } from './UserData';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { errorLogger } from '@/api/errorLogger';
+import { errorLogger } from '@/api';
 import { appConsole } from '@/platform/appConsole';
 import { currentProfileVersion, ProfileV2Schema, type Profile, type UserData } from './UserData';
 

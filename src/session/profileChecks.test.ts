@@ -1,4 +1,4 @@
-import { ProfileSchema } from '@/api/wire/profile';
+import { ProfileSchema } from '@/api';
 import { mapProfile } from './mapProfile';
 import { hasBasicCarInfo, hasBasicPersonalInfo, hasMembershipBadge } from './profileChecks';
 import { serverProfile } from './testing/serverProfile';

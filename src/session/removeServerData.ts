@@ -1,6 +1,6 @@
 import { hashKey, type QueryClient } from '@tanstack/react-query';
 
-import { QueryKeys } from '@/api/QueryKeys';
+import { QueryKeys } from '@/api';
 
 const updateCheckHash = hashKey(QueryKeys.apiCheckUpdate());
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { QueryKeys } from '@/api/QueryKeys';
+import { QueryKeys } from '@/api';
 import { useStorageMutation, useStorageQuery } from './Storage';
 import type { Profile, UserData } from './UserData';
 

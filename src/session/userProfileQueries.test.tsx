@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '@/api/errors';
+import { ApiError } from '@/api';
 import { jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import { appConsole } from '@/platform/appConsole';
 import { useAuth } from './AuthProvider';

@@ -1,14 +1,14 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/api/ApiClient';
-import { useApiClient } from '@/api/ApiClientProvider';
 import {
+  QueryKeys,
   StaleTime,
+  useApiClient,
   useServerQuery,
+  type ApiClient,
   type ServerMutationOptions,
   type ServerQueryOptions,
-} from '@/api/query';
-import { QueryKeys } from '@/api/QueryKeys';
+} from '@/api';
 import type { Locale } from '@/config';
 import { useLocale } from '@/i18n/Locale';
 import { localeToUserLanguage } from '@/i18n/userLanguage';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { PermissionName } from '@/api/QueryKeys';
+import type { PermissionName } from '@/api';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { appConsole } from '@/platform/appConsole';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QueryKeys, type PermissionName } from '@/api/QueryKeys';
+import { QueryKeys, type PermissionName } from '@/api';
 import { afterTransitions } from '@/platform/afterTransitions';
 import { appConsole } from '@/platform/appConsole';
 import { checkPermission, requestPermission } from '@/platform/permissions';

@@ -4,8 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider, ReactIntlErrorCode, type ResolvedIntlConfig } from 'react-intl';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import type { ApiClient } from '@/api/ApiClient';
-import { Provider as ApiClientProvider } from '@/api/ApiClientProvider';
+import { ApiClientProvider, type ApiClient } from '@/api';
 import type { Locale } from '@/config';
 import { AuthProvider } from '@/session';
 import { UIConfigProvider } from '@/ui/edition';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 
-import { errorLogger } from '@/api/errorLogger';
+import { errorLogger } from '@/api';
 import { Dialog } from '@/ui/dialog';
 import { ErrorMessage } from '@/ui/errors';
 import { Icons } from '@/ui/icons';

@@ -3,8 +3,7 @@ import '../testing/navigationTestEnvironment';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { errorLogger } from '@/api/errorLogger';
-import { AppError } from '@/api/errors';
+import { AppError, errorLogger } from '@/api';
 import { Icons } from '@/ui/icons';
 import { mockBackKey } from '@/ui/testing/mockBackKey';
 import { authStore } from '../testing/authStore';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useCheckUpdate } from '@/api/ApiClientProvider';
+import { useCheckUpdate } from '@/api';
 import { useAuth } from '@/session';
 import { useRootNavigation } from '../useNavigationRoute';
 import { pendingCouponStore } from './pendingCouponStore';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useCheckUpdate } from '@/api/ApiClientProvider';
+import { useCheckUpdate } from '@/api';
 import { useAuth } from '@/session';
 import { useUIConfig } from '@/ui/edition';
 import { useTheme } from '@/ui/theme';

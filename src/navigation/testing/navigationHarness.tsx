@@ -6,15 +6,15 @@ import {
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ApiClient } from '@/api/ApiClient';
+import { ApiClient } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { NavigationRoot } from '../NavigationRoot';
-import type { RouteGroup } from '../routeGroups';
 import type { RootStackParamList } from '../RootStackParamList';
+import type { RouteGroup } from '../routeGroups';
 
 export interface UpdateNumbers {
   minSoftUpdateBuildNumber: number;

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { QueryKeys } from '@/api/QueryKeys';
+import { QueryKeys } from '@/api';
 import { useMetaInfosQuery, type MetaInfos } from '@/appSettings';
 import { useLocale } from '@/i18n/Locale';
 import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';

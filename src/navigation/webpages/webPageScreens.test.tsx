@@ -1,18 +1,16 @@
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ApiClient } from '@/api/ApiClient';
-import { errorLogger } from '@/api/errorLogger';
+import { ApiClient, errorLogger } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import type { PlatformWebViewProps } from '@/platform/webViewTypes';
 import { Storage } from '@/session/Storage';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { HomePlanScreen, homePlanScreenOptions } from './HomePlanScreen';
 import { PrivacyPoliciesScreen, privacyPoliciesScreenOptions } from './policyPages';
 import { StaticWebviewScreen, staticWebviewScreenOptions } from './StaticWebviewScreen';

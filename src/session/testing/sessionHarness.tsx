@@ -1,6 +1,5 @@
-import { ApiClient, type TransportResponse } from '@/api/ApiClient';
+import { ApiClient, ProfileSchema, type TransportResponse } from '@/api';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
-import { ProfileSchema } from '@/api/wire/profile';
 import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { mapProfile } from '../mapProfile';

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { GetLocationListRequestSchema } from '@/api/operations/stations';
+import type { GetLocationListRequestSchema } from '@/api';
 import type { GeoPoint } from '../location/GeoPoint';
 
 /** What one station list asks the server for; every field is part of the list's cache key. */

@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { ServerQueryOptions } from '@/api/query';
+import type { ServerQueryOptions } from '@/api';
 
 type EnabledOption<TData, TKey extends QueryKey> = ServerQueryOptions<TData, TKey>['enabled'];
 

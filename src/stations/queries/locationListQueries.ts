@@ -6,15 +6,15 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/api/ApiClient';
-import { useApiClient } from '@/api/ApiClientProvider';
 import {
+  QueryKeys,
   StaleTime,
+  useApiClient,
   useServerQuery,
+  type ApiClient,
   type ServerMutationOptions,
   type ServerQueryOptions,
-} from '@/api/query';
-import { QueryKeys } from '@/api/QueryKeys';
+} from '@/api';
 import { useAnalytics } from '@/app/analytics';
 import type { Locale } from '@/config';
 import { useLocale } from '@/i18n/Locale';

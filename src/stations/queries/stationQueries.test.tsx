@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/api/QueryKeys';
-import { jsonReply } from '@/api/testing/fakeTransport';
+import { QueryKeys } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { jsonReply } from '@/api/testing/fakeTransport';
 import type { ChargingStation } from '@/mapping/chargingStation';
 import { appConsole } from '@/platform/appConsole';
 import * as secureStore from '@/session/testing/fakeSecureStore';

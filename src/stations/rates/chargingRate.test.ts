@@ -1,4 +1,4 @@
-import { errorLogger } from '@/api/errorLogger';
+import { errorLogger } from '@/api';
 import { calculateChargingRate, getChargingRate } from './chargingRate';
 import { cheapestChargingRate } from './cheapestChargingRate';
 import { at, tariff } from './testing/tariffs';

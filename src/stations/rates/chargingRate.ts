@@ -1,4 +1,4 @@
-import { errorLogger } from '@/api/errorLogger';
+import { errorLogger } from '@/api';
 import {
   ChargingRateType,
   type ChargingRateDetail,

@@ -9,9 +9,9 @@ import {
   NetworkError,
   SafeApiError,
   SafeAppError,
-} from '@/api/errors';
-import type { Locale } from '@/config';
+} from '@/api';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import type { Locale } from '@/config';
 import { ErrorMessage } from './ErrorMessage';
 import { LocalizedTextMessage } from './LocalizedTextMessage';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 
-import { errorLogger } from '@/api/errorLogger';
-import { ErrorView, ErrorViewRetryButton } from './ErrorView';
+import { errorLogger } from '@/api';
 import { Icons } from '../icons';
+import { ErrorView, ErrorViewRetryButton } from './ErrorView';
 
 const messages = defineMessages({
   title: { id: 'components.serverError.title', defaultMessage: 'Server error' },

@@ -1,11 +1,17 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { errorLogger } from '@/api/errorLogger';
-import { HttpError, HttpForbiddenError, NetworkError, SafeApiError, ApiError } from '@/api/errors';
-import { Storage } from '@/session/Storage';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import {
+  ApiError,
+  errorLogger,
+  HttpError,
+  HttpForbiddenError,
+  NetworkError,
+  SafeApiError,
+} from '@/api';
 import { makeProvidersWrapper, renderWithProviders } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { Storage } from '@/session/Storage';
 import { AppToast } from '../toast/AppToast';
 import { NoInternetConnection } from './NoInternetConnection';
 import { ServerError } from './ServerError';

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
-import { errorLogger } from '@/api/errorLogger';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { errorLogger } from '@/api';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { GalleryPartA } from './GalleryPartA';
 
 const Stack = createStackNavigator();

@@ -10,7 +10,7 @@ import {
   HttpForbiddenError,
   NetworkError,
   SafeApiError,
-} from '@/api/errors';
+} from '@/api';
 import { PrimaryButton, SecondaryButton } from '../buttons';
 import { Dialog } from '../dialog';
 import { ErrorMessage, LocalizedTextMessage, NoInternetConnection, ServerError } from '../errors';

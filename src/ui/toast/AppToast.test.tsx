@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { errorLogger } from '@/api/errorLogger';
-import { ApiError, HttpError, HttpForbiddenError, SafeApiError } from '@/api/errors';
+import { ApiError, errorLogger, HttpError, HttpForbiddenError, SafeApiError } from '@/api';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AppToast } from './AppToast';
 

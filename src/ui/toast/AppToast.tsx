@@ -2,8 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
-import { errorLogger } from '@/api/errorLogger';
-import { isEndedSession } from '@/api/errors';
+import { errorLogger, isEndedSession } from '@/api';
 import { ErrorMessage } from '../errors/ErrorMessage';
 import { KeyboardAwareSafeAreaView } from '../keyboard';
 import { useTheme } from '../theme';

@@ -8,14 +8,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiClient, type TransportResponse } from '@/api/ApiClient';
+import { ApiClient, errorLogger, type TransportResponse } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
-import { errorLogger } from '@/api/errorLogger';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { Storage } from '@/session/Storage';
 import { defaultColors } from '@/ui/theme/colors';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { chatbotSetting } from '../../chat/testing/chatbotSetting';
 import { testUser } from '../../chat/testing/testUser';
 import { authStore } from '../../testing/authStore';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { waitFor } from '@testing-library/react-native';
 
-import type { CheckUpdateResult } from '@/api/updateCheck';
+import type { CheckUpdateResult } from '@/api';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import type { MetaInfos } from '@/appSettings';

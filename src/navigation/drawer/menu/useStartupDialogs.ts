@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useCheckUpdate } from '@/api/ApiClientProvider';
+import { useCheckUpdate } from '@/api';
 import { useMetaInfosQuery } from '@/appSettings';
 import { useRootNavigation } from '../../useNavigationRoute';
 import { bannerClock, isLaunchBannerDue, startOfLocalDay } from './launchBannerDay';

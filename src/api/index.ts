@@ -1,0 +1,63 @@
+export { ApiClient, type TransportResponse } from './ApiClient';
+export { Provider as ApiClientProvider, useApiClient, useCheckUpdate } from './ApiClientProvider';
+export { errorLogger } from './errorLogger';
+export {
+  ApiError,
+  AppError,
+  HttpError,
+  HttpForbiddenError,
+  isEndedSession,
+  NetworkError,
+  SafeApiError,
+  SafeAppError,
+} from './errors';
+export type { RegisterProfileRequestSchema } from './operations/account';
+export {
+  type APIBaseTransactionSchema,
+  APIChargerConnectorSchema,
+  APIChargerLocationSchema,
+  APIChargerSchema,
+  APICouponTransactionSummarySchema,
+  APIInProgressTransactionSchema,
+  APITransactionSchema,
+  APITransactionSummarySchema,
+} from './operations/charging';
+export {
+  type APIMenuItem,
+  type APIPaymentProviderSchema,
+  GetMetaInfosResponseSchema,
+  GetMetaMenuItemsResponseSchema,
+  GetMetaMiscResponseSchema,
+  type TierInfoSchema,
+} from './operations/meta';
+export {
+  APIInboxMessageSchema,
+  APILatestReservationSchema,
+  type APIReservableStationSchema,
+  type APIReservationChargerConnectorSchema,
+  type APIReservationChargingRateDetailSchema,
+  type APIStationChargingRateSchema,
+  APIStationSchema,
+  type GetLocationListRequestSchema,
+  GetLocationListResponseSchema,
+  GetLocationReservationResponseSchema,
+} from './operations/stations';
+export { APIPaymentMethodSchema, GetPaymentMethodPaymentMethodSchema } from './operations/wallet';
+export {
+  type ServerMutationOptions,
+  type ServerQueryOptions,
+  StaleTime,
+  useErrorCallback,
+  useServerQuery,
+} from './query';
+export { type PermissionName, QueryKeys } from './QueryKeys';
+export type { CheckUpdateResult } from './updateCheck';
+export type { APIHomeBannerSchema } from './wire/banners';
+export { parseWireDateText } from './wire/dates';
+export { ProfileSchema } from './wire/profile';
+export {
+  BaseAPIChargingRateSchema,
+  type ChargingUnitCodeSchema,
+  type DiscountRateSchema,
+} from './wire/rates';
+export { type CarModelSchema, VehicleStatusSchema } from './wire/vehicle';
