@@ -4,7 +4,7 @@ import { AppRegistry, Text, View } from 'react-native';
 
 function Bare() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="bare-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Bare screen</Text>
     </View>
   );

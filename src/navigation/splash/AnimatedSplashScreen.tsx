@@ -9,6 +9,7 @@ import { useTheme } from '@/ui/theme';
 import { useRootNavigation } from '../useNavigationRoute';
 import { AutoPlayLottie } from './AutoPlayLottie';
 import { splashVideo } from './splashMedia';
+import { splashAnimationEndMark } from './startupMarks';
 
 // Only editions with a splash video load its player.
 const SplashVideo = lazy(() => import('./SplashVideo'));
@@ -32,6 +33,11 @@ export function AnimatedSplashScreen() {
   const ready = isInitialized && !isLoading;
   const [animationEnded, setAnimationEnded] = useState(false);
   const leftSplash = useRef(false);
+
+  const endAnimation = useCallback(() => {
+    globalThis.performance?.mark?.(splashAnimationEndMark);
+    setAnimationEnded(true);
+  }, []);
 
   useEffect(() => {
     const timer = setTimeout(() => setAnimationEnded(true), splashAnimationTimeoutMs);
@@ -59,13 +65,10 @@ export function AnimatedSplashScreen() {
     >
       {splashScreenType === 'mp4' && splashVideo !== undefined ? (
         <Suspense fallback={null}>
-          <SplashVideo source={splashVideo} onEnd={() => setAnimationEnded(true)} />
+          <SplashVideo source={splashVideo} onEnd={endAnimation} />
         </Suspense>
       ) : (
-        <AutoPlayLottie
-          style={styles.animation}
-          onAnimationFinish={() => setAnimationEnded(true)}
-        />
+        <AutoPlayLottie style={styles.animation} onAnimationFinish={endAnimation} />
       )}
     </View>
   );
