@@ -19,6 +19,7 @@ test('a build with a missing required setting shows the stop message and calls n
     exact: true,
   });
   await message.waitFor({ timeout: 20_000 });
+  assert.equal(await page.locator('#launch-screen').count(), 0, 'the launch screen was taken away');
   await screenshot(page, 'config-error');
   // Give a started request time to arrive before checking that none did.
   await page.waitForTimeout(500);

@@ -17,6 +17,7 @@ test('the gallery draws every shared component', async () => {
   const { page, baseUrl } = session;
   await page.goto(`${baseUrl}dev/gallery`);
   await page.getByTestId('ui-gallery').waitFor({ timeout: 20_000 });
+  assert.equal(await page.locator('#launch-screen').count(), 0, 'the launch screen was taken away');
   await page.getByTestId('sample-form').waitFor();
   assert.ok(await page.getByTestId('ui-gallery').isVisible());
   // A gradient's children are drawn above it: the white icon shows on the coloured disc.

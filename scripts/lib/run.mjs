@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addLaunchLogo } from './launchScreen.mjs';
+
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const bin = (name) => join(projectRoot, 'node_modules', '.bin', name);
 
@@ -47,13 +49,14 @@ export function run(command, args, { env = {}, cwd = projectRoot, quiet = false 
  * @param {string} outputDir
  * @param {{ envFile?: string, quiet?: boolean, env?: Record<string, string> }} [options]
  */
-export function exportWeb(outputDir, { envFile, quiet = false, env: extraEnv = {} } = {}) {
+export async function exportWeb(outputDir, { envFile, quiet = false, env: extraEnv = {} } = {}) {
   const env = { ...expoEnv, ...extraEnv };
   if (envFile) env.ENV_FILE = envFile;
-  return run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     env,
     quiet,
   });
+  addLaunchLogo(outputDir);
 }
 
 /** Chromium on PATH or in CHROME_PATH; undefined when there is none. */

@@ -1,13 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { AppNotificationHandler } from '@/inbox/placeholders';
 import { useLinking } from '@/navigation/linking/useLinking';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { AppToast } from '@/ui/toast/AppToast';
 import { featureRouteGroups } from './featureRouteGroups';
-
-const hideNativeSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
+import { hideLaunchScreen } from './launchScreen';
 
 /**
  * The navigation container, with its links, the root navigator with every feature's routes
@@ -17,7 +15,7 @@ export function NavigationWrapper() {
   const linking = useLinking();
   return (
     <>
-      <NavigationContainer linking={linking} onReady={hideNativeSplash}>
+      <NavigationContainer linking={linking} onReady={hideLaunchScreen}>
         <NavigationRoot groups={featureRouteGroups} />
         <AppNotificationHandler />
       </NavigationContainer>

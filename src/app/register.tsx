@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { ConfigError } from '@/config';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
+import { hideLaunchScreen } from './launchScreen';
 import { runOnWeb } from './runOnWeb';
 
 /** The name the native projects start; app.config.ts sets it through a config plugin. */
@@ -33,7 +34,7 @@ function loadRoot(): ComponentType {
     return (require('./App') as typeof import('./App')).App;
   } catch (error) {
     if (!(error instanceof ConfigError)) throw error;
-    void SplashScreen.hideAsync().catch(() => undefined);
+    hideLaunchScreen();
     const message = error.message;
     return function StoppedApp() {
       return <ConfigErrorScreen message={message} />;

@@ -8,6 +8,7 @@ import { GalleryPartB } from '@/ui/gallery/GalleryPartB';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast/AppToast';
 import { AppProviders } from '../App';
+import { hideLaunchScreen } from '../launchScreen';
 
 const Stack = createStackNavigator<{ UIGallery: undefined }>();
 
@@ -18,7 +19,7 @@ const Stack = createStackNavigator<{ UIGallery: undefined }>();
 export function GalleryApp() {
   return (
     <AppProviders>
-      <NavigationContainer>
+      <NavigationContainer onReady={hideLaunchScreen}>
         <Stack.Navigator>
           <Stack.Screen
             name="UIGallery"
