@@ -1,9 +1,28 @@
-// Metro's settings: Expo's defaults, plus WebAssembly files as assets. The splash player's
-// renderer in browsers is one, and it is bundled with the app so that no page ever loads it
-// from elsewhere.
+// Metro's settings: Expo's defaults, plus WebAssembly files as assets and one resolution
+// changed. The splash player's renderer in browsers is a WebAssembly file, and it is bundled
+// with the app so that no page ever loads it from elsewhere. Zod's index of its message
+// locales resolves to the English one alone, the only one the app's schemas use: every zod
+// entry re-exports the index, which would bring all of them into the bundle.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+
+const zodLocalesDir = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
+const zodLocaleIndexes = new Set(
+  ['index.js', 'index.cjs'].map((name) => path.join(zodLocalesDir, name)),
+);
+const englishOnly = path.join(__dirname, 'scripts', 'metro', 'zodEnglishLocales.js');
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && zodLocaleIndexes.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: englishOnly };
+  }
+  return resolution;
+};
 
 module.exports = config;
