@@ -1,4 +1,5 @@
-// Every check, in order: types, lint, formatting, unit and component tests, browser suite.
+// Every check, in order: types, lint, formatting, unit and component tests, the start-size
+// budget, browser suite.
 import { bin, run } from './lib/run.mjs';
 
 const steps = [
@@ -6,6 +7,7 @@ const steps = [
   ['Lint', bin('eslint'), ['.', '--max-warnings', '0']],
   ['Formatting', bin('prettier'), ['--check', '.', '--log-level', 'warn']],
   ['Unit and component tests', bin('jest'), ['--ci']],
+  ['Start-size budget', process.execPath, ['scripts/start-size.mjs']],
   ['Browser tests', process.execPath, ['scripts/e2e.mjs']],
 ];
 

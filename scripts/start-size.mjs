@@ -1,0 +1,35 @@
+// The start-size budget: exports the web app and fails when the scripts its page starts with
+// (everything fetched before the first screen can be drawn, gzip) outgrow the budget. A size is
+// a fact of the build, so the check gives the same answer on every machine. A feature that
+// drags a heavy library into the start path fails here: load it with `import()` where it is
+// first needed instead, or raise the budget in the same change and say why.
+import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb, projectRoot } from './lib/run.mjs';
+import { kb, startScripts } from './lib/startBundle.mjs';
+
+/** The start scripts' budget, gzip: the size reached when it was set, with a small margin. */
+const START_JS_BUDGET_BYTES = 560 * 1024;
+
+const outDir = join(projectRoot, '.cache', 'start-size');
+mkdirSync(outDir, { recursive: true });
+// Any valid settings do: the browser suite's, with a fixed port.
+const envFile = join(outDir, 'start-size.env');
+writeFileSync(
+  envFile,
+  readFileSync(join(projectRoot, 'e2e', 'e2e.env'), 'utf8').replaceAll('{{PORT}}', '8080'),
+);
+await exportWeb(join(outDir, 'web'), { envFile, quiet: true });
+
+const scripts = startScripts(join(outDir, 'web'));
+const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
+for (const script of scripts) console.log(`${kb(script.gzip).padStart(10)}  ${script.path}`);
+const verdict = `start JS ${kb(total)} gzip in ${scripts.length} file(s), budget ${kb(START_JS_BUDGET_BYTES)}`;
+if (total > START_JS_BUDGET_BYTES) {
+  console.error(
+    `Start-size budget exceeded: ${verdict} (START_JS_BUDGET_BYTES in scripts/start-size.mjs).`,
+  );
+  process.exit(1);
+}
+console.log(`Within the start-size budget: ${verdict}.`);
