@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { chromiumArgs } from '../scripts/lib/run.mjs';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 
 // The runner (scripts/e2e.mjs) exports the web builds and picks the port they talk to.
@@ -35,14 +36,7 @@ export async function startSession(build = 'app'): Promise<Session> {
   const baseUrl = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
   const browser: Browser = await chromium.launch({
     executablePath: chromePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();

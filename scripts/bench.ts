@@ -13,7 +13,15 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { createStandInServer } from '../server/createStandInServer';
 import { splashAnimationEndMark } from '../src/navigation/splash/startupMarks';
-import { bin, expoEnv, exportWeb, findChromium, projectRoot, run } from './lib/run.mjs';
+import {
+  bin,
+  chromiumArgs,
+  expoEnv,
+  exportWeb,
+  findChromium,
+  projectRoot,
+  run,
+} from './lib/run.mjs';
 import { kb, startScripts } from './lib/startBundle.mjs';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 9));
@@ -185,14 +193,7 @@ async function main() {
   ];
   const browser = await chromium.launch({
     executablePath: chrome,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   const loads = new Map<string, Load[]>();
   try {

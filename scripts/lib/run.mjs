@@ -70,6 +70,16 @@ export function maxWorkersArgs() {
   return workers ? ['--max-workers', workers] : [];
 }
 
+/** Launch flags that keep Chromium off the network and quiet. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium on PATH or in CHROME_PATH; undefined when there is none. */
 export function findChromium() {
   if (process.env.CHROME_PATH) {
