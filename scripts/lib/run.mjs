@@ -50,19 +50,12 @@ export function run(command, args, { env = {}, cwd = projectRoot, quiet = false 
  * @param {{ envFile?: string, quiet?: boolean, env?: Record<string, string> }} [options]
  */
 export async function exportWeb(outputDir, { envFile, quiet = false, env: extraEnv = {} } = {}) {
-  const env = { ...expoEnv, ...webOptimizeEnv, ...extraEnv };
+  const env = { ...expoEnv, ...extraEnv };
   if (envFile) env.ENV_FILE = envFile;
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   await run(bin('expo'), [...args, ...maxWorkersArgs()], { env, quiet });
   addLaunchLogo(outputDir);
 }
-
-/**
- * Web exports drop the modules and exports nothing uses (about 90 KB gzip of the start
- * scripts). The flags are marked unstable and double the export's time, so the native
- * bundles, whose run time no test here sees, are built without them.
- */
-const webOptimizeEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** METRO_MAX_WORKERS caps Metro's workers, for machines short of memory. */
 export function maxWorkersArgs() {
