@@ -64,3 +64,50 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** A mobile number as the log-in form takes it. */
+export interface TestPhoneNumber {
+  countryCode: string;
+  number: string;
+}
+
+/** The number of the stand-in's account with a complete profile. */
+export const knownPhoneNumber: TestPhoneNumber = { countryCode: '852', number: '91234567' };
+
+/** The SMS code the stand-in last sent to the number, read through its control route. */
+export async function sentActivationCode(
+  session: Session,
+  { countryCode, number }: TestPhoneNumber,
+): Promise<string> {
+  const query = new URLSearchParams({ countryCode, mobileNo: number });
+  const reply = await fetch(`${session.baseUrl}__control/activation-code?${query}`);
+  if (!reply.ok) throw new Error(`No code was sent to +${countryCode} ${number}`);
+  return ((await reply.json()) as { code: string }).code;
+}
+
+/** From the app's start: opens the log-in and asks for a code for the number (default +852). */
+export async function requestActivationCode(session: Session, phoneNumber: TestPhoneNumber) {
+  const { page, baseUrl } = session;
+  await page.goto(baseUrl);
+  await page.getByTestId('tab-bar').getByText('Charge', { exact: true }).click({ timeout: 20_000 });
+  await page.getByTestId('phone-number').fill(phoneNumber.number, { timeout: 10_000 });
+  await page.getByTestId('phone-number-submit').click();
+  await page.getByTestId('otp-input-boxes').waitFor();
+}
+
+/** Types a code into the code boxes, as a user does. */
+export async function typeActivationCode(page: Page, code: string) {
+  await page.getByTestId('otp-input-boxes').click();
+  await page.keyboard.type(code);
+}
+
+/**
+ * Logs in through the app's own screens, with the code read from the stand-in, and waits
+ * until the log-in has closed. The number's account must be complete (the known one is).
+ * Every flow of a logged-in user starts here.
+ */
+export async function logIn(session: Session, phoneNumber: TestPhoneNumber = knownPhoneNumber) {
+  await requestActivationCode(session, phoneNumber);
+  await typeActivationCode(session.page, await sentActivationCode(session, phoneNumber));
+  await session.page.getByTestId('otp-input-boxes').waitFor({ state: 'detached', timeout: 10_000 });
+}

@@ -157,6 +157,14 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     if (path === '/__control/requests' && req.method === 'GET') {
       return sendJson(res, 200, controls.requests);
     }
+    // The SMS code last sent to a number: ?countryCode=852&mobileNo=91234567.
+    if (path === '/__control/activation-code' && req.method === 'GET') {
+      const query = new URL(req.url ?? '/', 'http://stand-in').searchParams;
+      const code = state.activationCodes[`${query.get('countryCode')}${query.get('mobileNo')}`];
+      return code === undefined
+        ? sendJson(res, 404, { error: 'no code sent to this number' })
+        : sendJson(res, 200, { code });
+    }
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'method not allowed' });
     const body = JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>;
     switch (path) {

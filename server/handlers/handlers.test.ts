@@ -65,6 +65,14 @@ const bodies: Record<string, Record<string, unknown>> = {
     returnWonderPayPaymentLink: true,
   },
   proceedDokuOrder: { paymentMethodId: methodIdOf('doku') },
+  resendAccountActivationCode: { countryCode: '852', mobileNo: '91234567' },
+  activate: { countryCode: '852', mobileNo: '91234567', activationCode: '123456' },
+};
+
+// State that an operation's call needs first: the code that "Activate" checks.
+const setUps: Record<string, () => Promise<unknown>> = {
+  activate: () =>
+    send('POST', '/__control/state', { activationCodes: { '85291234567': '123456' } }),
 };
 
 /** Sends the operation's action (with `fields`) and gives the envelope and its data. */
@@ -87,6 +95,7 @@ describe('the stand-in server', () => {
   it.each(answered)(
     'answers %s with a reply that passes its response schema',
     async (name, tableRow) => {
+      await setUps[name]?.();
       const { envelope, data } = await call(name, tableRow);
       if (isNoData(tableRow.endpoint.response)) expect(envelope).not.toHaveProperty('dataObj');
       expect(tableRow.endpoint.response.safeParse(data).error).toBeUndefined();

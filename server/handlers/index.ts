@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAccountHandlers } from './account';
 import { registerDefaultHandlers } from './defaultReplies';
 import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
@@ -9,6 +10,7 @@ import { registerWebPageHandlers } from './webpages';
 export function registerHandlers(router: Router): Router {
   registerDefaultHandlers(router);
   registerMetaHandlers(router);
+  registerAccountHandlers(router);
   registerPaymentHandlers(router);
   registerTransactionHandlers(router);
   registerWebPageHandlers(router);

@@ -1,12 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { makeStackAccessors } from '@/navigation/makeStackAccessors';
+import type { PhoneNumber, UserData } from '@/session';
+import type { CarsInfo } from './carsInfo/CarsInfo';
+
+/**
+ * What each sign-up step carries: the token from the code check, which is not stored until
+ * the account is complete, with the profile as known so far, and the vehicle catalogue.
+ */
+export type SignupParams = { userData: UserData; carsInfo: CarsInfo };
 
 export type AuthenticationStackParamList = {
   PhoneNumberForm: undefined;
-  OTPForm: undefined;
-  SignupPersonalInfo: undefined;
-  SignupVehicleInfo: undefined;
+  OTPForm: { phoneNumber: PhoneNumber };
+  SignupPersonalInfo: SignupParams;
+  SignupVehicleInfo: SignupParams;
   ConfirmLeaveDialog: undefined;
   AppWalkthrough: undefined;
 };

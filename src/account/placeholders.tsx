@@ -3,24 +3,12 @@ import { defineMessages } from 'react-intl';
 
 import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
 import { DrawerMenuButton } from '@/navigation/header/ScreenHeaderIconButton';
-import { makeDialogScreenOptions, makeModalScreenOptions } from '@/navigation/header/presets';
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
+import { makeDialogScreenOptions } from '@/navigation/header/presets';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { AuthenticationStack } from './AuthenticationStack';
 
 const messages = defineMessages({
   title: { id: 'screens.settings.title', defaultMessage: 'Settings' },
 });
-
-export const AuthenticationScreen = makePlaceholderStack(AuthenticationStack, [
-  'PhoneNumberForm',
-  'OTPForm',
-  'SignupPersonalInfo',
-  'SignupVehicleInfo',
-  'ConfirmLeaveDialog',
-  'AppWalkthrough',
-]);
-export const authenticationScreenOptions = { ...makeModalScreenOptions(), headerShown: false };
 
 export const SettingsScreen = PlaceholderScreen;
 export const settingsScreenOptions = {

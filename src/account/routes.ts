@@ -1,7 +1,6 @@
 import type { RouteGroup } from '@/navigation/routeGroups';
+import { authenticationScreenOptions } from './authentication/authenticationScreenOptions';
 import {
-  AuthenticationScreen,
-  authenticationScreenOptions,
   DeleteAccountDialogScreen,
   deleteAccountDialogOptions,
   EditVehicleScreen,
@@ -22,12 +21,21 @@ import {
   updateProfileScreenOptions,
 } from './placeholders';
 
+type AuthenticationScreenModule = typeof import('./authentication/AuthenticationScreen');
+
+// Evaluated on the first visit, with the phone number rules that only these screens use.
+function loadAuthenticationScreen() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
+  const module = require('./authentication/AuthenticationScreen') as AuthenticationScreenModule;
+  return module.AuthenticationScreen;
+}
+
 /** Login and sign-up, the settings page and the account's settings routes. */
 export const accountRoutes: RouteGroup = {
   open: [
     {
       name: 'Authentication',
-      component: AuthenticationScreen,
+      getComponent: loadAuthenticationScreen,
       options: authenticationScreenOptions,
     },
   ],

@@ -1,0 +1,9 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { makeModalScreenOptions } from '@/navigation/header/presets';
+
+/** Slides up over the app; each screen of the log-in stack draws its own header. */
+export const authenticationScreenOptions: StackNavigationOptions = {
+  ...makeModalScreenOptions(),
+  headerShown: false,
+};
