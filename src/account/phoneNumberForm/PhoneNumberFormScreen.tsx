@@ -13,9 +13,9 @@ import { localeToUserLanguage } from '@/i18n/userLanguage';
 import { logEvent } from '@/navigation/logEvent';
 import { useRootNavigation } from '@/navigation/useNavigationRoute';
 import type { PhoneNumber } from '@/session';
-import { useMiscQuery } from '@/settings';
+import { useMiscQuery } from '@/appSettings';
 import { PrimaryButton } from '@/ui/buttons';
-import { useUIConfig } from '@/ui/config';
+import { useUIConfig } from '@/ui/edition';
 import { withBackground } from '@/ui/decorations';
 import {
   FormField,
@@ -76,7 +76,7 @@ function PhoneNumberForm() {
   const intl = useIntl();
   const analytics = useAnalytics();
   const locale = useLocale();
-  const { phoneNumberPlaceholder } = useUIConfig();
+  const { phoneNumberPlaceholder } = useUIConfig().account;
   const navigation = useAuthenticationNavigation();
   const rootNavigation = useRootNavigation();
   const scrollView = useRef<ScrollView>(null);
