@@ -9,7 +9,7 @@ import { ApiClientProvider, type ApiClient } from '@/api';
 import { Provider as LocaleProvider, useLocale } from '@/i18n/Locale';
 import { ReservationProvider } from '@/reservation/ReservationProvider';
 import { AuthProvider, useAuth } from '@/session';
-import { LocationProvider } from '@/stations/location/LocationProvider';
+import { LocationProvider } from '@/stations';
 import { UIConfigProvider } from '@/ui/edition';
 import { ShimmerProvider } from '@/ui/loading';
 import { SelectedPlanProvider } from '@/ui/plan';

@@ -1,7 +1,12 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
 import { errorLogger } from '@/api';
+import { TimerProvider } from '@/app/timer';
 import { calculateChargingRate, getChargingRate } from './chargingRate';
 import { cheapestChargingRate } from './cheapestChargingRate';
 import { at, tariff } from './testing/tariffs';
+import { useCheapestChargingRate } from './useCheapestChargingRate';
 
 let logError: jest.SpyInstance;
 beforeEach(() => {
@@ -140,5 +145,21 @@ describe('cheapestChargingRate', () => {
 
   it('gives none when every tariff is of an unknown kind', () => {
     expect(valuesOf([tariff({ chargingRateType: 'unknown' })])).toBeNull();
+  });
+});
+
+describe('useCheapestChargingRate', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('renews the price on the shared 10 s clock, as the on-peak period begins', async () => {
+    jest.useFakeTimers({ now: at(7, 59, 55) });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TimerProvider>{children}</TimerProvider>
+    );
+    const rates = [tariff()];
+    const { result } = renderHook(() => useCheapestChargingRate(rates), { wrapper });
+    expect(result.current?.[0]?.value).toBe(3.8);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(result.current?.[0]?.value).toBe(4.5);
   });
 });
