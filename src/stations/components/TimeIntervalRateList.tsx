@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { errorLogger } from '@/api/errorLogger';
+import { errorLogger } from '@/api';
 import { ChargingRateType, type ChargingUnitCode } from '@/mapping/chargingRate';
 import { useUIConfig } from '@/ui/edition';
 import { formatMoney } from '@/ui/format';
