@@ -43,10 +43,15 @@ describe('NetworkImage', () => {
     expect(shown()).toEqual({ shimmer: true, fallback: false, remote: true });
     expect(onLoadStart).toHaveBeenCalledTimes(1);
 
-    const event = { nativeEvent: { source: { width: 80, height: 60, uri: 'x' } } };
+    // The cached image view reports its own event; the caller gets the platform view's form.
+    const event = {
+      nativeEvent: { cacheType: 'disk', source: { url: 'x', width: 80, height: 60 } },
+    };
     fireEvent(screen.getByTestId('network-image-remote'), 'load', event);
     expect(shown()).toEqual({ shimmer: false, fallback: false, remote: true });
-    expect(onLoad).toHaveBeenCalledWith(expect.objectContaining(event.nativeEvent));
+    expect(onLoad).toHaveBeenCalledWith({
+      nativeEvent: { source: { uri: 'x', width: 80, height: 60 } },
+    });
   });
 
   it('shows the fallback when loading fails', () => {

@@ -1,13 +1,16 @@
-import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import {
-  Image as BundledImage,
+  Image,
   View,
+  type ImageProps,
   type ImageSourcePropType,
+  type NativeSyntheticEvent,
+  type ImageLoadEventData,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { CachedImage } from '@/platform/cachedImage';
 import { useTheme } from '../theme/ThemeProvider';
 import { Shimmer } from './Shimmer';
 
@@ -15,7 +18,7 @@ export type NetworkImageStatus = 'loading' | 'loaded' | 'error';
 
 export interface NetworkImageProps extends Omit<
   ImageProps,
-  'source' | 'style' | 'onLoadStart' | 'onLoad' | 'onError' | 'cachePolicy'
+  'source' | 'style' | 'onLoadStart' | 'onLoad' | 'onError'
 > {
   /** The remote picture; missing or empty means there is none. */
   uri?: string | null;
@@ -24,7 +27,7 @@ export interface NetworkImageProps extends Omit<
   /** The clipping box: size and corner radius. */
   style?: StyleProp<ViewStyle>;
   onLoadStart?: () => void;
-  onLoad?: (event: ImageLoadEventData) => void;
+  onLoad?: (event: NativeSyntheticEvent<ImageLoadEventData>) => void;
   onError?: () => void;
 }
 
@@ -36,8 +39,7 @@ interface RemoteState {
 /**
  * A remote picture that shows a shimmer while it loads and the fallback picture when it has
  * no address or fails. The remote image view lies above both, so it covers them once drawn.
- * Remote pictures are kept in memory and on disk, so a list scrolled back or a screen opened
- * again draws them without a new download.
+ * Remote pictures are cached in memory and on disk.
  */
 export function NetworkImage({
   uri,
@@ -69,7 +71,7 @@ export function NetworkImage({
     <View style={[tw('overflow-hidden'), style]}>
       {status === 'loading' && <Shimmer style={tw('absolute inset-0')} />}
       {status === 'error' && fallbackSource !== undefined && (
-        <BundledImage
+        <Image
           testID="network-image-fallback"
           source={fallbackSource}
           resizeMode="cover"
@@ -77,11 +79,10 @@ export function NetworkImage({
         />
       )}
       {uri ? (
-        <Image
+        <CachedImage
           testID="network-image-remote"
           {...imageProps}
           source={{ uri }}
-          cachePolicy="memory-disk"
           style={tw('absolute inset-0 w-full h-full z-10')}
           onLoadStart={() => {
             setStatus('loading');

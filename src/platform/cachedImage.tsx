@@ -1,0 +1,24 @@
+import { Image, type ImageProps as CachedImageViewProps } from 'expo-image';
+import type { ImageProps, ImageLoadEventData, NativeSyntheticEvent } from 'react-native';
+
+/** A remote picture, with the props of the platform's image view. */
+export type CachedImageProps = Omit<ImageProps, 'source'> & { source: { uri: string } };
+
+/**
+ * A remote picture kept in memory and on disk, so a list scrolled back or a screen opened
+ * again draws it without a new download. It takes and reports what the platform's image view
+ * does, so the two stand in for each other.
+ */
+export function CachedImage({ onLoad, ...props }: CachedImageProps) {
+  return (
+    <Image
+      {...(props as CachedImageViewProps)}
+      cachePolicy="memory-disk"
+      onLoad={(event) => {
+        const { url, width, height } = event.source;
+        const loaded = { nativeEvent: { source: { uri: url, width, height } } };
+        onLoad?.(loaded as NativeSyntheticEvent<ImageLoadEventData>);
+      }}
+    />
+  );
+}
