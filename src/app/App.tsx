@@ -6,7 +6,7 @@ import { LayoutAnimationConfig } from 'react-native-reanimated';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ApiClientProvider, type ApiClient } from '@/api';
-import { Provider as LocaleProvider, useLocale } from '@/i18n/Locale';
+import { LocaleProvider, useLocale } from '@/i18n';
 import { ReservationProvider } from '@/reservation/ReservationProvider';
 import { AuthProvider, useAuth } from '@/session';
 import { LocationProvider } from '@/stations';

@@ -9,8 +9,7 @@ import {
   type ServerQueryOptions,
 } from '@/api';
 import type { Locale } from '@/config';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapMetaInfos, type MetaInfos } from './metaInfos';
 import { mapMetaMisc, type MetaMisc } from './metaMisc';
 

@@ -1,8 +1,7 @@
 import type { z } from 'zod';
 
 import type { GetMetaInfosResponseSchema } from '@/api';
-import { present } from '@/mapping/present';
-import { mapPromotionBanner, type PromotionBanner } from '@/mapping/promotionBanner';
+import { mapPromotionBanner, present, type PromotionBanner } from '@/mapping';
 
 export type APIMetaInfos = z.output<typeof GetMetaInfosResponseSchema>;
 

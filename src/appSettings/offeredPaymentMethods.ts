@@ -6,7 +6,7 @@ import {
   paymentGatewayOf,
   type PaymentGateway,
   type TopUpMethodName,
-} from '@/mapping/paymentGateways';
+} from '@/mapping';
 import { appConsole } from '@/platform/appConsole';
 
 export type APIPaymentProvider = z.output<typeof APIPaymentProviderSchema>;

@@ -6,6 +6,8 @@ import { IntlProvider, ReactIntlErrorCode, type ResolvedIntlConfig } from 'react
 import { errorLogger } from '@/api';
 import { config, type Locale } from '@/config';
 import { getDeviceLanguageCodes, useDeviceTimeZone } from '@/platform/deviceLocale';
+// By path: the session's index leads back here through the session provider, which follows
+// the stored profile's language.
 import { useStorageMutation, useStorageQuery } from '@/session/Storage';
 import { messagesByLocale } from './catalogs';
 import { setDefaultTimeZone } from './formattingData';

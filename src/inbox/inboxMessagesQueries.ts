@@ -9,9 +9,8 @@ import {
   type ServerQueryOptions,
 } from '@/api';
 import type { Locale } from '@/config';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
-import { mapInboxMessage, type InboxMessage } from '@/mapping/inboxMessage';
+import { localeToUserLanguage, useLocale } from '@/i18n';
+import { mapInboxMessage, type InboxMessage } from '@/mapping';
 
 /**
  * The inbox, in the server's order. Each fetched message is also filed under its own key, so

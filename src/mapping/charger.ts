@@ -7,7 +7,7 @@ import {
   type APIChargerLocationSchema,
   type APIChargerSchema,
 } from '@/api';
-import { locales, type Locale } from '@/config/locales';
+import { locales, type Locale } from '@/config';
 import {
   mapChargingRateDetail,
   mapDiscountRates,

@@ -16,3 +16,17 @@ export * from './timeOfDay';
 export * from './transaction';
 export * from './transactionBase';
 export * from './transactionSummary';
+export { type ChargingRateDetail, ChargingRateType, type ChargingUnitCode } from './chargingRate';
+export { type ChargingStation, mapChargingStation } from './chargingStation';
+export { type InboxMessage, mapInboxMessage } from './inboxMessage';
+export { mapMenuItem, type MenuItem } from './menuItem';
+export {
+  appPaymentMethodOf,
+  type PaymentGateway,
+  paymentGatewayOf,
+  type TopUpMethodName,
+} from './paymentGateways';
+export { present } from './present';
+export { mapPromotionBanner, type PromotionBanner } from './promotionBanner';
+export { mapMyReservationDetail, type MyReservationDetail } from './reservation';
+export { ReservationStatus } from './reservationStatus';

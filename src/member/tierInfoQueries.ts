@@ -11,8 +11,7 @@ import {
   type TierInfoSchema,
 } from '@/api';
 import type { Locale } from '@/config';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { localeToUserLanguage, useLocale } from '@/i18n';
 import { useUIConfig } from '@/ui/edition';
 
 /** One membership tier: code, name, benefits in HTML, points threshold and ladder place. */

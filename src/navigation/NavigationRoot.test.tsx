@@ -5,8 +5,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { drawerRouteOrder } from './drawer/DrawerParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootRoute } from './routeGroups';
 import { rootRouteOrder } from './RootStackParamList';
+import type { RootRoute } from './routeGroups';
 import { authStore, testUserData } from './testing/authStore';
 import { renderNavigation } from './testing/navigationHarness';
 

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MessageDescriptor } from 'react-intl';
 
 import type { AuthenticationStackParamList } from '@/account/AuthenticationStack';
-import type { PermissionName } from '@/app/permissions';
+import type { PermissionName } from '@/app';
 import type { ChargingParams } from '@/charging/ChargingStack';
 import type { InboxStackParamList } from '@/inbox/InboxStack';
 import type { HomeTopUpStackParamList } from '@/payment/HomeTopUpStack';

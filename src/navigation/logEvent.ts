@@ -1,4 +1,4 @@
-import type { AnalyticsContextValue, AnalyticsEvent } from '@/app/analytics';
+import type { AnalyticsContextValue, AnalyticsEvent } from '@/app';
 import { appConsole } from '@/platform/appConsole';
 
 /** Sends an analytics event without waiting; a failure is only written to the console. */

@@ -9,9 +9,8 @@ import {
 } from 'react';
 
 import { useMiscQuery } from '@/appSettings';
-import type { MyReservationDetail } from '@/mapping/reservation';
-import { ReservationStatus } from '@/mapping/reservationStatus';
-import { useAuth } from '@/session/AuthProvider';
+import { ReservationStatus, type MyReservationDetail } from '@/mapping';
+import { useAuth } from '@/session';
 import { useLatestReservationQuery } from './latestReservationQueries';
 
 export interface ReservationContext {

@@ -9,9 +9,8 @@ import {
   type ServerQueryOptions,
 } from '@/api';
 import type { Locale } from '@/config';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
-import { mapMyReservationDetail, type MyReservationDetail } from '@/mapping/reservation';
+import { localeToUserLanguage, useLocale } from '@/i18n';
+import { mapMyReservationDetail, type MyReservationDetail } from '@/mapping';
 
 /** The user's latest reservation in any status; null when the user has none. */
 export function latestReservationQueryOptions(apiClient: ApiClient, locale: Locale) {

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { errorLogger, useApiClient } from '@/api';
-import { useUserLocale } from '@/i18n/Locale';
+import { useUserLocale } from '@/i18n';
 import type { CrashUser } from '@/platform/crashReporting';
 import { migrateUserIfNeeded } from './migration';
 import { removeServerData } from './removeServerData';

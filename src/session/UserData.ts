@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { VehicleStatusSchema } from '@/api';
-import { UserLanguageSchema } from '@/i18n/userLanguage';
+import { UserLanguageSchema } from '@/i18n';
 
 /** The version of the stored profile that this build writes and reads. */
 export const currentProfileVersion = 2;

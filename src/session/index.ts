@@ -21,3 +21,4 @@ export {
   type UpdateProfileVariables,
   type UserProfileQueryOptions,
 } from './userProfileQueries';
+export { Storage, useStorageMutation, useStorageQuery } from './Storage';

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { CarModelSchema, ProfileSchema, RegisterProfileRequestSchema } from '@/api';
-import { parseUserLanguage } from '@/i18n/userLanguage';
+import { parseUserLanguage } from '@/i18n';
 import { birthdayFromServer, birthdayToServer } from './birthday';
 import { currentProfileVersion, type Profile, type UserVehicle } from './UserData';
 

@@ -10,8 +10,7 @@ import {
   type ServerQueryOptions,
 } from '@/api';
 import type { Locale } from '@/config';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapAPIProfile, mapProfile } from './mapProfile';
 import type { Profile } from './UserData';
 import { useSessionProfileWriter } from './useUserData';

@@ -8,13 +8,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import type { ChatbotConfig } from '@/config';
 import { appConsole } from '@/platform/appConsole';
 import { linking } from '@/platform/linking';
 import type { PlatformWebViewProps } from '@/platform/webViewTypes';
-import { Storage } from '@/session/Storage';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { Storage } from '@/session';
 import { authStore, testUserData } from '../testing/authStore';
 import { ChatWithUsWebviewScreen } from './ChatWithUsWebviewScreen';
 import { chatbotSetting } from './testing/chatbotSetting';

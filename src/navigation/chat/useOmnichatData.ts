@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useStorageMutation, useStorageQuery } from '@/session/Storage';
+import { useStorageMutation, useStorageQuery } from '@/session';
 
 /** What identifies this installation to the chat service; it outlives log-outs. */
 export interface OmnichatData {

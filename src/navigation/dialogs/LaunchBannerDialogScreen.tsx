@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/app';
 import { appConsole } from '@/platform/appConsole';
 import { Dialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';

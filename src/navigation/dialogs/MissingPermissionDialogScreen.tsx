@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { Linking } from 'react-native';
 
-import { usePermission } from '@/app/permissions';
+import { usePermission } from '@/app';
 import { Dialog } from '@/ui/dialog';
 import { AppToast } from '@/ui/toast/AppToast';
 import { makeDialogScreenOptions } from '../header/presets';

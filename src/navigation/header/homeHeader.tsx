@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/app';
 import { config } from '@/config';
 import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
 import { appConsole } from '@/platform/appConsole';

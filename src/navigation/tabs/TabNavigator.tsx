@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/app';
 import { config } from '@/config';
 import { useAuth } from '@/session';
 import { useUIConfig } from '@/ui/edition';

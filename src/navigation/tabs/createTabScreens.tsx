@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import type { AnalyticsContextValue } from '@/app/analytics';
+import type { AnalyticsContextValue } from '@/app';
 import type { UserData } from '@/session';
 import type { UIConfig } from '@/ui/edition';
 import type { StyleFunction } from '@/ui/theme';

@@ -4,10 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import type { PlatformWebViewProps, WebViewLoadFailure } from '@/platform/webViewTypes';
-import { Storage } from '@/session/Storage';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import type { PlatformWebViewProps, WebViewLoadFailure } from '@/platform/webViewTypes';
+import { Storage } from '@/session';
 import { AppWebView } from './AppWebView';
 
 // Each web view drawn, in order; a new entry is a web view drawn afresh (a new load).

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { QueryKeys } from '@/api';
 import { useMetaInfosQuery, type MetaInfos } from '@/appSettings';
-import { useLocale } from '@/i18n/Locale';
+import { useLocale } from '@/i18n';
 import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
 import { useTheme } from '@/ui/theme';
 import { AppWebView } from './AppWebView';

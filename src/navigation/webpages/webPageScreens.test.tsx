@@ -10,7 +10,7 @@ import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import type { PlatformWebViewProps } from '@/platform/webViewTypes';
-import { Storage } from '@/session/Storage';
+import { Storage } from '@/session';
 import { HomePlanScreen, homePlanScreenOptions } from './HomePlanScreen';
 import { PrivacyPoliciesScreen, privacyPoliciesScreenOptions } from './policyPages';
 import { StaticWebviewScreen, staticWebviewScreenOptions } from './StaticWebviewScreen';

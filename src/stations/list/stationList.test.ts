@@ -1,4 +1,4 @@
-import type { ChargingStation } from '@/mapping/chargingStation';
+import type { ChargingStation } from '@/mapping';
 import { locationListBody, type LocationListQueryParams } from './locationListBody';
 import { partition, partitionSort } from './partition';
 import { orderStations } from './stationOrder';

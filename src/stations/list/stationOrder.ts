@@ -1,4 +1,4 @@
-import type { ChargingStation } from '@/mapping/chargingStation';
+import type { ChargingStation } from '@/mapping';
 import { partitionSort } from './partition';
 
 export const ChargingStationLocationTypeGo = 'Go';

@@ -15,11 +15,10 @@ import {
   type ServerMutationOptions,
   type ServerQueryOptions,
 } from '@/api';
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/app';
 import type { Locale } from '@/config';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
-import { mapChargingStation, type ChargingStation } from '@/mapping/chargingStation';
+import { localeToUserLanguage, useLocale } from '@/i18n';
+import { mapChargingStation, type ChargingStation } from '@/mapping';
 import { appConsole } from '@/platform/appConsole';
 import { locationListBody, type LocationListQueryParams } from '../list/locationListBody';
 import { orderStations } from '../list/stationOrder';

@@ -9,9 +9,8 @@ import {
   type ServerQueryOptions,
 } from '@/api';
 import type { Locale } from '@/config';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
-import { mapChargingStation, type ChargingStation } from '@/mapping/chargingStation';
+import { localeToUserLanguage, useLocale } from '@/i18n';
+import { mapChargingStation, type ChargingStation } from '@/mapping';
 import { orderStations } from '../list/stationOrder';
 import { enabledOnceKnown } from './enabledOnceKnown';
 import { useIsGuest } from './useIsGuest';

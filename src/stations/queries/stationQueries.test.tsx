@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryKeys } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
-import type { ChargingStation } from '@/mapping/chargingStation';
+import type { ChargingStation } from '@/mapping';
 import { appConsole } from '@/platform/appConsole';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import {

@@ -1,9 +1,5 @@
 import { errorLogger } from '@/api';
-import {
-  ChargingRateType,
-  type ChargingRateDetail,
-  type ChargingUnitCode,
-} from '@/mapping/chargingRate';
+import { ChargingRateType, type ChargingRateDetail, type ChargingUnitCode } from '@/mapping';
 import { decimalOf, divideRounded, numberOf, type DecimalAmount } from './decimalAmount';
 import { isOnPeakAt, peakWindowOf } from './peakWindow';
 

@@ -1,4 +1,4 @@
-import type { ChargingRateDetail } from '@/mapping/chargingRate';
+import type { ChargingRateDetail } from '@/mapping';
 import { getChargingRate, type ChargingRatePart } from './chargingRate';
 import { decimalOf, type DecimalAmount } from './decimalAmount';
 

@@ -1,4 +1,4 @@
-import { ChargingRateType, type ChargingUnitCode } from '@/mapping/chargingRate';
+import { ChargingRateType, type ChargingUnitCode } from '@/mapping';
 import type { ChargingRatePart } from './chargingRate';
 import { DAY_MS, onDayOf, peakWindowOf } from './peakWindow';
 

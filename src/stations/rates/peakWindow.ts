@@ -1,4 +1,4 @@
-import type { ChargingRateDetail } from '@/mapping/chargingRate';
+import type { ChargingRateDetail } from '@/mapping';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 

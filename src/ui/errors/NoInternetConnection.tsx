@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
-import { useUserData } from '@/session/useUserData';
+import { useUserData } from '@/session';
 import { SecondaryButton } from '../buttons';
-import { useTheme } from '../theme';
-import { ErrorView, ErrorViewRetryButton, errorViewButtonClasses } from './ErrorView';
 import { Icons } from '../icons';
 import { LoadingIndicator } from '../loading';
+import { useTheme } from '../theme';
+import { ErrorView, ErrorViewRetryButton, errorViewButtonClasses } from './ErrorView';
 
 const messages = defineMessages({
   title: { id: 'components.noInternetConnection.title', defaultMessage: 'No Connection' },

@@ -11,7 +11,7 @@ import {
 } from '@/api';
 import { makeProvidersWrapper, renderWithProviders } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
-import { Storage } from '@/session/Storage';
+import { Storage } from '@/session';
 import { AppToast } from '../toast/AppToast';
 import { NoInternetConnection } from './NoInternetConnection';
 import { ServerError } from './ServerError';

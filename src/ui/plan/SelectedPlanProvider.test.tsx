@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { Locale } from '@/config/locales';
+import type { Locale } from '@/config';
 import { UIConfigProvider, useUIConfig } from '../edition/UIConfigProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { initialPlan, SelectedPlanProvider, useSelectedPlan } from './SelectedPlanProvider';

@@ -1,4 +1,4 @@
-import type { Locale } from '@/config/locales';
+import type { Locale } from '@/config';
 
 /** The device's appearance setting; no theme value depends on it. */
 export type ColorSchemeSetting = 'light' | 'dark' | null;

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 
-import type { Locale } from '@/config/locales';
+import type { Locale } from '@/config';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
 /** A small card as screens write one: every style from utility classes. */

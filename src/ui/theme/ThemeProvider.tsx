@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { Platform, useColorScheme, useWindowDimensions } from 'react-native';
 
-import type { Locale } from '@/config/locales';
+import type { Locale } from '@/config';
 import { packagedFontFamilies } from '@/flavor/fonts';
 import { makeTheme } from '@/flavor/theme';
 import type { StyleFunction } from './makeStyleFunction';

@@ -1,4 +1,4 @@
-import type { Locale } from '@/config/locales';
+import type { Locale } from '@/config';
 import type { ThemePlatformOS } from './ThemeEnvironment';
 
 /** One text style of the theme. */

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/app/analytics';
+import { useAnalytics } from '@/app';
 import { useAuth, type Profile } from '@/session';
 import { AppLogo } from '@/ui/decorations';
 import { useUIConfig } from '@/ui/edition';

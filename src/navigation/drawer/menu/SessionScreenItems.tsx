@@ -2,8 +2,8 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalytics } from '@/app/analytics';
-import type { MenuItem } from '@/mapping/menuItem';
+import { useAnalytics } from '@/app';
+import type { MenuItem } from '@/mapping';
 import { useAuth } from '@/session';
 import { iconNamed } from '@/ui/icons';
 import { getChatMode } from '../../chat/chatMode';

@@ -13,7 +13,7 @@ import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
-import { Storage } from '@/session/Storage';
+import { Storage } from '@/session';
 import { defaultColors } from '@/ui/theme/colors';
 import { chatbotSetting } from '../../chat/testing/chatbotSetting';
 import { testUser } from '../../chat/testing/testUser';

@@ -9,10 +9,8 @@ import {
   type ServerQueryOptions,
 } from '@/api';
 import type { Locale } from '@/config';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
-import { isNotNullish } from '@/mapping/isNotNullish';
-import { mapMenuItem, type MenuItem } from '@/mapping/menuItem';
+import { localeToUserLanguage, useLocale } from '@/i18n';
+import { isNotNullish, mapMenuItem, type MenuItem } from '@/mapping';
 
 /** The drawer menu of a locale, as the server defines it; entries of unknown kinds are left out. */
 export function menuItemsQueryOptions(apiClient: ApiClient, locale: Locale) {

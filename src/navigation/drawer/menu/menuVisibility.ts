@@ -1,4 +1,4 @@
-import type { MenuItem } from '@/mapping/menuItem';
+import type { MenuItem } from '@/mapping';
 
 export interface MenuAudience {
   loggedIn: boolean;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useStorageMutation, useStorageQuery } from '@/session/Storage';
+import { useStorageMutation, useStorageQuery } from '@/session';
 
 /** The stored start of the local day on which the launch banner last opened. */
 export function useLastLaunchBannerTime(): { value: unknown; isLoading: boolean } {

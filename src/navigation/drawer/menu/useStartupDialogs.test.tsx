@@ -6,7 +6,7 @@ import type { CheckUpdateResult } from '@/api';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import type { MetaInfos } from '@/appSettings';
-import { Storage } from '@/session/Storage';
+import { Storage } from '@/session';
 import { bannerClock, startOfLocalDay } from './launchBannerDay';
 import { useStartupDialogs } from './useStartupDialogs';
 

@@ -1,4 +1,4 @@
-import type { ChargingRateDetail } from '@/mapping/chargingRate';
+import type { ChargingRateDetail } from '@/mapping';
 
 /** A local time of day on 1 March 2025, the day the tariffs below were read. */
 export const at = (hour: number, minute = 0, second = 0, ms = 0, date = 1) =>
