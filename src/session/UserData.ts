@@ -34,7 +34,7 @@ export const ProfileV2Schema = z.object({
   phoneNumber: PhoneNumberSchema,
   firstName: z.string().optional(),
   lastName: z.string().optional(),
-  /** "yyyy-MM-dd"; only its year and month reach the server. */
+  /** "yyyy-MM-dd", with the day the server gave; the form changes only year and month. */
   birthday: z.string().nullish(),
   address1: z.string().optional(),
   address2: z.string().optional(),

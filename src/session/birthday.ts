@@ -36,8 +36,9 @@ export function birthdayFromServer(text: string | undefined): string | null {
 }
 
 /**
- * The birthday as the server takes it: the first day of its month, "MM/dd/y". Only the year
- * and month are kept in effect. None when there is no birthday or it does not read.
+ * The birthday as the server takes it, "MM/dd/y", with the day the profile holds: the day the
+ * server gave, or the first of the month for a month picked in the form. A stored day is never
+ * replaced, since the server keeps it. None when there is no birthday or it does not read.
  */
 export function birthdayToServer(birthday: string | null | undefined): string | undefined {
   const match = birthday ? ISO_DATE.exec(birthday) : null;
@@ -45,5 +46,5 @@ export function birthdayToServer(birthday: string | null | undefined): string | 
   const [, year, month, day] = match;
   const date = calendarDate(Number(year), Number(month), Number(day));
   if (!date) return undefined;
-  return `${twoDigits(date.month)}/01/${date.year}`;
+  return `${twoDigits(date.month)}/${twoDigits(date.day)}/${date.year}`;
 }

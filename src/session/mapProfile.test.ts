@@ -69,14 +69,14 @@ describe('mapProfile', () => {
 });
 
 describe('mapAPIProfile', () => {
-  it('sends the profile back with the birthday on the first of its month', () => {
+  it('sends the profile back with the birthday on the day the server gave', () => {
     const profile = fromServer({ birthday: '07/23/1990', referralCode: 'REF' });
     expect(mapAPIProfile(profile)).toEqual({
       countryCode: '852',
       mobileNo: '91234567',
       firstName: 'Tai Man',
       lastName: 'Chan',
-      birthday: '07/01/1990',
+      birthday: '07/23/1990',
       districtId: 104,
       email: 'taiman.chan@example.com',
       acceptPushFlag: true,

@@ -96,7 +96,7 @@ describe('useUpdateProfileMutation', () => {
       mobileNo: '91234567',
       firstName: 'Siu Ming',
       lastName: 'Chan',
-      birthday: '04/01/1988',
+      birthday: '04/15/1988',
       districtId: 104,
       email: 'taiman.chan@example.com',
       defaultLang: 'en',
