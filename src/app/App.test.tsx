@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiClient, HttpForbiddenError } from '@/api';
-import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
+import { useInboxMessagesQuery } from '@/inbox';
 import { appConsole } from '@/platform/appConsole';
 import { useAuth, useUserDataMutation, type UserData } from '@/session';
 import * as secureStore from '@/session/testing/fakeSecureStore';

@@ -7,7 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { ApiClientProvider, type ApiClient } from '@/api';
 import { LocaleProvider, useLocale } from '@/i18n';
-import { ReservationProvider } from '@/reservation/ReservationProvider';
+import { ReservationProvider } from '@/reservation';
 import { AuthProvider, useAuth } from '@/session';
 import { LocationProvider } from '@/stations';
 import { UIConfigProvider } from '@/ui/edition';

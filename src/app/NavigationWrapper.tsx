@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AppNotificationHandler } from '@/inbox/placeholders';
+import { AppNotificationHandler } from '@/inbox';
 import { useLinking } from '@/navigation/linking/useLinking';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { AppToast } from '@/ui/toast/AppToast';

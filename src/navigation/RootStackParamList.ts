@@ -1,16 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MessageDescriptor } from 'react-intl';
 
-import type { AuthenticationStackParamList } from '@/account/AuthenticationStack';
+import type { AuthenticationStackParamList } from '@/account';
 import type { PermissionName } from '@/app';
-import type { ChargingParams } from '@/charging/ChargingStack';
-import type { InboxStackParamList } from '@/inbox/InboxStack';
-import type { HomeTopUpStackParamList } from '@/payment/HomeTopUpStack';
-import type { TopUpStackParamList } from '@/payment/TopUpStack';
-import type {
-  ReservationDetailParams,
-  ReservationStackParamList,
-} from '@/reservation/ReservationStack';
+import type { ChargingParams } from '@/charging';
+import type { InboxStackParamList } from '@/inbox';
+import type { HomeTopUpStackParamList, TopUpStackParamList } from '@/payment';
+import type { ReservationDetailParams, ReservationStackParamList } from '@/reservation';
 import type { DrawerParamList, MenuItemParams } from './drawer/DrawerParamList';
 import { namesInOrder } from './namesInOrder';
 import type {

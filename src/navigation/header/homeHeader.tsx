@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/app';
 import { config } from '@/config';
-import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
+import { useInboxMessagesQuery } from '@/inbox';
 import { appConsole } from '@/platform/appConsole';
 import { linking } from '@/platform/linking';
 import { useAuth } from '@/session';

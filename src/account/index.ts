@@ -1,0 +1,2 @@
+export type { AuthenticationStackParamList } from './AuthenticationStack';
+export { accountRoutes } from './routes';

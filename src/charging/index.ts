@@ -1,0 +1,2 @@
+export type { ChargingParams } from './ChargingStack';
+export { chargingRoutes } from './routes';

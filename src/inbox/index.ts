@@ -1,0 +1,4 @@
+export { useInboxMessagesQuery } from './inboxMessagesQueries';
+export type { InboxStackParamList } from './InboxStack';
+export { AppNotificationHandler } from './placeholders';
+export { inboxRoutes } from './routes';

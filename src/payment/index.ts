@@ -1,0 +1,3 @@
+export type { HomeTopUpStackParamList } from './HomeTopUpStack';
+export { paymentRoutes } from './routes';
+export type { TopUpStackParamList } from './TopUpStack';

@@ -1,0 +1,3 @@
+export { ReservationProvider } from './ReservationProvider';
+export type { ReservationDetailParams, ReservationStackParamList } from './ReservationStack';
+export { reservationRoutes } from './routes';
