@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makeStackAccessors } from '@/navigation/makeStackAccessors';
+import { makeStackAccessors } from '@/navigation';
 import type { PhoneNumber, UserData } from '@/session';
 import type { CarsInfo } from './carsInfo/CarsInfo';
 

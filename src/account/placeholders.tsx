@@ -1,10 +1,12 @@
 // The account screens' places in the route table, held until the account feature draws them.
 import { defineMessages } from 'react-intl';
 
-import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
-import { DrawerMenuButton } from '@/navigation/header/ScreenHeaderIconButton';
-import { makeDialogScreenOptions } from '@/navigation/header/presets';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import {
+  DrawerMenuButton,
+  makeDialogScreenOptions,
+  makeScreenTitle,
+  PlaceholderScreen,
+} from '@/navigation';
 
 const messages = defineMessages({
   title: { id: 'screens.settings.title', defaultMessage: 'Settings' },

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { AppNotificationHandler } from '@/inbox';
-import { useLinking } from '@/navigation/linking/useLinking';
-import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { NavigationRoot, useLinking } from '@/navigation';
 import { AppToast } from '@/ui/toast/AppToast';
 import { featureRouteGroups } from './featureRouteGroups';
 import { hideLaunchScreen } from './launchScreen';

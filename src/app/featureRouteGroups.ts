@@ -13,7 +13,7 @@ import { chargingRoutes } from '@/charging';
 import { homeRoutes } from '@/home';
 import { inboxRoutes } from '@/inbox';
 import { memberRoutes } from '@/member';
-import type { RouteGroup } from '@/navigation/routeGroups';
+import type { RouteGroup } from '@/navigation';
 import { paymentRoutes } from '@/payment';
 import { reservationRoutes } from '@/reservation';
 import { stationsRoutes } from '@/stations';

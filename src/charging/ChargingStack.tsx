@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makeStackAccessors } from '@/navigation/makeStackAccessors';
-import type {
-  ChargerInfo,
-  InProgressTransaction,
-  PlanVariant,
-  WalletInfo,
-} from '@/navigation/routeRecords';
+import {
+  makeStackAccessors,
+  type ChargerInfo,
+  type InProgressTransaction,
+  type PlanVariant,
+  type WalletInfo,
+} from '@/navigation';
 
 /** What the live control screen starts from. */
 export interface ChargingControlParams {

@@ -3,12 +3,16 @@
 import { useCallback } from 'react';
 import { defineMessages } from 'react-intl';
 
-import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
-import { makeModalScreenOptions, makeOverlayScreenOptions } from '@/navigation/header/presets';
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { ChargingEntry, ChargingEntryOptions } from '@/navigation/tabs/chargingEntry';
-import { useRootNavigation } from '@/navigation/useNavigationRoute';
+import {
+  makeModalScreenOptions,
+  makeOverlayScreenOptions,
+  makePlaceholderStack,
+  makeScreenTitle,
+  PlaceholderScreen,
+  useRootNavigation,
+  type ChargingEntry,
+  type ChargingEntryOptions,
+} from '@/navigation';
 import { ChargingStack } from './ChargingStack';
 
 const messages = defineMessages({

@@ -1,5 +1,4 @@
-import { makeHomeScreenOptions } from '@/navigation/header/homeHeader';
-import type { RouteGroup } from '@/navigation/routeGroups';
+import { makeHomeScreenOptions, type RouteGroup } from '@/navigation';
 import { HomeScreen } from './placeholders';
 
 /** The home screen, which the first tab always shows. */

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makeStackAccessors } from '@/navigation/makeStackAccessors';
+import { makeStackAccessors } from '@/navigation';
 
 export type InboxStackParamList = {
   InboxMessageList: undefined;

@@ -2,8 +2,7 @@
 // builds them.
 import { useEffect } from 'react';
 
-import { handlePayload, parseNotification } from '@/navigation/linking/notifications';
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
+import { handlePayload, makePlaceholderStack, parseNotification } from '@/navigation';
 import { push } from '@/platform/push';
 import { InboxStack } from './InboxStack';
 

@@ -1,4 +1,4 @@
-import type { RouteGroup } from '@/navigation/routeGroups';
+import type { RouteGroup } from '@/navigation';
 import { InboxScreen, inboxScreenOptions } from './placeholders';
 
 /** The inbox's message list and messages. */

@@ -1,6 +1,5 @@
 // The membership and promotion screens' places, held until their feature draws them.
-import { makeHomeStackScreenOptions } from '@/navigation/header/homeHeader';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { makeHomeStackScreenOptions, PlaceholderScreen } from '@/navigation';
 import type { UIConfig } from '@/ui/edition';
 
 export const MemberScreen = PlaceholderScreen;

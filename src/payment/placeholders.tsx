@@ -1,7 +1,10 @@
 // The payment screens' places in the route table, held until the payment feature draws them.
-import { makeDialogScreenOptions, makeOverlayScreenOptions } from '@/navigation/header/presets';
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import {
+  makeDialogScreenOptions,
+  makeOverlayScreenOptions,
+  makePlaceholderStack,
+  PlaceholderScreen,
+} from '@/navigation';
 import { HomeTopUpStack } from './HomeTopUpStack';
 import { TopUpStack } from './TopUpStack';
 

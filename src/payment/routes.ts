@@ -1,4 +1,4 @@
-import type { RouteGroup } from '@/navigation/routeGroups';
+import type { RouteGroup } from '@/navigation';
 import {
   AddPaymentMethodScreen,
   addPaymentMethodScreenOptions,

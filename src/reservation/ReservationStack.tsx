@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makeStackAccessors } from '@/navigation/makeStackAccessors';
-import type {
-  ChargingStation,
-  MyReservationDetail,
-  MyReservationDetailInfo,
-} from '@/navigation/routeRecords';
+import {
+  makeStackAccessors,
+  type ChargingStation,
+  type MyReservationDetail,
+  type MyReservationDetailInfo,
+} from '@/navigation';
 
 /** A reservation with its per-status texts. */
 export interface ReservationDetailParams {

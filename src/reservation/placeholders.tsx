@@ -2,10 +2,12 @@
 // draws them.
 import { defineMessages } from 'react-intl';
 
-import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
-import { makeDialogScreenOptions } from '@/navigation/header/presets';
-import { makePlaceholderStack } from '@/navigation/makePlaceholderStack';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import {
+  makeDialogScreenOptions,
+  makePlaceholderStack,
+  makeScreenTitle,
+  PlaceholderScreen,
+} from '@/navigation';
 import { ReservationStack } from './ReservationStack';
 
 const messages = defineMessages({

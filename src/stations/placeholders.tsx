@@ -1,9 +1,12 @@
 // The station screens' places in the route table, held until the stations feature draws them.
 import { defineMessages } from 'react-intl';
 
-import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
-import { makeDialogScreenOptions, makeOverlayScreenOptions } from '@/navigation/header/presets';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import {
+  makeDialogScreenOptions,
+  makeOverlayScreenOptions,
+  makeScreenTitle,
+  PlaceholderScreen,
+} from '@/navigation';
 import type { StyleFunction } from '@/ui/theme';
 
 const messages = defineMessages({

@@ -1,9 +1,7 @@
 // The wallet screens' places in the route table, held until the wallet feature draws them.
 import { defineMessages } from 'react-intl';
 
-import { makeScreenTitle } from '@/navigation/header/makeScreenTitle';
-import { makeModalScreenOptions } from '@/navigation/header/presets';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { makeModalScreenOptions, makeScreenTitle, PlaceholderScreen } from '@/navigation';
 import type { StyleFunction } from '@/ui/theme';
 
 const messages = defineMessages({

@@ -1,8 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { makeStackScreenOptions } from '@/navigation/header/presets';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { makeStackScreenOptions, PlaceholderScreen } from '@/navigation';
 import { useTheme } from '@/ui/theme';
 import { AuthenticationStack } from '../AuthenticationStack';
 import { OTPFormScreen } from '../otpForm/OTPFormScreen';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { ScreenHeaderIconButton } from '@/navigation/header';
+import { ScreenHeaderIconButton } from '@/navigation';
 import { Icons } from '@/ui/icons';
 
 /** Closes the whole log-in: the root navigator goes back past the "Authentication" route. */

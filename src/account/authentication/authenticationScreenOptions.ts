@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { makeModalScreenOptions } from '@/navigation/header/presets';
+import { makeModalScreenOptions } from '@/navigation';
 
 /** Slides up over the app; each screen of the log-in stack draws its own header. */
 export const authenticationScreenOptions: StackNavigationOptions = {

@@ -7,16 +7,15 @@ import { Keyboard, Platform, Text, View, type ScrollView } from 'react-native';
 
 import { ApiError, ErrorCodes } from '@/api/errors';
 import { useAnalytics } from '@/app/analytics';
+import { useMiscQuery } from '@/appSettings';
 import { config } from '@/config';
 import { useLocale } from '@/i18n/Locale';
 import { localeToUserLanguage } from '@/i18n/userLanguage';
-import { logEvent } from '@/navigation/logEvent';
-import { useRootNavigation } from '@/navigation/useNavigationRoute';
+import { logEvent, useRootNavigation } from '@/navigation';
 import type { PhoneNumber } from '@/session';
-import { useMiscQuery } from '@/appSettings';
 import { PrimaryButton } from '@/ui/buttons';
-import { useUIConfig } from '@/ui/edition';
 import { withBackground } from '@/ui/decorations';
+import { useUIConfig } from '@/ui/edition';
 import {
   FormField,
   FormFieldTextInput,
@@ -31,8 +30,8 @@ import { LoadingOverlay } from '@/ui/loading';
 import { SelectView, useSimpleSelect } from '@/ui/select';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast/AppToast';
-import { useAuthenticationNavigation } from '../AuthenticationStack';
 import { useRegisterMutation, useResendOTPMutation } from '../authentication/loginQueries';
+import { useAuthenticationNavigation } from '../AuthenticationStack';
 import {
   countryCodeChoices,
   defaultCountryCodeChoice,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage, type MessageTag } from 'react-intl';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useRootNavigation } from '@/navigation/useNavigationRoute';
+import { useRootNavigation } from '@/navigation';
 import { useTheme } from '@/ui/theme';
 
 const messages = defineMessages<{ message: { terms: MessageTag; policy: MessageTag } }>({

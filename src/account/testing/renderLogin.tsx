@@ -8,8 +8,7 @@ import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { TimerProvider } from '@/app/timer';
-import { NavigationRoot } from '@/navigation/NavigationRoot';
-import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { NavigationRoot, type RootStackParamList } from '@/navigation';
 import { defaultReplies } from '../../../server/handlers/defaultReplies';
 import type { AuthenticationStackParamList } from '../AuthenticationStack';
 

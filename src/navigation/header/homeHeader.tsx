@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/app';
 import { config } from '@/config';
-import { useInboxMessagesQuery } from '@/inbox';
+// By path: the inbox's index passes on its routes, which are built on this navigation kit.
+import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
 import { appConsole } from '@/platform/appConsole';
 import { linking } from '@/platform/linking';
 import { useAuth } from '@/session';

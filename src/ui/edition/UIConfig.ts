@@ -1,6 +1,6 @@
 import type { ImageResizeMode, StatusBarStyle } from 'react-native';
 
-import type { TabAudience, TabKey } from '@/navigation/tabs/TabKey';
+import type { TabAudience, TabKey } from '@/navigation';
 import type { ColorName } from '../theme/colors';
 import type { ShadowName } from '../theme/shadows';
 import type { Theme } from '../theme/Theme';

@@ -1,0 +1,31 @@
+export { ScreenHeaderIconButton } from './header';
+export { makeHomeScreenOptions, makeHomeStackScreenOptions } from './header/homeHeader';
+export { makeScreenTitle } from './header/makeScreenTitle';
+export {
+  makeDialogScreenOptions,
+  makeModalScreenOptions,
+  makeOverlayScreenOptions,
+  makeStackScreenOptions,
+} from './header/presets';
+export { DrawerMenuButton } from './header/ScreenHeaderIconButton';
+export { handlePayload, parseNotification } from './linking/notifications';
+export { useLinking } from './linking/useLinking';
+export { logEvent } from './logEvent';
+export { makePlaceholderStack } from './makePlaceholderStack';
+export { makeStackAccessors } from './makeStackAccessors';
+export { NavigationRoot } from './NavigationRoot';
+export { PlaceholderScreen } from './PlaceholderScreen';
+export type { RootStackParamList } from './RootStackParamList';
+export type { RouteGroup } from './routeGroups';
+export type {
+  ChargerInfo,
+  ChargingStation,
+  InProgressTransaction,
+  MyReservationDetail,
+  MyReservationDetailInfo,
+  PlanVariant,
+  WalletInfo,
+} from './routeRecords';
+export type { ChargingEntry, ChargingEntryOptions } from './tabs/chargingEntry';
+export type { TabAudience, TabKey } from './tabs/TabKey';
+export { useRootNavigation } from './useNavigationRoute';
