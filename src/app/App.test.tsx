@@ -9,7 +9,7 @@ import { appConsole } from '@/platform/appConsole';
 import { useAuth, useUserDataMutation, type UserData } from '@/session';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { serverProfile, storedSessionOf } from '@/session/testing/sessionHarness';
-import { AppToast } from '@/ui/toast/AppToast';
+import { AppToast } from '@/ui/toast';
 import { startStandInForTests, type StandInForTests } from '../../server/testing/standInForTests';
 import { AppProviders } from './App';
 import { NavigationWrapper } from './NavigationWrapper';

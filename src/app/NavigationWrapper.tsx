@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { AppNotificationHandler } from '@/inbox';
 import { NavigationRoot, useLinking } from '@/navigation';
-import { AppToast } from '@/ui/toast/AppToast';
+import { AppToast } from '@/ui/toast';
 import { featureRouteGroups } from './featureRouteGroups';
 import { hideLaunchScreen } from './launchScreen';
 

@@ -8,7 +8,7 @@ import {
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AppToast } from '@/ui/toast/AppToast';
+import { AppToast } from '@/ui/toast';
 
 /** The app's query cache: no automatic retries, and work runs even while offline. */
 export function createAppQueryClient(): QueryClient {

@@ -1,4 +1,4 @@
-import { defineThemeFactory } from '@/ui/theme/define';
+import type { ThemeFactory } from '@/ui/theme';
 
 /** The edition's hook over the default theme: this edition keeps it unchanged. */
-export const makeTheme = defineThemeFactory((_env, defaultTheme) => defaultTheme);
+export const makeTheme: ThemeFactory = (_env, defaultTheme) => defaultTheme;

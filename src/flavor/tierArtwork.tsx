@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path, Polygon } from 'react-native-svg';
 
-import { defaultTierColorStyles, tierSlots } from '@/ui/tier/tierResourceColorStyles';
-import type { TierArtwork, TierDrawing, TierResourceIndex } from '@/ui/tier/TierResources';
+import type { TierArtwork, TierColorStyles, TierDrawing, TierResourceIndex } from '@/ui/tier';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are bundled by require */
 const backgrounds: Record<TierResourceIndex, ImageSourcePropType> = {
@@ -30,8 +29,10 @@ function drawing(name: string, draw: () => ReactElement): TierDrawing {
   return TierDrawingComponent;
 }
 
-function artwork(slot: TierResourceIndex): TierArtwork {
-  const { gradient, outlineColor, ringColor } = defaultTierColorStyles[slot];
+function artwork(
+  slot: TierResourceIndex,
+  { gradient, outlineColor, ringColor }: TierColorStyles,
+): TierArtwork {
   const badge = () => (
     <>
       <Polygon points={hexagon} fill={gradient.end} stroke={outlineColor} strokeWidth={2} />
@@ -66,7 +67,18 @@ function artwork(slot: TierResourceIndex): TierArtwork {
   };
 }
 
-/** The edition's tier pictures: a card background and four drawings per slot. */
-export const tierArtwork = Object.fromEntries(
-  tierSlots.map((slot) => [slot, artwork(slot)]),
-) as Record<TierResourceIndex, TierArtwork>;
+/**
+ * The edition's tier pictures: a card background and four drawings per slot, drawn in the
+ * colours given for each slot. The tier kit hands over its colours, so this file needs none of
+ * its code.
+ */
+export function makeTierArtwork(
+  colors: Readonly<Record<TierResourceIndex, TierColorStyles>>,
+): Record<TierResourceIndex, TierArtwork> {
+  return Object.fromEntries(
+    Object.entries(colors).map(([slot, styles]) => [
+      slot,
+      artwork(Number(slot) as TierResourceIndex, styles),
+    ]),
+  ) as Record<TierResourceIndex, TierArtwork>;
+}

@@ -1,4 +1,4 @@
-import type { TierColorOverrides } from '@/ui/tier/TierResources';
+import type { TierColorOverrides } from '@/ui/tier';
 
 /** This edition's changes to the tier slot colours: none. */
 export const tierColorOverrides: TierColorOverrides = {};

@@ -22,7 +22,7 @@ import { TextTransforms } from '@/ui/form';
 import { KeyboardAwareScrollView } from '@/ui/keyboard';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
-import { AppToast } from '@/ui/toast/AppToast';
+import { AppToast } from '@/ui/toast';
 import { useLoginMutation, useResendOTPMutation } from '../authentication/loginQueries';
 import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';
 import { carsInfoQueryOptions, useCarsInfoQuery } from '../carsInfo/carsInfoQueries';

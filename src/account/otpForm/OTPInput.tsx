@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Keyboard, Platform, Pressable, Text, TextInput, View } from 'react-native';
 
-import { assignRef } from '@/ui/form/assignRef';
+import { assignRef } from '@/ui/form';
 import { useTheme } from '@/ui/theme';
 import { OTPinputStyles } from './otpInputStyles';
 

@@ -29,7 +29,7 @@ import { KeyboardAwareScrollView } from '@/ui/keyboard';
 import { LoadingOverlay } from '@/ui/loading';
 import { SelectView, useSimpleSelect } from '@/ui/select';
 import { useTheme } from '@/ui/theme';
-import { AppToast } from '@/ui/toast/AppToast';
+import { AppToast } from '@/ui/toast';
 import { useRegisterMutation, useResendOTPMutation } from '../authentication/loginQueries';
 import { useAuthenticationNavigation } from '../AuthenticationStack';
 import {

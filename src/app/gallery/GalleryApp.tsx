@@ -2,11 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 
-import { GalleryForm } from '@/ui/gallery/GalleryForm';
-import { GalleryPartA } from '@/ui/gallery/GalleryPartA';
-import { GalleryPartB } from '@/ui/gallery/GalleryPartB';
+import { GalleryForm, GalleryPartA, GalleryPartB } from '@/ui/gallery';
 import { useTheme } from '@/ui/theme';
-import { AppToast } from '@/ui/toast/AppToast';
+import { AppToast } from '@/ui/toast';
 import { AppProviders } from '../App';
 import { hideLaunchScreen } from '../launchScreen';
 

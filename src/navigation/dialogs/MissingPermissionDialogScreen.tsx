@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { usePermission } from '@/app';
 import { Dialog } from '@/ui/dialog';
-import { AppToast } from '@/ui/toast/AppToast';
+import { AppToast } from '@/ui/toast';
 import { makeDialogScreenOptions } from '../header/presets';
 import { useNavigationRoute } from '../useNavigationRoute';
 

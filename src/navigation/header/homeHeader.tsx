@@ -14,7 +14,7 @@ import { type UIConfig } from '@/ui/edition';
 import { Icons, type IconComponent } from '@/ui/icons';
 import { useSelectedPlan } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
-import { AppToast } from '@/ui/toast/AppToast';
+import { AppToast } from '@/ui/toast';
 import { logEvent } from '../logEvent';
 import { useRootNavigation } from '../useNavigationRoute';
 import { homeScreenHeaderLogoStyles } from './homeScreenHeaderLogoStyles';

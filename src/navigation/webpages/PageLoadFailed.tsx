@@ -1,6 +1,6 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
 
-import { ErrorView, ErrorViewRetryButton } from '@/ui/errors/ErrorView';
+import { ErrorView, ErrorViewRetryButton } from '@/ui/errors';
 import { Icons } from '@/ui/icons';
 
 const messages = defineMessages({

@@ -1,4 +1,4 @@
-import { uiConfigOverrides } from '@/flavor/uiConfig';
+import { uiConfigOverrides } from '@/flavor';
 import type { Theme } from '../theme/Theme';
 import { makeDefaultUIConfig, type UIConfig } from './UIConfig';
 

@@ -3,3 +3,4 @@ export { LocalizedTextMessage, type LocalizedText } from './LocalizedTextMessage
 export { NoInternetConnection } from './NoInternetConnection';
 export { ServerError, type ServerErrorProps } from './ServerError';
 export { useErrorState, type ErrorState, type ErrorStateHandle } from './useErrorState';
+export { ErrorView, ErrorViewRetryButton } from './ErrorView';

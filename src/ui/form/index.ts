@@ -42,3 +42,4 @@ export {
   type FormTextInputField,
 } from './useFormTextInputController';
 export { useOptionalFocusEffect } from './useOptionalFocusEffect';
+export { assignRef } from './assignRef';

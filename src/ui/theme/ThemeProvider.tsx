@@ -2,8 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { Platform, useColorScheme, useWindowDimensions } from 'react-native';
 
 import type { Locale } from '@/config';
-import { packagedFontFamilies } from '@/flavor/fonts';
-import { makeTheme } from '@/flavor/theme';
+import { makeTheme, packagedFontFamilies } from '@/flavor';
 import type { StyleFunction } from './makeStyleFunction';
 import { makeThemeContext, type ThemeContextValue } from './themeContext';
 import type { ColorSchemeSetting, ThemeEnvironment } from './ThemeEnvironment';

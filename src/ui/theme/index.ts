@@ -16,3 +16,4 @@ export {
   type ThemeFactory,
 } from './define';
 export { ThemeProvider, Provider, useTheme, type ThemeProviderProps } from './ThemeProvider';
+export { defaultColors } from './colors';

@@ -1,5 +1,5 @@
-import { tierArtwork } from '@/flavor/tierArtwork';
-import { tierResourceColorStyles } from './tierResourceColorStyles';
+import { makeTierArtwork } from '@/flavor';
+import { defaultTierColorStyles, tierResourceColorStyles } from './tierResourceColorStyles';
 import { TierResourceIndex, type TierResources } from './TierResources';
 
 /** The slot of a tier: its place in the list, the First for an unknown code, at most the Fourth. */
@@ -11,6 +11,9 @@ export function tierResourceIndex(
   if (position < 0) return TierResourceIndex.First;
   return Math.min(position, TierResourceIndex.Fourth);
 }
+
+// The pictures keep the default colours of each slot; the edition's overrides colour the rest.
+const tierArtwork = makeTierArtwork(defaultTierColorStyles);
 
 const resources = new Map<TierResourceIndex, TierResources>();
 

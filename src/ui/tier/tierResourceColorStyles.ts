@@ -1,4 +1,4 @@
-import { tierColorOverrides } from '@/flavor/tierColorOverrides';
+import { tierColorOverrides } from '@/flavor';
 import { TierResourceIndex, type TierColorOverrides, type TierColorStyles } from './TierResources';
 
 type Slots<T> = Readonly<Record<TierResourceIndex, T>>;

@@ -14,7 +14,7 @@ import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { Storage } from '@/session';
-import { defaultColors } from '@/ui/theme/colors';
+import { defaultColors } from '@/ui/theme';
 import { chatbotSetting } from '../../chat/testing/chatbotSetting';
 import { testUser } from '../../chat/testing/testUser';
 import { authStore } from '../../testing/authStore';

@@ -1,0 +1,3 @@
+export { GalleryForm } from './GalleryForm';
+export { GalleryPartA } from './GalleryPartA';
+export { GalleryPartB } from './GalleryPartB';
