@@ -3,6 +3,7 @@ import { registerAccountHandlers } from './account';
 import { registerDefaultHandlers } from './defaultReplies';
 import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
+import { registerStationHandlers } from './stations';
 import { registerTransactionHandlers } from './transactions';
 import { registerWebPageHandlers } from './webpages';
 
@@ -12,6 +13,7 @@ export function registerHandlers(router: Router): Router {
   registerMetaHandlers(router);
   registerAccountHandlers(router);
   registerPaymentHandlers(router);
+  registerStationHandlers(router);
   registerTransactionHandlers(router);
   registerWebPageHandlers(router);
   return router;

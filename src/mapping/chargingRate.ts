@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { BaseAPIChargingRateSchema, ChargingUnitCodeSchema, DiscountRateSchema } from '@/api';
-import { present } from './present';
+import { isNotNullish } from './isNotNullish';
 import { parseIsoTimeOfDay } from './timeOfDay';
 
 export const ChargingRateType = {
@@ -59,21 +59,48 @@ export function mapDiscountRates(rates: readonly APIDiscountRate[] | undefined):
   }));
 }
 
-/** Any rate record with the common tariff fields: station, connector and reservation rates. */
+// The same few peak times recur across thousands of tariffs in a list: read each text once a
+// day, as the mapper places it on the day of mapping. Tariffs with the same text share one
+// date record, which nobody changes.
+let readDay = '';
+const readTimes = new Map<string, Date | null>();
+
+function peakTimeOf(text: string, now: Date): Date | null {
+  const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+  if (day !== readDay) {
+    readDay = day;
+    readTimes.clear();
+  }
+  let time = readTimes.get(text);
+  if (time === undefined) {
+    time = parseIsoTimeOfDay(text, now);
+    readTimes.set(text, time);
+  }
+  return time;
+}
+
+/**
+ * Any rate record with the common tariff fields: station, connector and reservation rates.
+ * Optional fields are set one by one, as a list maps thousands of tariffs per search.
+ */
 export function mapChargingRateDetail(rate: APIChargingRate): ChargingRateDetail {
-  return {
-    onPeakStartTime: parseIsoTimeOfDay(rate.onPeakStartTime),
-    onPeakEndTime: parseIsoTimeOfDay(rate.onPeakEndTime),
+  const now = new Date();
+  const mapped: ChargingRateDetail = {
+    onPeakStartTime: peakTimeOf(rate.onPeakStartTime, now),
+    onPeakEndTime: peakTimeOf(rate.onPeakEndTime, now),
     onPeakTimeRate: rate.onPeakTimeRate,
     offPeakTimeRate: rate.offPeakTimeRate,
     onPeakEnergyRate: rate.onPeakEnergyRate,
     offPeakEnergyRate: rate.offPeakEnergyRate,
-    ...present('onPeakMessage', rate.rateDetailsDescOnPeak),
-    ...present('offPeakMessage', rate.rateDetailsDescOffPeak),
     chargingRateType: chargingRateTypeOf(rate.timeChargeEnableFlag, rate.energyChargeEnableFlag),
-    ...present('chargingUnitCode', rate.chargingUnitCode),
-    ...present('maintenancePeriodMin', rate.maintaincePeriod),
-    ...present('maintenanceFee', rate.maintainceFee),
-    ...present('serviceFee', rate.serviceFee),
   };
+  if (isNotNullish(rate.rateDetailsDescOnPeak)) mapped.onPeakMessage = rate.rateDetailsDescOnPeak;
+  if (isNotNullish(rate.rateDetailsDescOffPeak)) {
+    mapped.offPeakMessage = rate.rateDetailsDescOffPeak;
+  }
+  if (isNotNullish(rate.chargingUnitCode)) mapped.chargingUnitCode = rate.chargingUnitCode;
+  if (isNotNullish(rate.maintaincePeriod)) mapped.maintenancePeriodMin = rate.maintaincePeriod;
+  if (isNotNullish(rate.maintainceFee)) mapped.maintenanceFee = rate.maintainceFee;
+  if (isNotNullish(rate.serviceFee)) mapped.serviceFee = rate.serviceFee;
+  return mapped;
 }

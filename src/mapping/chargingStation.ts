@@ -8,7 +8,7 @@ import {
   type DiscountRate,
 } from './chargingRate';
 import { knownDate } from './knownDate';
-import { present } from './present';
+import { isNotNullish } from './isNotNullish';
 import { readStationHistogram } from './stationHistogram';
 
 export type APIStation = z.output<typeof APIStationSchema>;
@@ -75,16 +75,17 @@ export function currentTypeOf(acFlag: boolean): CurrentType {
 }
 
 export function mapStationChargingRate(rate: APIStationChargingRate): StationChargingRate {
-  return {
-    ...mapChargingRateDetail(rate),
-    id: rate.rateId,
-    name: rate.name ?? '',
-    totalCount: rate.count,
-    availableCount: rate.availableCount,
-    chargerType: currentTypeOf(rate.acFlag),
-    discountRates: mapDiscountRates(rate.discountRates),
-    ...present('totalDiscount', rate.totalDiscount),
-  };
+  // Filled in on the fresh tariff record: spreading it into a new one costs most of a
+  // station's mapping.
+  const mapped = mapChargingRateDetail(rate) as StationChargingRate;
+  mapped.id = rate.rateId;
+  mapped.name = rate.name ?? '';
+  mapped.totalCount = rate.count;
+  mapped.availableCount = rate.availableCount;
+  mapped.chargerType = currentTypeOf(rate.acFlag);
+  mapped.discountRates = mapDiscountRates(rate.discountRates);
+  if (isNotNullish(rate.totalDiscount)) mapped.totalDiscount = rate.totalDiscount;
+  return mapped;
 }
 
 /** Only for a station that has chargers of that kind. */
@@ -93,7 +94,7 @@ function availabilityOf(
   availableCount: number | undefined,
 ): ChargerAvailability | undefined {
   if (totalCount === undefined || totalCount === 0) return undefined;
-  return { totalCount, ...present('availableCount', availableCount) };
+  return availableCount === undefined ? { totalCount } : { totalCount, availableCount };
 }
 
 function frameOf({ iconImage, bgColorCode }: APIStation): StationFrame | null {
@@ -101,8 +102,13 @@ function frameOf({ iconImage, bgColorCode }: APIStation): StationFrame | null {
   return { icon: iconImage, backgroundColor: bgColorCode };
 }
 
+/**
+ * A station record in the app's terms. Lists of thousands are mapped on every search, so the
+ * optional fields are set one by one rather than spread in: spreading a record with
+ * computed keys into another costs several times as much.
+ */
 export function mapChargingStation(station: APIStation): ChargingStation {
-  return {
+  const mapped: ChargingStation = {
     id: station.locId,
     name: station.name,
     address: station.address,
@@ -113,20 +119,25 @@ export function mapChargingStation(station: APIStation): ChargingStation {
     latitude: station.gpsLat,
     longitude: station.gpsLng,
     chargingRates: (station.chargingRates ?? []).map(mapStationChargingRate),
-    ...present('acAvailability', availabilityOf(station.acCount, station.acAvailabieCount)),
-    ...present('dcAvailability', availabilityOf(station.dcCount, station.dcAvailabieCount)),
     favourited: station.fav,
     recentVisit: knownDate(station.recentVisit),
     plainNumOfCharger: station.plainNumOfCharger ?? null,
     plainChargingRate: station.plainChargingRate ?? null,
     frame: frameOf(station),
-    ...present('reservationAvailability', station.reservationAvailable),
     gracingPeriod: station.gracingPeriod ?? null,
     penaltyUnitPeriod: station.penaltyUnitPeriod ?? null,
     penaltyUnitAmount: station.penaltyUnitAmount ?? null,
     penaltyRemark: station.penaltyRemark ?? null,
-    ...present('thumbnail', station.thumbnail),
     histogram: readStationHistogram(station.locId, station.histrogram),
     promotionTag: station.promotionTag ?? null,
   };
+  const acAvailability = availabilityOf(station.acCount, station.acAvailabieCount);
+  if (acAvailability) mapped.acAvailability = acAvailability;
+  const dcAvailability = availabilityOf(station.dcCount, station.dcAvailabieCount);
+  if (dcAvailability) mapped.dcAvailability = dcAvailability;
+  if (isNotNullish(station.reservationAvailable)) {
+    mapped.reservationAvailability = station.reservationAvailable;
+  }
+  if (isNotNullish(station.thumbnail)) mapped.thumbnail = station.thumbnail;
+  return mapped;
 }

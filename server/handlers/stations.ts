@@ -1,0 +1,121 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { Router } from '../router';
+import type { StandInState } from '../state';
+import type { ApiCall, HandlerResult } from '../types';
+import { knownPhoneNumber } from './accountFixtures';
+import { initialBookmarks, standInStations, type StandInStation } from './stationFixtures';
+
+// Station lists answering every filter, and bookmarks kept per account.
+
+const guestPath = '/evcs/app/guest/location';
+const securePath = '/evcs/app/secure/location';
+
+const stations = standInStations();
+
+// The bookmarks of each state, by account: kept beside the state rather than in it, so that a
+// reset, which makes a new state, starts them afresh.
+const bookmarksByState = new WeakMap<StandInState, Map<string, Set<number>>>();
+
+/** The account of the call's token, as the account handlers read it. */
+function accountKeyOf(state: StandInState, headers: IncomingHttpHeaders): string {
+  const token = headers.hvtoken;
+  const key = typeof token === 'string' ? state.sessions[token] : undefined;
+  return key ?? `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
+}
+
+function bookmarksOf(state: StandInState, headers: IncomingHttpHeaders): Set<number> {
+  let byAccount = bookmarksByState.get(state);
+  if (!byAccount) {
+    byAccount = new Map();
+    bookmarksByState.set(state, byAccount);
+  }
+  const key = accountKeyOf(state, headers);
+  let bookmarks = byAccount.get(key);
+  if (!bookmarks) {
+    bookmarks = new Set(initialBookmarks[key] ?? []);
+    byAccount.set(key, bookmarks);
+  }
+  return bookmarks;
+}
+
+/** Kilometres between two points, on a sphere; near enough for a city. */
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const radians = Math.PI / 180;
+  const dLat = (lat2 - lat1) * radians;
+  const dLng = (lng2 - lng1) * radians;
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(lat1 * radians) * Math.cos(lat2 * radians) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
+}
+
+function matches(station: StandInStation, body: Record<string, unknown>): boolean {
+  const { record } = station;
+  if (typeof body.locId === 'number' && record.locId !== body.locId) return false;
+  if (typeof body.districtId === 'number' && station.districtId !== body.districtId) return false;
+  const types = Array.isArray(body.chargerType) ? body.chargerType : [];
+  if (types.includes('AC') && !station.hasAC) return false;
+  if (types.includes('DC') && !station.hasDC) return false;
+  if (body.promotionTag === 'Y' && record.promotionTag === undefined) return false;
+  if (body.everVisit === true && record.recentVisit === undefined) return false;
+  if (typeof body.keyword === 'string' && body.keyword.trim() !== '') {
+    const keyword = body.keyword.trim().toLowerCase();
+    const text = `${String(record.name)} ${String(record.address)}`.toLowerCase();
+    if (!text.includes(keyword)) return false;
+  }
+  return true;
+}
+
+/** The list a call asks for: nearest first around a position, with the caller's bookmarks. */
+function listOf(
+  { body }: Pick<ApiCall, 'body'>,
+  bookmarks: ReadonlySet<number>,
+  only: (station: StandInStation) => boolean,
+) {
+  const at = body.currentLoc as { lat?: unknown; lng?: unknown } | null | undefined;
+  const lat = typeof at?.lat === 'number' ? at.lat : undefined;
+  const lng = typeof at?.lng === 'number' ? at.lng : undefined;
+  const list: Record<string, unknown>[] = stations.filter(only).map(({ record }) => ({
+    ...record,
+    fav: bookmarks.has(record.locId as number),
+    ...(lat !== undefined &&
+      lng !== undefined && {
+        distance: Number(
+          distanceKm(lat, lng, record.gpsLat as number, record.gpsLng as number).toFixed(2),
+        ),
+      }),
+  }));
+  if (lat !== undefined) list.sort((a, b) => (a.distance as number) - (b.distance as number));
+  // The lite list leaves out what only the full one shows.
+  if (body.listVer === 'lite') return list.map(({ histrogram: _histogram, ...rest }) => rest);
+  return list;
+}
+
+const noBookmarks: ReadonlySet<number> = new Set();
+
+export function registerStationHandlers(router: Router): void {
+  router.on(guestPath, 'GetLocList', (call) => ({
+    data: listOf(call, noBookmarks, (station) => matches(station, call.body)),
+  }));
+  router.on(securePath, 'GetLocList', (call) => ({
+    data: listOf(call, bookmarksOf(call.state, call.headers), (station) =>
+      matches(station, call.body),
+    ),
+  }));
+  const promoted = (station: StandInStation) => station.record.promotionTag !== undefined;
+  router.on(guestPath, 'GetPromotionLocList', () => ({
+    data: listOf({ body: {} }, noBookmarks, promoted),
+  }));
+  router.on(securePath, 'GetPromotionLocList', (call) => ({
+    data: listOf({ body: {} }, bookmarksOf(call.state, call.headers), promoted),
+  }));
+  router.on(securePath, 'AddLocToFav', ({ body, state, headers }): HandlerResult => {
+    if (typeof body.locId === 'number') bookmarksOf(state, headers).add(body.locId);
+    return { data: undefined };
+  });
+  router.on(securePath, 'DelLocFromFav', ({ body, state, headers }): HandlerResult => {
+    bookmarksOf(state, headers).delete(body.locId as number);
+    return { data: undefined };
+  });
+}
