@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { appId, appVersion } from '@/platform/appInfo';
+import { appId, appVersion } from '@/platform';
 import { ApiClient, type ApiOperation } from './ApiClient';
 import type { OperationSpec } from './ApiEndpoint';
 import { HttpError } from './errors';

@@ -1,9 +1,8 @@
 import { CodedError, requireNativeModule } from 'expo-modules-core';
 import { z } from 'zod';
 
-import { appConsole } from '@/platform/appConsole';
+import { appConsole, appId, appVersion } from '@/platform';
 import { crashReporting, registerCrashReporter } from '@/platform/crashReporting';
-import { appId, appVersion } from '@/platform/appInfo';
 import { createClientWithOperations, type ApiInterceptor, type OperationTable } from './ApiClient';
 import { ApiError, HttpError, HttpForbiddenError, NetworkError } from './errors';
 import { fakeTransport, jsonReply, type FakeReply } from './testing/fakeTransport';

@@ -1,8 +1,7 @@
 import type { z } from 'zod';
 
+import { appConsole, appId, appVersion } from '@/platform';
 import { crashReporting } from '@/platform/crashReporting';
-import { appConsole } from '@/platform/appConsole';
-import { appId, appVersion } from '@/platform/appInfo';
 import type { ApiEndpoint, OperationSpec } from './ApiEndpoint';
 import { dataJsonResponseParser, jsonResponseParser, type ResponseParser } from './envelopes';
 import {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import {
   crashReporting,
   registerCrashReporter,

@@ -1,5 +1,5 @@
 import { config } from '@/config';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { crashReporting, type CrashUser } from '@/platform/crashReporting';
 import {
   crashReportOf,

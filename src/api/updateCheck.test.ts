@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { crashReporting, registerCrashReporter } from '@/platform/crashReporting';
 import { createClientWithOperations, type OperationTable } from './ApiClient';
 import { isSchemaFailure, NetworkError } from './errors';

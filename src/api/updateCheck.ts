@@ -1,8 +1,8 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { appBuildNumber } from '@/platform/appInfo';
-import type { ApiEndpoint } from './ApiEndpoint';
+import { appBuildNumber } from '@/platform';
 import type { ApiInterceptor, ApiOperation } from './ApiClient';
+import type { ApiEndpoint } from './ApiEndpoint';
 import { QueryKeys } from './QueryKeys';
 
 /** The update build numbers of the server's app settings. */

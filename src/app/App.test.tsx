@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiClient, HttpForbiddenError } from '@/api';
 import { useInboxMessagesQuery } from '@/inbox';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { useAuth, useUserDataMutation, type UserData } from '@/session';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { serverProfile, storedSessionOf } from '@/session/testing/sessionHarness';

@@ -8,7 +8,7 @@ import { returnToForeground } from '@/api/testing/foreground';
 import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import type { Locale } from '@/config';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { useMetaInfosQuery, useMiscQuery } from './appSettingsQueries';
 
 let mockClient: ApiClient;

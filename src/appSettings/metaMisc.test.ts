@@ -1,5 +1,5 @@
 import { GetMetaMiscResponseSchema } from '@/api';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { mapMetaMisc } from './metaMisc';
 
 const district = (districtId: number, seq: number) => ({

@@ -7,7 +7,7 @@ import {
   type PaymentGateway,
   type TopUpMethodName,
 } from '@/mapping';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 
 export type APIPaymentProvider = z.output<typeof APIPaymentProviderSchema>;
 

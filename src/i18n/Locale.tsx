@@ -5,7 +5,7 @@ import { IntlProvider, ReactIntlErrorCode, type ResolvedIntlConfig } from 'react
 
 import { errorLogger } from '@/api';
 import { config, type Locale } from '@/config';
-import { getDeviceLanguageCodes, useDeviceTimeZone } from '@/platform/deviceLocale';
+import { getDeviceLanguageCodes, useDeviceTimeZone } from '@/platform';
 // By path: the session's index leads back here through the session provider, which follows
 // the stored profile's language.
 import { useStorageMutation, useStorageQuery } from '@/session/Storage';

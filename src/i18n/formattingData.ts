@@ -1,6 +1,6 @@
 import './formattingDataPolyfills';
 
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 
 // Number, date-time (with time zones) and plural-rule formatting for the app's locales, loaded
 // once for its effect before any text is formatted. Browsers and Node carry all of it; Hermes

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { QueryKeys } from '@/api';
 import { returnToForeground } from '@/api/testing/foreground';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,

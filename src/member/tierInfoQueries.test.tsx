@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { actionOf, createSessionHarness, dataReply } from '@/session/testing/sessionHarness';
 import { useTierInfoQuery } from './tierInfoQueries';

@@ -1,5 +1,5 @@
 import type { AnalyticsContextValue, AnalyticsEvent } from '@/app';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 
 /** Sends an analytics event without waiting; a failure is only written to the console. */
 export function logEvent(analytics: AnalyticsContextValue | undefined, event: AnalyticsEvent) {

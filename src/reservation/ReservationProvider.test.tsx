@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { returnToForeground } from '@/api/testing/foreground';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,

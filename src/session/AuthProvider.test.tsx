@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { errorLogger, HttpForbiddenError } from '@/api';
 import { jsonReply } from '@/api/testing/fakeTransport';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { useAuth } from './AuthProvider';
 import * as secureStore from './testing/fakeSecureStore';
 import {

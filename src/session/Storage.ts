@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { errorLogger, QueryKeys } from '@/api';
-import type { KeyValueStore } from '@/platform/KeyValueStore';
+import type { KeyValueStore } from '@/platform';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { errorLogger } from '@/api';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { currentProfileVersion, ProfileV2Schema, type Profile, type UserData } from './UserData';
 
 /** The outcome of a migration: the value (or null) and whether anything had to be changed. */

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/api';
 import { jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { useAuth } from './AuthProvider';
 import * as secureStore from './testing/fakeSecureStore';
 import {

@@ -15,7 +15,7 @@ import { ApiError, ErrorCodes, SafeApiError } from '@/api/errors';
 import { useAnalytics } from '@/app/analytics';
 import { useLocale } from '@/i18n/Locale';
 import { logEvent, useRootNavigation } from '@/navigation';
-import { afterTransitions } from '@/platform/afterTransitions';
+import { afterTransitions } from '@/platform';
 import { hasBasicCarInfo, hasBasicPersonalInfo, useUserDataMutation } from '@/session';
 import { withBackground } from '@/ui/decorations';
 import { TextTransforms } from '@/ui/form';

@@ -10,8 +10,8 @@ import {
 } from 'react';
 import { useIntl } from 'react-intl';
 
+import { appConsole } from '@/platform';
 import { analytics, type AnalyticsParameterValue } from '@/platform/analytics';
-import { appConsole } from '@/platform/appConsole';
 import { usePermissionAlways } from '../permissions/usePermission';
 import type { AnalyticsEvent } from './events';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { PermissionName } from '@/api';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import type { PermissionResult } from '@/platform/permissions';
 import { usePermission, usePermissionAlways } from './usePermission';
 

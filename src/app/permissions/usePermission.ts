@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { QueryKeys, type PermissionName } from '@/api';
-import { afterTransitions } from '@/platform/afterTransitions';
-import { appConsole } from '@/platform/appConsole';
+import { afterTransitions, appConsole } from '@/platform';
 import { checkPermission, requestPermission } from '@/platform/permissions';
 import { permissionQueue } from './permissionQueue';
 import { useIsScreenFocused } from './useIsScreenFocused';

@@ -1,8 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { appConsole } from '@/platform/appConsole';
-import { linking } from '@/platform/linking';
+import { appConsole, linking } from '@/platform';
 import { getChatMode } from './chatMode';
 import { InternalChatWithUsWebviewScreen } from './InternalChatWithUsWebviewScreen';
 

@@ -4,15 +4,13 @@ import { Platform, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
-import { appConsole } from '@/platform/appConsole';
-import { linking } from '@/platform/linking';
-import type { WebViewMessage } from '@/platform/webViewTypes';
+import { appConsole, linking, type WebViewMessage } from '@/platform';
 import { useAuth } from '@/session';
 import { useTheme } from '@/ui/theme';
 import { AppWebView } from '../webpages/AppWebView';
+import { newClientId } from './newClientId';
 import { handleChatPageMessage, omnichatInjectedScript } from './omnichatBridge';
 import { makeOmnichatPageURL } from './omnichatPage';
-import { newClientId } from './newClientId';
 import { useOmnichatData, useOmnichatDataMutation } from './useOmnichatData';
 
 const injectedScript = omnichatInjectedScript(Platform.OS);

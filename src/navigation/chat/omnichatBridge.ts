@@ -1,4 +1,4 @@
-import { isSystemLinkAllowed } from '@/platform/webViewPolicy';
+import { isSystemLinkAllowed } from '@/platform';
 
 /** The script run in the chat page once it has loaded, per platform; none elsewhere. */
 export function omnichatInjectedScript(platform: string): string | undefined {

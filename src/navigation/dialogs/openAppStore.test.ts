@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { openAppStore } from './openAppStore';
 
 const mockStoreLinks: { appStore?: string; playStore?: string } = {};

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { config } from '@/config';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 
 /** Opens the app's page in the platform's store, when the build names one the system opens. */
 export async function openAppStore(): Promise<void> {

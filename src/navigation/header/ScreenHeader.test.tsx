@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { linking } from '@/platform/linking';
+import { linking } from '@/platform';
 import { Icons } from '@/ui/icons';
 import { useSelectedPlan } from '@/ui/plan';
 import { authStore, testUserData } from '../testing/authStore';

@@ -6,8 +6,7 @@ import { useAnalytics } from '@/app';
 import { config } from '@/config';
 // By path: the inbox's index passes on its routes, which are built on this navigation kit.
 import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
-import { appConsole } from '@/platform/appConsole';
-import { linking } from '@/platform/linking';
+import { appConsole, linking } from '@/platform';
 import { useAuth } from '@/session';
 import { AppLogo, LinearGradientView } from '@/ui/decorations';
 import { type UIConfig } from '@/ui/edition';

@@ -1,4 +1,4 @@
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { handlePayload, parseNotification, subscribeNotification } from './notifications';
 
 describe('a tapped notification', () => {

@@ -1,4 +1,4 @@
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { push, type PushNotification } from '@/platform/push';
 import { withTimeout } from './withTimeout';
 

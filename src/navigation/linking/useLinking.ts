@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { useAnalytics, type AnalyticsContextValue } from '@/app';
 import { config } from '@/config';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { logEvent } from '../logEvent';
 import type { RootStackParamList } from '../RootStackParamList';
 import { getStateFromPath, linkScreens } from './linkPaths';

@@ -6,7 +6,7 @@ import { Alert, Text } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
-import type { PlatformWebViewProps, WebViewLoadFailure } from '@/platform/webViewTypes';
+import type { PlatformWebViewProps, WebViewLoadFailure } from '@/platform';
 import { Storage } from '@/session';
 import { AppWebView } from './AppWebView';
 

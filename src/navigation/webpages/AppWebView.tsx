@@ -4,12 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Alert, Platform, View } from 'react-native';
 
+import type { PlatformWebViewProps, WebViewLoadError, WebViewSource } from '@/platform';
 import { PlatformWebView } from '@/platform/webView';
-import type {
-  PlatformWebViewProps,
-  WebViewLoadError,
-  WebViewSource,
-} from '@/platform/webViewTypes';
 import { NoInternetConnection } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';

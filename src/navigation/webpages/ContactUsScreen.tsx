@@ -9,8 +9,7 @@ import {
 import { Text } from 'react-native';
 
 import { config } from '@/config';
-import { linking } from '@/platform/linking';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole, linking } from '@/platform';
 import { KeyboardAwareScrollView } from '@/ui/keyboard';
 import { useTheme } from '@/ui/theme';
 import { makeClosableModalPageOptions } from './pageOptions';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
-import { InAppLinkProvider } from '@/platform/InAppLinkContext';
+import { InAppLinkProvider } from '@/platform';
 import type { RootNavigation } from '../useNavigationRoute';
 
 /**

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { featureRouteGroups } from '@/app/featureRouteGroups';
-import { linking } from '@/platform/linking';
+import { linking } from '@/platform';
 import { BannerCard } from '@/ui/cards';
 import type { RootRoute } from '../routeGroups';
 import { authStore } from '../testing/authStore';

@@ -9,7 +9,7 @@ import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
-import type { PlatformWebViewProps } from '@/platform/webViewTypes';
+import type { PlatformWebViewProps } from '@/platform';
 import { Storage } from '@/session';
 import { HomePlanScreen, homePlanScreenOptions } from './HomePlanScreen';
 import { PrivacyPoliciesScreen, privacyPoliciesScreenOptions } from './policyPages';

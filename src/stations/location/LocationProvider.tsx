@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { config } from '@/config';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { startPositionWatch } from './devicePosition';
 import type { GeoPoint } from './GeoPoint';
 import {

@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { config } from '@/config';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import type { PositionHandlers } from './devicePosition';
 import type { GeoPoint } from './GeoPoint';
 import { createLocationFollower, type FollowerState } from './locationFollower';

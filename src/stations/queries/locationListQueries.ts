@@ -19,7 +19,7 @@ import { useAnalytics } from '@/app';
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapChargingStation, type ChargingStation } from '@/mapping';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import { locationListBody, type LocationListQueryParams } from '../list/locationListBody';
 import { orderStations } from '../list/stationOrder';
 import { enabledOnceKnown } from './enabledOnceKnown';

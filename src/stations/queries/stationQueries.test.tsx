@@ -5,7 +5,7 @@ import { QueryKeys } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import type { ChargingStation } from '@/mapping';
-import { appConsole } from '@/platform/appConsole';
+import { appConsole } from '@/platform';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,

@@ -2,9 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { appConsole } from '@/platform/appConsole';
-import { InAppLinkProvider } from '@/platform/InAppLinkContext';
-import { linking } from '@/platform/linking';
+import { appConsole, InAppLinkProvider, linking } from '@/platform';
 import { BannerCard } from './BannerCard';
 
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn() } }));

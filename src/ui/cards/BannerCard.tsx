@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openBannerLink } from '@/platform/bannerLink';
-import { useOpenInApp, type OpenInApp } from '@/platform/InAppLinkContext';
+import { openBannerLink, useOpenInApp, type OpenInApp } from '@/platform';
 import { useTheme } from '../theme/ThemeProvider';
 
 /** The fields of a banner record that the card reads. */

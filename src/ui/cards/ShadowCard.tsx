@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ColorValue, type ViewProps } from 'react-native';
 
-import { NineSliceImage } from '@/platform/nineSlice';
-import { DropShadowView } from '@/platform/shadow';
+import { DropShadowView, NineSliceImage } from '@/platform';
 import { useUIConfig } from '../edition/UIConfigProvider';
 import type { RadiusName } from '../theme/scales';
 import type { ShadowName } from '../theme/shadows';

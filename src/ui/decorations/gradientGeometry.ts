@@ -1,4 +1,4 @@
-import { colorChannels } from '@/platform/colorChannels';
+import { colorChannels } from '@/platform';
 import type { GradientPoint } from '../theme/gradients';
 
 export interface GradientDirection {

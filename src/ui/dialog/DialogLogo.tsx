@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DropShadowView } from '@/platform/shadow';
+import { DropShadowView } from '@/platform';
 import type { IconComponent, IconStyle } from '../icons';
 import type { PlanVariant } from '../plan';
 import { useTheme } from '../theme';
