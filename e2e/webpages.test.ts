@@ -13,22 +13,8 @@ after(async () => {
   await session?.close();
 });
 
-/** The header's drawer menu button: the untitled button at the header's left edge. */
-async function openDrawer(page: Page) {
-  const buttons = page.getByRole('button');
-  for (let index = 0; index < (await buttons.count()); index += 1) {
-    const button = buttons.nth(index);
-    const box = await button.boundingBox();
-    const untitled =
-      (await button.getAttribute('aria-label')) === null &&
-      (await button.innerText()).trim() === '';
-    if (box && box.x === 0 && box.y < 80 && box.width < 80 && untitled) {
-      await button.click();
-      return;
-    }
-  }
-  throw new Error('no drawer menu button');
-}
+/** Opens the drawer with the header's menu button. */
+const openDrawer = (page: Page) => page.getByRole('button', { name: 'Open menu' }).click();
 
 const drawerEntry = (page: Page, title: string) =>
   page.getByRole('button', { name: title, exact: true });

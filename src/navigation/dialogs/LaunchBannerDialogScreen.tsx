@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '@/app';
@@ -8,6 +9,7 @@ import { Dialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { makeDialogScreenOptions } from '../header/presets';
+import { iconButtonLabels } from '../iconButtonLabels';
 import { logEvent } from '../logEvent';
 import { useNavigationRoute, useRootNavigation } from '../useNavigationRoute';
 import { useOwnControlsOnly } from './useOwnControlsOnly';
@@ -41,6 +43,7 @@ function usePictureBox(imageURL: string): ViewStyle | undefined {
  */
 export function LaunchBannerDialogScreen() {
   const tw = useTheme();
+  const intl = useIntl();
   const { params } = useNavigationRoute<'LaunchBannerDialog'>();
   const { imageURL, link } = params.banner;
   const navigation = useRootNavigation();
@@ -78,6 +81,7 @@ export function LaunchBannerDialogScreen() {
       <View style={[tw('w-full', 'flex-row', 'justify-end', 'mb-2'), styles.raised]}>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(iconButtonLabels.close)}
           testID="launch-banner-close"
           onPress={close}
           hitSlop={8}

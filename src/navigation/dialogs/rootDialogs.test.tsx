@@ -140,7 +140,7 @@ describe('the launch banner', () => {
     back.press();
     await act(async () => harness.navigation.goBack());
     expect(harness.rootRoutes()).toEqual(['Main', 'ShowCode', 'LaunchBannerDialog']);
-    fireEvent.press(screen.getByTestId('launch-banner-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
     expect(mockLogEvent).toHaveBeenCalledWith({
       type: 'homepage_popup_banner_cross_click',

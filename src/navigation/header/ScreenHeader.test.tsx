@@ -117,6 +117,33 @@ describe('the home header', () => {
     expect(harness.rootRoutes()).toEqual(['Main']);
   });
 
+  it('names each of its icon buttons, and every button of the pages above it', async () => {
+    authStore.set({ userData: testUserData });
+    mockChatbot = { enabled: true, type: 'web-view', url: 'https://chat.example/' };
+    const harness = await showHome([message]);
+    const named = ['Open menu', 'Show my QR code', 'Chat with us', 'Inbox, unread messages'];
+    for (const name of named) {
+      expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+    }
+    // Buttons of the screens below and of the closed drawer are out of the tree.
+    const expectEveryButtonNamed = () => {
+      for (const button of screen.getAllByRole('button')) expect(button).toHaveAccessibleName();
+    };
+    expectEveryButtonNamed();
+
+    await harness.navigate('Promotion');
+    expect(screen.getByTestId('home-header-back')).toHaveAccessibleName('Back');
+    expectEveryButtonNamed();
+    await harness.navigate('Statistics');
+    // The header's and the stand-in screen's own.
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
+    expectEveryButtonNamed();
+    await harness.navigate('HomePlan');
+    const close = within(screen.getByTestId('header-close-button')).getByRole('button');
+    expect(close).toHaveAccessibleName('Close');
+    expectEveryButtonNamed();
+  });
+
   it('leaves the logo out of the header unless it stands in the bar', () => {
     const withLogoAt = (homeScreenLogoPosition: string) =>
       ({ home: { homeScreenLogoPosition } }) as Parameters<typeof makeHomeScreenOptions>[0];
@@ -130,7 +157,12 @@ describe('a header icon button', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <>
-        <ScreenHeaderIconButton Icon={Icons.Close} onPress={onPress} disabled />
+        <ScreenHeaderIconButton
+          Icon={Icons.Close}
+          accessibilityLabel="Close"
+          onPress={onPress}
+          disabled
+        />
         <Text>next</Text>
       </>,
     );
@@ -142,6 +174,7 @@ describe('a header icon button', () => {
     renderWithProviders(
       <ScreenHeaderIconButton
         Icon={Icons.Close}
+        accessibilityLabel="Close"
         onPress={() => undefined}
         style={{ fill: '#123456' }}
       />,

@@ -1,11 +1,15 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icons, type IconComponent, type IconStyle } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { iconButtonLabels } from '../iconButtonLabels';
 
 export interface ScreenHeaderIconButtonProps {
   Icon: IconComponent;
+  /** The button's spoken name: it shows an icon alone. */
+  accessibilityLabel: string;
   /** After the kit's side spacing; a "fill-" class here recolours the icon. */
   style?: StyleProp<ViewStyle & IconStyle>;
   disabled?: boolean;
@@ -17,6 +21,7 @@ export interface ScreenHeaderIconButtonProps {
 /** A header button: one 24-point icon with the kit's spacing. */
 export function ScreenHeaderIconButton({
   Icon,
+  accessibilityLabel,
   style,
   disabled,
   onPress,
@@ -27,6 +32,7 @@ export function ScreenHeaderIconButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       hitSlop={{ left: 0, right: 0, top: vertical, bottom: vertical }}
@@ -47,14 +53,24 @@ export interface ScreenHeaderLeftButtonProps {
   disabled?: boolean;
   onPress?: () => void;
   Icon?: IconComponent;
+  /** Default "Back". */
+  accessibilityLabel?: string;
 }
 
 /** The header's back button; as the left slot it gets the navigator's go-back action. */
 export function ScreenHeaderLeftButton({
   Icon = Icons.ChevronLeft,
+  accessibilityLabel,
   ...props
 }: ScreenHeaderLeftButtonProps) {
-  return <ScreenHeaderIconButton Icon={Icon} {...props} />;
+  const intl = useIntl();
+  return (
+    <ScreenHeaderIconButton
+      Icon={Icon}
+      accessibilityLabel={accessibilityLabel ?? intl.formatMessage(iconButtonLabels.back)}
+      {...props}
+    />
+  );
 }
 
 export interface DrawerMenuButtonProps {
@@ -65,9 +81,11 @@ export interface DrawerMenuButtonProps {
 /** Opens the drawer of the nearest navigation. */
 export function DrawerMenuButton({ style, tintColor }: DrawerMenuButtonProps) {
   const navigation = useNavigation();
+  const intl = useIntl();
   return (
     <ScreenHeaderIconButton
       Icon={Icons.Menu}
+      accessibilityLabel={intl.formatMessage(iconButtonLabels.menu)}
       style={style}
       tintColor={tintColor}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { useIntl, type MessageDescriptor } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/app';
@@ -17,23 +18,29 @@ import { AppToast } from '@/ui/toast';
 import { logEvent } from '../logEvent';
 import { useRootNavigation } from '../useNavigationRoute';
 import { homeScreenHeaderLogoStyles } from './homeScreenHeaderLogoStyles';
+import { iconButtonLabels } from '../iconButtonLabels';
 import { DrawerMenuButton } from './ScreenHeaderIconButton';
 
 /** A white 24-point icon that reaches two steps to the sides and five up and down. */
 function HomeHeaderButton({
   Icon,
+  label,
   onPress,
   testID,
 }: {
   Icon: IconComponent;
+  /** The button's spoken name: it shows an icon alone. */
+  label: MessageDescriptor;
   onPress: () => void;
   testID: string;
 }) {
   const tw = useTheme();
+  const intl = useIntl();
   const { spacing } = tw.theme;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage(label)}
       testID={testID}
       onPress={onPress}
       hitSlop={{ left: spacing[2], right: spacing[2], top: spacing[5], bottom: spacing[5] }}
@@ -51,6 +58,7 @@ function ShowCodeButton() {
   return (
     <HomeHeaderButton
       Icon={Icons.QRCode2}
+      label={iconButtonLabels.showCode}
       testID="home-header-show-code"
       onPress={() => navigation.navigate('ShowCode')}
     />
@@ -74,6 +82,7 @@ export function HomeHeaderLeftWithBack() {
     <View style={tw('flex-row', 'items-center', 'pl-4', 'gap-4')}>
       <HomeHeaderButton
         Icon={Icons.ChevronLeft}
+        label={iconButtonLabels.back}
         testID="home-header-back"
         onPress={() => navigation.goBack()}
       />
@@ -92,6 +101,7 @@ function InboxBell() {
   return (
     <HomeHeaderButton
       Icon={unread ? Icons.NotificationsOn : Icons.Notifications}
+      label={unread ? iconButtonLabels.inboxUnread : iconButtonLabels.inbox}
       testID={unread ? 'home-header-inbox-unread' : 'home-header-inbox'}
       onPress={() => navigation.navigate('Inbox')}
     />
@@ -113,7 +123,14 @@ function ChatButton() {
     }
     logEvent(analytics, { type: 'customer_support_click' });
   };
-  return <HomeHeaderButton Icon={Icons.HeadsetMic} testID="home-header-chat" onPress={onPress} />;
+  return (
+    <HomeHeaderButton
+      Icon={Icons.HeadsetMic}
+      label={iconButtonLabels.chat}
+      testID="home-header-chat"
+      onPress={onPress}
+    />
+  );
 }
 
 export function HomeHeaderRight() {

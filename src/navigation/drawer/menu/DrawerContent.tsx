@@ -1,6 +1,15 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
-import { Image, ScrollView, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StatusBar,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/app';
@@ -26,6 +35,16 @@ function pictureAspectRatio(source: ImageSourcePropType): number | undefined {
   return typeof Image.resolveAssetSource === 'function'
     ? aspectOf(Image.resolveAssetSource(source))
     : undefined;
+}
+
+/**
+ * A closed panel is out of the screen reader's view and, in browsers, where it only slides out
+ * of sight, out of the keyboard's tab order too.
+ */
+function closedPanelProps(closed: boolean): ViewProps {
+  return Platform.OS === 'web'
+    ? ({ 'aria-hidden': closed, inert: closed } as ViewProps)
+    : { 'aria-hidden': closed };
 }
 
 /** The drawer's panel: the edition logo, the logged-in user and the server's menu. */
@@ -62,34 +81,40 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   // The stored profile is checked when read; a partial one draws no number rather than failing.
   const phone = profile?.phoneNumber as Profile['phoneNumber'] | undefined;
   return (
-    <ScrollView
-      bounces={false}
-      style={tw('bg-menu-bg')}
-      contentContainerStyle={[
-        tw('grow', 'px-3'),
-        { paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
+    <View
+      testID="drawer-panel"
+      style={tw('flex-1')}
+      {...closedPanelProps(drawerStatus === 'closed')}
     >
-      <View style={tw('px-3', 'pt-5', 'pb-4')}>
-        <AppLogo
-          source={Logos.LeftMenuLogo}
-          tintColor={shell.shouldTintDrawerLogo ? tw.theme.colors.black : undefined}
-          style={[logoBox, logoWidth]}
-        />
-        {profile ? (
-          <View style={tw('mt-5')}>
-            <Text style={tw('text-menu-text', 'text-shadow-main', 'text-gothicBold16')}>
-              {name}
-            </Text>
-            {phone ? (
-              <Text style={tw('mt-1', phoneNumberTextColor, 'text-shadow-main', 'text-gothic12')}>
-                {`+${phone.countryCode} ${phone.number}`}
+      <ScrollView
+        bounces={false}
+        style={tw('bg-menu-bg')}
+        contentContainerStyle={[
+          tw('grow', 'px-3'),
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
+        <View style={tw('px-3', 'pt-5', 'pb-4')}>
+          <AppLogo
+            source={Logos.LeftMenuLogo}
+            tintColor={shell.shouldTintDrawerLogo ? tw.theme.colors.black : undefined}
+            style={[logoBox, logoWidth]}
+          />
+          {profile ? (
+            <View style={tw('mt-5')}>
+              <Text style={tw('text-menu-text', 'text-shadow-main', 'text-gothicBold16')}>
+                {name}
               </Text>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-      <DrawerItemList {...props} />
-    </ScrollView>
+              {phone ? (
+                <Text style={tw('mt-1', phoneNumberTextColor, 'text-shadow-main', 'text-gothic12')}>
+                  {`+${phone.countryCode} ${phone.number}`}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+        <DrawerItemList {...props} />
+      </ScrollView>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, Text, View, type ViewProps } from 'react-native';
+import { Platform, Pressable, Text, View, type ViewProps } from 'react-native';
 
 import { Icons, type IconComponent } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
@@ -22,6 +22,13 @@ export interface DrawerItemProps extends Omit<ViewProps, 'children'> {
   targetScreenId?: number;
   url?: string;
 }
+
+// Browsers mark the entry of the page shown as the current page: they tell no selected state
+// of a button.
+const markOf = (focused: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-current': focused ? 'page' : undefined } as object)
+    : { accessibilityState: { selected: focused } };
 
 /** One entry of the drawer menu: icon slot, label of at most two lines and a heading's arrow. */
 export function DrawerItem({
@@ -53,7 +60,8 @@ export function DrawerItem({
     <View {...viewProps} style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: focused, expanded: isExpanded }}
+        {...markOf(focused)}
+        aria-expanded={isExpanded}
         onPress={() => onPress(targetScreenName, targetScreenTitle, url, targetScreenId)}
         style={tw(
           'flex-row',

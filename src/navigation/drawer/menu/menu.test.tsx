@@ -89,22 +89,23 @@ async function renderDrawer({ menu = menuReply }: { menu?: () => TransportRespon
     const focused = drawer?.routes[drawer.index ?? 0];
     return { root: top?.name, drawer: focused?.name, params: focused?.params };
   };
-  return { sent: fake.sent, state, navigation };
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  const open = () => act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+  return { sent: fake.sent, state, navigation, open };
 }
 
-/** The drawer with the sample menu loaded. */
-async function renderLoadedDrawer() {
+/** The drawer, open, with the sample menu loaded. */
+async function renderOpenDrawer() {
   const drawer = await renderDrawer();
-  await screen.findByText('Home', { includeHiddenElements: true });
+  await drawer.open();
+  await screen.findByRole('button', { name: 'Home' });
   return drawer;
 }
 
-// Drawer entries count as hidden in Jest, where the panel's animation never runs.
-const hidden = { includeHiddenElements: true };
-const entry = (title: string) => screen.getByRole('button', { name: title, ...hidden });
-const queryEntry = (title: string) => screen.queryByRole('button', { name: title, ...hidden });
+const entry = (title: string) => screen.getByRole('button', { name: title });
+const queryEntry = (title: string) => screen.queryByRole('button', { name: title });
 const labelColour = (title: string) => {
-  const label = screen.getByText(title, hidden);
+  const label = screen.getByText(title);
   return ([] as object[])
     .concat(label.props.style)
     .reduce<{ color?: string }>((merged, style) => ({ ...merged, ...style }), {}).color;
@@ -123,7 +124,7 @@ afterEach(() => {
 
 describe('the drawer menu', () => {
   it('shows a guest no statistics, no chat while the chat is disabled, and no unknown kinds', async () => {
-    await renderLoadedDrawer();
+    await renderOpenDrawer();
     expect(entry('Home')).toBeOnTheScreen();
     expect(entry('About us')).toBeOnTheScreen();
     expect(entry('Settings')).toBeOnTheScreen();
@@ -136,15 +137,15 @@ describe('the drawer menu', () => {
   it('shows a logged-in user the statistics and the chat when the build has one', async () => {
     authStore.set({ userData: testUser });
     chatbotSetting.current = { enabled: true, type: 'web-view', url: 'https://chat.example/' };
-    await renderLoadedDrawer();
+    await renderOpenDrawer();
     expect(entry('Statistics')).toBeOnTheScreen();
     expect(entry('Chat with us')).toBeOnTheScreen();
-    expect(screen.getByText('Ka Yan Wong', hidden)).toBeOnTheScreen();
-    expect(screen.getByText('+852 61234567', hidden)).toBeOnTheScreen();
+    expect(screen.getByText('Ka Yan Wong')).toBeOnTheScreen();
+    expect(screen.getByText('+852 61234567')).toBeOnTheScreen();
   });
 
   it('expands a heading into its sub-entries, drawn in the sub-entry colour', async () => {
-    await renderLoadedDrawer();
+    await renderOpenDrawer();
     expect(queryEntry('User guide')).toBeNull();
     expect(entry('About us')).toBeCollapsed();
     fireEvent.press(entry('About us'));
@@ -156,11 +157,13 @@ describe('the drawer menu', () => {
   });
 
   it('highlights "Home" on the tabs, then the web page entry chosen; choosing it again only closes', async () => {
-    const { state } = await renderLoadedDrawer();
+    const { state, open } = await renderOpenDrawer();
     expect(entry('Home')).toBeSelected();
 
     fireEvent.press(entry('About us'));
     await act(async () => fireEvent.press(entry('User guide')));
+    expect(queryEntry('User guide')).toBeNull();
+    await open();
     expect(state()).toEqual({
       root: 'Main',
       drawer: 'StaticWebview',
@@ -181,29 +184,42 @@ describe('the drawer menu', () => {
     mockLogEvent.mockClear();
     await act(async () => fireEvent.press(entry('User guide')));
     expect(mockLogEvent).not.toHaveBeenCalled();
+    expect(state().drawer).toBe('StaticWebview');
 
+    await open();
     await act(async () => fireEvent.press(entry('Home')));
     expect(state()).toMatchObject({ drawer: 'Tabs', params: { itemId: 1, itemTitle: 'Home' } });
+    await open();
     expect(entry('Home')).toBeSelected();
   });
 
   it('opens the statistics as a root route', async () => {
     authStore.set({ userData: testUser });
-    const { state } = await renderLoadedDrawer();
+    const { state } = await renderOpenDrawer();
     await act(async () => fireEvent.press(entry('Statistics')));
     await waitFor(() => expect(state().root).toBe('Statistics'));
   });
 
   it('logs the menu icon each time the drawer opens', async () => {
-    const { navigation } = await renderLoadedDrawer();
+    const { navigation, open } = await renderDrawer();
     const iconClicks = () =>
       mockLogEvent.mock.calls.filter(([event]) => event.type === 'homepage_menu_icon_click');
     expect(iconClicks()).toHaveLength(0);
-    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    await open();
     expect(iconClicks()).toHaveLength(1);
     await act(async () => navigation.dispatch(DrawerActions.closeDrawer()));
-    await act(async () => navigation.dispatch(DrawerActions.openDrawer()));
+    await open();
     expect(iconClicks()).toHaveLength(2);
+  });
+
+  it('keeps the closed panel out of the accessibility tree', async () => {
+    const { navigation, open } = await renderOpenDrawer();
+    expect(screen.getByTestId('drawer-panel')).toBeVisible();
+    await act(async () => navigation.dispatch(DrawerActions.closeDrawer()));
+    expect(queryEntry('Home')).toBeNull();
+    expect(screen.getByTestId('drawer-panel', { includeHiddenElements: true })).not.toBeVisible();
+    await open();
+    expect(entry('Home')).toBeOnTheScreen();
   });
 
   it('leaves out a web page entry that has no address', async () => {
@@ -214,8 +230,11 @@ describe('the drawer menu', () => {
         { itemId: 7, func: 'url', title: 'Nowhere' },
       ],
     };
-    await renderDrawer({ menu: () => jsonReply({ success: true, dataObj: withoutAddress }) });
-    expect(await screen.findByText('Home', hidden)).toBeOnTheScreen();
+    const { open } = await renderDrawer({
+      menu: () => jsonReply({ success: true, dataObj: withoutAddress }),
+    });
+    await open();
+    expect(await screen.findByRole('button', { name: 'Home' })).toBeOnTheScreen();
     expect(queryEntry('Coming soon')).toBeNull();
     expect(queryEntry('Nowhere')).toBeNull();
   });
@@ -229,19 +248,22 @@ describe('the drawer menu', () => {
       jest.mocked(useNetInfo).mockReturnValue({ isConnected: connected } as NetInfoState);
       jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
       let failing = true;
-      await renderDrawer({ menu: () => (failing ? jsonReply({}, 503) : menuReply()) });
-      expect(await screen.findByText(view, hidden)).toBeOnTheScreen();
-      expect(screen.queryByTestId('drawer-menu-loading', hidden)).toBeNull();
+      const { open } = await renderDrawer({
+        menu: () => (failing ? jsonReply({}, 503) : menuReply()),
+      });
+      await open();
+      expect(await screen.findByText(view)).toBeOnTheScreen();
+      expect(screen.queryByTestId('drawer-menu-loading')).toBeNull();
 
       failing = false;
-      fireEvent.press(screen.getByRole('button', { name: 'Try again', ...hidden }));
-      expect(await screen.findByText('Home', hidden)).toBeOnTheScreen();
-      expect(screen.queryByText(view, hidden)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: 'Home' })).toBeOnTheScreen();
+      expect(screen.queryByText(view)).toBeNull();
     },
   );
 
   it('asks the server for the menu in the language of the locale', async () => {
-    const { sent } = await renderLoadedDrawer();
+    const { sent } = await renderOpenDrawer();
     const menuRequest = sent.find(
       (request) => (request.body as { action?: string }).action === 'Menuitems',
     );
