@@ -3,7 +3,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, startSession, type Session } from './harness';
+import { logIn, screenshot, startSession, type Session } from './harness';
 
 // The build with a chat, so that the header shows its chat button too.
 let session: Session;
@@ -97,6 +97,16 @@ test('the header names its icon buttons; the closed drawer is out of the tree an
   await entry(page, 'Home').waitFor();
   assert.equal(await entry(page, 'Settings').getAttribute('aria-current'), 'page');
   assert.equal(await entry(page, 'Home').getAttribute('aria-current'), null);
+});
+
+test("a logged-in user's header names its code and inbox buttons", async () => {
+  const { page } = session;
+  await logIn(session);
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByRole('button', { name: 'Show my QR code' }).waitFor();
+  const controls = await controlsInTree(page);
+  assert.ok(controls.some(({ name }) => /^Inbox/.test(name)));
+  await assertEveryControlNamed(page, 'the home screen of a logged-in user');
 });
 
 test('the close and back buttons of the pages above the tabs have names', async () => {

@@ -1,4 +1,4 @@
-export { ScreenHeaderIconButton } from './header';
+export { iconButtonLabels, ScreenHeaderIconButton } from './header';
 export { makeHomeScreenOptions, makeHomeStackScreenOptions } from './header/homeHeader';
 export { makeScreenTitle } from './header/makeScreenTitle';
 export {

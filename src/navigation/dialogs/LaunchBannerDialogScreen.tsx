@@ -9,7 +9,7 @@ import { Dialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { makeDialogScreenOptions } from '../header/presets';
-import { iconButtonLabels } from '../iconButtonLabels';
+import { iconButtonLabels } from '../header/iconButtonLabels';
 import { logEvent } from '../logEvent';
 import { useNavigationRoute, useRootNavigation } from '../useNavigationRoute';
 import { useOwnControlsOnly } from './useOwnControlsOnly';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Icons, type IconComponent, type IconStyle } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
-import { iconButtonLabels } from '../iconButtonLabels';
+import { iconButtonLabels } from './iconButtonLabels';
 
 export interface ScreenHeaderIconButtonProps {
   Icon: IconComponent;

@@ -18,7 +18,7 @@ import { AppToast } from '@/ui/toast';
 import { logEvent } from '../logEvent';
 import { useRootNavigation } from '../useNavigationRoute';
 import { homeScreenHeaderLogoStyles } from './homeScreenHeaderLogoStyles';
-import { iconButtonLabels } from '../iconButtonLabels';
+import { iconButtonLabels } from './iconButtonLabels';
 import { DrawerMenuButton } from './ScreenHeaderIconButton';
 
 /** A white 24-point icon that reaches two steps to the sides and five up and down. */

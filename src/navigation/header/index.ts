@@ -4,6 +4,7 @@ export {
   makeHomeScreenHeaderLogoStyles,
   type HomeScreenHeaderLogoStyles,
 } from './homeScreenHeaderLogoStyles';
+export { iconButtonLabels } from './iconButtonLabels';
 export { makeScreenTitle } from './makeScreenTitle';
 export { makeOverlayScreenOptions } from './presets';
 export { ScreenHeader } from './ScreenHeader';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { View } from 'react-native';
 
 import { Icons } from '@/ui/icons';
-import { iconButtonLabels } from '../iconButtonLabels';
+import { iconButtonLabels } from '../header/iconButtonLabels';
 import { ScreenHeader } from '../header/ScreenHeader';
 
 /** The header's close button: goes back one screen. */
