@@ -61,3 +61,5 @@ export {
   type DiscountRateSchema,
 } from './wire/rates';
 export { type CarModelSchema, VehicleStatusSchema } from './wire/vehicle';
+export { ErrorCodes } from './errors';
+export type { GetMetaCarInfoResponseSchema } from './operations/meta';

@@ -3,3 +3,4 @@
 // tests load them, by path.
 export { type AnalyticsContextValue, type AnalyticsEvent, useAnalytics } from './analytics';
 export { type PermissionName, usePermission } from './permissions';
+export { TimerProvider, useTimer } from './timer';

@@ -1,9 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { useApiClient } from '@/api/ApiClientProvider';
-import type { ServerMutationOptions } from '@/api/query';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { useApiClient, type ServerMutationOptions } from '@/api';
+import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapProfile, type PhoneNumber, type UserData } from '@/session';
 
 // The log-in by SMS code. None of these calls carries a session token: the session begins

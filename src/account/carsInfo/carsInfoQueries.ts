@@ -1,12 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/api/ApiClient';
-import { useApiClient } from '@/api/ApiClientProvider';
-import { StaleTime, useServerQuery, type ServerQueryOptions } from '@/api/query';
-import { QueryKeys } from '@/api/QueryKeys';
+import {
+  QueryKeys,
+  StaleTime,
+  useApiClient,
+  useServerQuery,
+  type ApiClient,
+  type ServerQueryOptions,
+} from '@/api';
 import type { Locale } from '@/config';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { localeToUserLanguage, useLocale } from '@/i18n';
 import type { CarsInfo } from './CarsInfo';
 import { mapCarsInfo } from './mapCarsInfo';
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { GetMetaCarInfoResponseSchema } from '@/api/operations/meta';
+import type { GetMetaCarInfoResponseSchema } from '@/api';
 import type { CarsInfo } from './CarsInfo';
 
 type APICarsInfo = z.output<typeof GetMetaCarInfoResponseSchema>;

@@ -10,10 +10,9 @@ import {
 } from 'react-intl';
 import { Keyboard, Text, View, type TextInput } from 'react-native';
 
-import { useApiClient } from '@/api/ApiClientProvider';
-import { ApiError, ErrorCodes, SafeApiError } from '@/api/errors';
-import { useAnalytics } from '@/app/analytics';
-import { useLocale } from '@/i18n/Locale';
+import { ApiError, ErrorCodes, SafeApiError, useApiClient } from '@/api';
+import { useAnalytics } from '@/app';
+import { useLocale } from '@/i18n';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { afterTransitions } from '@/platform';
 import { hasBasicCarInfo, hasBasicPersonalInfo, useUserDataMutation } from '@/session';

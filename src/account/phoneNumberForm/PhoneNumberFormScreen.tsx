@@ -5,12 +5,11 @@ import { useForm, useWatch } from 'react-hook-form';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { Keyboard, Platform, Text, View, type ScrollView } from 'react-native';
 
-import { ApiError, ErrorCodes } from '@/api/errors';
-import { useAnalytics } from '@/app/analytics';
+import { ApiError, ErrorCodes } from '@/api';
+import { useAnalytics } from '@/app';
 import { useMiscQuery } from '@/appSettings';
 import { config } from '@/config';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { localeToUserLanguage, useLocale } from '@/i18n';
 import { logEvent, useRootNavigation } from '@/navigation';
 import type { PhoneNumber } from '@/session';
 import { PrimaryButton } from '@/ui/buttons';

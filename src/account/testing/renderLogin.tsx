@@ -1,13 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api/ApiClient';
+import { ApiClient } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
+import { TimerProvider } from '@/app';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
-import { TimerProvider } from '@/app/timer';
 import { NavigationRoot, type RootStackParamList } from '@/navigation';
 import { defaultReplies } from '../../../server/handlers/defaultReplies';
 import type { AuthenticationStackParamList } from '../AuthenticationStack';

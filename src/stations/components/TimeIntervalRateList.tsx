@@ -3,7 +3,7 @@ import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl'
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { errorLogger } from '@/api';
-import { ChargingRateType, type ChargingUnitCode } from '@/mapping/chargingRate';
+import { ChargingRateType, type ChargingUnitCode } from '@/mapping';
 import { useUIConfig } from '@/ui/edition';
 import { formatMoney } from '@/ui/format';
 import { useTheme, type ClassArg } from '@/ui/theme';

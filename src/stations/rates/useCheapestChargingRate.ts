@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useTimer } from '@/app/timer';
-import type { ChargingRateDetail } from '@/mapping/chargingRate';
+import { useTimer } from '@/app';
+import type { ChargingRateDetail } from '@/mapping';
 import type { ChargingRatePart } from './chargingRate';
 import { cheapestChargingRate } from './cheapestChargingRate';
 
