@@ -1,4 +1,4 @@
-import type { RouteGroup } from '@/navigation';
+import { lazyScreen, type RouteGroup } from '@/navigation';
 import { authenticationScreenOptions } from './authentication/authenticationScreenOptions';
 import {
   DeleteAccountDialogScreen,
@@ -21,14 +21,10 @@ import {
   updateProfileScreenOptions,
 } from './placeholders';
 
-type AuthenticationScreenModule = typeof import('./authentication/AuthenticationScreen');
-
-// Evaluated on the first visit, with the phone number rules that only these screens use.
-function loadAuthenticationScreen() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use
-  const module = require('./authentication/AuthenticationScreen') as AuthenticationScreenModule;
-  return module.AuthenticationScreen;
-}
+// Fetched on the first visit, with the phone number rules that only these screens use.
+const loadAuthenticationScreen = lazyScreen(() =>
+  import('./authentication/AuthenticationScreen').then((module) => module.AuthenticationScreen),
+);
 
 /** Login and sign-up, the settings page and the account's settings routes. */
 export const accountRoutes: RouteGroup = {

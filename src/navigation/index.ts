@@ -10,6 +10,7 @@ export {
 export { DrawerMenuButton } from './header/ScreenHeaderIconButton';
 export { handlePayload, parseNotification } from './linking/notifications';
 export { useLinking } from './linking/useLinking';
+export { lazyScreen } from './lazyScreen';
 export { logEvent } from './logEvent';
 export { makePlaceholderStack } from './makePlaceholderStack';
 export { makeStackAccessors } from './makeStackAccessors';
