@@ -4,6 +4,7 @@ export { errorLogger } from './errorLogger';
 export {
   ApiError,
   AppError,
+  ErrorCodes,
   HttpError,
   HttpForbiddenError,
   isEndedSession,
@@ -25,6 +26,7 @@ export {
 export {
   type APIMenuItem,
   type APIPaymentProviderSchema,
+  type GetMetaCarInfoResponseSchema,
   GetMetaInfosResponseSchema,
   GetMetaMenuItemsResponseSchema,
   GetMetaMiscResponseSchema,
@@ -61,5 +63,3 @@ export {
   type DiscountRateSchema,
 } from './wire/rates';
 export { type CarModelSchema, VehicleStatusSchema } from './wire/vehicle';
-export { ErrorCodes } from './errors';
-export type { GetMetaCarInfoResponseSchema } from './operations/meta';
