@@ -57,6 +57,19 @@ export async function startSession(build = 'app'): Promise<Session> {
   };
 }
 
+/** A one-pixel picture that needs no network, for banners. */
+const offlinePicture =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
+/** A launch banner that the stand-in serves until a test clears it. */
+export function serveLaunchBanner(session: Session): void {
+  session.standIn.state().launchBanner = {
+    image: offlinePicture,
+    url: 'https://promo.example/',
+    paragraph: 1,
+  };
+}
+
 /** Saves a screenshot under e2e/screenshots/ (ignored by git) to look at. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(screenshotsDir, { recursive: true });

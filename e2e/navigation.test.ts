@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { screenshot, startSession, type Session } from './harness';
+import { screenshot, serveLaunchBanner, startSession, type Session } from './harness';
 
 let session: Session;
 beforeEach(async () => {
@@ -55,10 +55,7 @@ test('a forced update shows a dialog that cannot be closed', async () => {
 
 test("a browser's Back leaves the launch banner open; its close icon closes it", async () => {
   const { page, baseUrl } = session;
-  // A picture that needs no network.
-  const image =
-    'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
-  session.standIn.state().launchBanner = { image, url: 'https://promo.example/', paragraph: 1 };
+  serveLaunchBanner(session);
   await page.goto(baseUrl);
   const dialog = page.getByTestId('launch-banner-dialog');
   await dialog.waitFor({ timeout: 20_000 });

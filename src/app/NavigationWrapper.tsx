@@ -1,20 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { AppNotificationHandler } from '@/inbox';
-import { NavigationRoot, useLinking } from '@/navigation';
+import { NavigationRoot, useDocumentTitleOptions, useLinking } from '@/navigation';
 import { AppToast } from '@/ui/toast';
 import { featureRouteGroups } from './featureRouteGroups';
 import { hideLaunchScreen } from './launchScreen';
 
 /**
- * The navigation container, with its links, the root navigator with every feature's routes
- * and the push handler, and beside it the toast layer.
+ * The navigation container, with its links and browser tab titles, the root navigator with
+ * every feature's routes and the push handler, and beside it the toast layer.
  */
 export function NavigationWrapper() {
   const linking = useLinking();
+  const documentTitle = useDocumentTitleOptions();
   return (
     <>
-      <NavigationContainer linking={linking} onReady={hideLaunchScreen}>
+      <NavigationContainer
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={hideLaunchScreen}
+      >
         <NavigationRoot groups={featureRouteGroups} />
         <AppNotificationHandler />
       </NavigationContainer>

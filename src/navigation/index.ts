@@ -1,3 +1,4 @@
+export { useDocumentTitleOptions } from './documentTitle';
 export { iconButtonLabels, ScreenHeaderIconButton } from './header';
 export { makeHomeScreenOptions, makeHomeStackScreenOptions } from './header/homeHeader';
 export { makeScreenTitle } from './header/makeScreenTitle';

@@ -5,6 +5,9 @@ import Constants from 'expo-constants';
 const expoConfig = Constants.expoConfig;
 const extra = (expoConfig?.extra ?? {}) as { appId?: string; buildNumber?: number };
 
+/** The app's name as the build gives it, e.g. "EV Charge". */
+export const appName: string = expoConfig?.name ?? '';
+
 /** The app's version name, e.g. "1.0.0". */
 export const appVersion: string = expoConfig?.version ?? '0.0.0';
 

@@ -5,7 +5,7 @@
 // UUIDs and the web view.
 export { afterTransitions } from './afterTransitions';
 export { appConsole } from './appConsole';
-export { appBuildNumber, appId, appVersion } from './appInfo';
+export { appBuildNumber, appId, appName, appVersion } from './appInfo';
 export { openBannerLink } from './bannerLink';
 export { colorChannels } from './colorChannels';
 export { getDeviceLanguageCodes, useDeviceTimeZone } from './deviceLocale';

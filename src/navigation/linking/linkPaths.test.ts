@@ -1,4 +1,4 @@
-import { getStateFromPath, linkScreens } from './linkPaths';
+import { getPathFromState, getStateFromPath, linkScreens } from './linkPaths';
 
 const messageId = '3f2b8c1e-9a4d-4c6b-8e2f-1a2b3c4d5e6f';
 
@@ -65,5 +65,65 @@ describe('link paths', () => {
     '',
   ])('opens nothing for %j', (path) => {
     expect(getStateFromPath(path, linkScreens)).toBeUndefined();
+  });
+});
+
+describe('the address of a navigation state', () => {
+  const above = (name: string, params?: object) =>
+    getPathFromState({ index: 1, routes: [{ name: 'Main' }, { name, params }] }, linkScreens);
+
+  it.each([
+    [
+      'a coupon code to redeem',
+      'Wallet',
+      { couponCode: 'WELCOME50', defaultWalletTab: 'Coupons' },
+      '/Wallet?defaultWalletTab=Coupons',
+    ],
+    [
+      'a failure and an action',
+      'ErrorDialog',
+      { error: new Error('Card declined'), action: () => undefined, variant: 'go' },
+      '/ErrorDialog?variant=go',
+    ],
+    [
+      'a record',
+      'LaunchBannerDialog',
+      { banner: { imageURL: 'https://x.example/a.png', link: 'https://x.example/' } },
+      '/LaunchBannerDialog',
+    ],
+    [
+      'a message, an icon and an action',
+      'MissingPermissionDialog',
+      {
+        description: { id: 'a', defaultMessage: 'A' },
+        permission: 'camera',
+        icon: () => null,
+        onPermissionGranted: () => undefined,
+      },
+      '/MissingPermissionDialog?permission=camera',
+    ],
+    [
+      'the records of a nested screen',
+      'Charging',
+      { variant: 'home', screen: 'Control', params: { initialWallet: { balance: 1 } } },
+      '/Charging?variant=home&screen=Control',
+    ],
+    [
+      'a filter beside a station id',
+      'DetailedMap',
+      { initialSelectedStationId: '42', filterValues: {} },
+      '/app/map/42',
+    ],
+  ])('leaves out %s', (_case, name, params, path) => {
+    expect(above(name, params)).toBe(path);
+  });
+
+  it('keeps plain parameters, and those of a linked screen opened by name', () => {
+    expect(above('TransactionReceipt', { tranId: 5, variant: 'go', hideDoneButton: true })).toBe(
+      '/TransactionReceipt?tranId=5&variant=go&hideDoneButton=true',
+    );
+    expect(above('Inbox', { screen: 'InboxMessageDetail', params: { id: messageId } })).toBe(
+      `/app/inbox/${messageId}`,
+    );
   });
 });

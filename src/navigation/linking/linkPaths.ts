@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathOfParams,
   getStateFromPath as getStateFromKnownPaths,
   type LinkingOptions,
   type PartialState,
@@ -76,3 +77,63 @@ export const getStateFromPath: NonNullable<RootLinking['getStateFromPath']> = (p
   const state = getStateFromKnownPaths(pathOnly, options);
   return state && (checkedState(state) as LinkState);
 };
+
+/** Parameters that are secrets of their own, however plain their value. */
+const privateParams: ReadonlySet<string> = new Set(['couponCode']);
+
+/** A value that may be written into an address: plain text, a number or a switch. */
+const isPlain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type AnyState = Parameters<NonNullable<RootLinking['getPathFromState']>>[0];
+type AnyRoute = AnyState['routes'][number];
+type ScreensConfig = NonNullable<RootLinking['config']>['screens'];
+
+/** The screens under a route that has its own linked screens. */
+function nestedScreensOf(screens: ScreensConfig | undefined, name: string) {
+  const routeConfig = screens?.[name as keyof ScreensConfig] as unknown;
+  return isRecord(routeConfig) ? (routeConfig.screens as ScreensConfig | undefined) : undefined;
+}
+
+/**
+ * The plain parameters that are no secret. A route with linked screens of its own may be
+ * given the screen to open and that screen's parameters, which are kept by the same rule.
+ */
+function addressParams(
+  params: Record<string, unknown>,
+  nested: ScreensConfig | undefined,
+): Record<string, unknown> | undefined {
+  const kept = Object.entries(params).flatMap(([key, value]): [string, unknown][] => {
+    if (key === 'params' && nested && typeof params.screen === 'string' && isRecord(value)) {
+      const inner = addressParams(value, nestedScreensOf(nested, params.screen));
+      return inner ? [[key, inner]] : [];
+    }
+    return isPlain(value) && !privateParams.has(key) ? [[key, value]] : [];
+  });
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function withAddressParams(state: AnyState, screens: ScreensConfig | undefined): AnyState {
+  const routes = state.routes.map((route): AnyRoute => {
+    const { params, state: nestedState, ...rest } = route;
+    const nested = nestedScreensOf(screens, route.name);
+    const kept = isRecord(params) ? addressParams(params, nested) : undefined;
+    return {
+      ...rest,
+      ...(kept && { params: kept }),
+      ...(nestedState && { state: withAddressParams(nestedState as AnyState, nested) }),
+    } as AnyRoute;
+  });
+  return { ...state, routes } as AnyState;
+}
+
+/**
+ * The address a browser shows for a navigation state. Parameters may hold live values
+ * (actions, failures, records) and secrets (a coupon code to redeem); the address, and with
+ * it the browser's history, keeps only plain parameters that are no secret.
+ */
+export const getPathFromState: NonNullable<RootLinking['getPathFromState']> = (state, options) =>
+  getPathOfParams(withAddressParams(state, options?.screens), options);

@@ -7,7 +7,7 @@ import { config } from '@/config';
 import { appConsole } from '@/platform';
 import { logEvent } from '../logEvent';
 import type { RootStackParamList } from '../RootStackParamList';
-import { getStateFromPath, linkScreens } from './linkPaths';
+import { getPathFromState, getStateFromPath, linkScreens } from './linkPaths';
 import {
   popInitialNotification,
   subscribeNotification,
@@ -82,6 +82,7 @@ export function makeLinking(
     prefixes: [`${config.uriScheme}://`],
     config: linkScreens,
     getStateFromPath,
+    getPathFromState,
     getInitialURL: () => getInitialURL(analytics),
     subscribe: (listener) => subscribe(analytics, listener),
   };
