@@ -1,11 +1,24 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { makeStackScreenOptions, PlaceholderScreen } from '@/navigation';
+import { makeStackScreenOptions } from '@/navigation';
 import { useTheme } from '@/ui/theme';
 import { AuthenticationStack } from '../AuthenticationStack';
 import { OTPFormScreen } from '../otpForm/OTPFormScreen';
 import { PhoneNumberFormScreen } from '../phoneNumberForm/PhoneNumberFormScreen';
+import { AppWalkthroughScreen, appWalkthroughScreenOptions } from '../signup/AppWalkthroughScreen';
+import {
+  ConfirmLeaveDialogScreen,
+  confirmLeaveDialogScreenOptions,
+} from '../signup/ConfirmLeaveDialogScreen';
+import {
+  SignupPersonalInfoScreen,
+  signupPersonalInfoScreenOptions,
+} from '../signup/SignupPersonalInfoScreen';
+import {
+  SignupVehicleInfoScreen,
+  signupVehicleInfoScreenOptions,
+} from '../signup/SignupVehicleInfoScreen';
 import { AuthenticationScreenCloseButton } from './AuthenticationScreenCloseButton';
 
 const phoneNumberFormScreenOptions: StackNavigationOptions = {
@@ -41,10 +54,26 @@ export function AuthenticationScreen() {
         component={OTPFormScreen}
         options={otpFormScreenOptions}
       />
-      <AuthenticationStack.Screen name="SignupPersonalInfo" component={PlaceholderScreen} />
-      <AuthenticationStack.Screen name="SignupVehicleInfo" component={PlaceholderScreen} />
-      <AuthenticationStack.Screen name="ConfirmLeaveDialog" component={PlaceholderScreen} />
-      <AuthenticationStack.Screen name="AppWalkthrough" component={PlaceholderScreen} />
+      <AuthenticationStack.Screen
+        name="SignupPersonalInfo"
+        component={SignupPersonalInfoScreen}
+        options={signupPersonalInfoScreenOptions}
+      />
+      <AuthenticationStack.Screen
+        name="SignupVehicleInfo"
+        component={SignupVehicleInfoScreen}
+        options={signupVehicleInfoScreenOptions}
+      />
+      <AuthenticationStack.Screen
+        name="ConfirmLeaveDialog"
+        component={ConfirmLeaveDialogScreen}
+        options={confirmLeaveDialogScreenOptions}
+      />
+      <AuthenticationStack.Screen
+        name="AppWalkthrough"
+        component={AppWalkthroughScreen}
+        options={appWalkthroughScreenOptions}
+      />
     </AuthenticationStack.Navigator>
   );
 }

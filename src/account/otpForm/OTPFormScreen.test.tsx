@@ -100,16 +100,17 @@ describe('the code form', () => {
   });
 
   it.each([
-    ['without an e-mail', { email: '' }, 'SignupPersonalInfo'],
-    ['without a vehicle', { accountCarModels: [] }, 'SignupVehicleInfo'],
-  ])('goes on to sign-up for a profile %s, storing nothing', async (_, change, step) => {
+    ['without an e-mail', { email: '' }, ['SignupPersonalInfo']],
+    // The vehicle step puts the personal step beneath itself.
+    ['without a vehicle', { accountCarModels: [] }, ['SignupPersonalInfo', 'SignupVehicleInfo']],
+  ])('goes on to sign-up for a profile %s, storing nothing', async (_, change, steps) => {
     const { navigation } = await openCodeForm((action) =>
       action === 'Activate' ? { ...activated, ...change } : undefined,
     );
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '123456'));
     await waitFor(() => {
       const login = navigation.getRootState()?.routes.at(-1)?.state;
-      expect(login?.routes.map((route) => route.name)).toEqual([step]);
+      expect(login?.routes.map((route) => route.name)).toEqual(steps);
     });
     expect(await storedSession()).toBeNull();
   });

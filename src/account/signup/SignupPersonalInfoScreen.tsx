@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { defineMessages } from 'react-intl';
+
+import { useAnalytics } from '@/app/analytics';
+import { usePermission } from '@/app/permissions';
+import { makeScreenTitle } from '@/navigation/header';
+import { logEvent } from '@/navigation/logEvent';
+import { useRootNavigation } from '@/navigation/useNavigationRoute';
+import { hasBasicCarInfo, useUserDataMutation } from '@/session';
+import { withBackground } from '@/ui/decorations';
+import { useFormScreenGesture, useFormSubmitCallback } from '@/ui/form';
+import { AppToast } from '@/ui/toast/AppToast';
+import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';
+import { PersonalInfoForm, usePersonalInfoForm } from '../profileForms';
+import { SignupFormLayout } from './SignupFormLayout';
+import { useRegisterProfileMutation } from './signupQueries';
+import { useConfirmLeaveSignup } from './useConfirmLeaveSignup';
+
+const messages = defineMessages({
+  title: { id: 'screens.authentication.signupPersonalInfo.title', defaultMessage: 'Profile' },
+});
+
+function SignupPersonalInfo() {
+  const analytics = useAnalytics();
+  const navigation = useAuthenticationNavigation();
+  const rootNavigation = useRootNavigation();
+  const { userData, carsInfo } = useAuthenticationRoute<'SignupPersonalInfo'>().params;
+  const storeUserData = useUserDataMutation();
+  const notificationsGranted = usePermission('notification') === true;
+  const form = usePersonalInfoForm(userData.profile);
+  const registerProfile = useRegisterProfileMutation();
+  useConfirmLeaveSignup(['back', 'navigate']);
+  useFormScreenGesture(registerProfile.isPending, false);
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent(analytics, { type: 'register_step_1_visit' });
+    }, [analytics]),
+  );
+
+  const submit = useFormSubmitCallback(
+    form,
+    async (values) => {
+      const { token } = userData;
+      let profile;
+      try {
+        profile = await registerProfile.mutateAsync({
+          token,
+          profile: { ...userData.profile, ...values, isNotificationEnabled: notificationsGranted },
+        });
+      } catch (error) {
+        rootNavigation.navigate('ErrorDialog', { error });
+        return;
+      }
+      if (!hasBasicCarInfo(profile)) {
+        navigation.navigate('SignupVehicleInfo', { userData: { token, profile }, carsInfo });
+        return;
+      }
+      try {
+        await storeUserData({ token, profile });
+      } catch (error) {
+        AppToast.showError(error);
+        return;
+      }
+      rootNavigation.dispatch(StackActions.popTo('Main'));
+    },
+    registerProfile.isPending,
+  );
+
+  return (
+    <SignupFormLayout
+      step="personal-info"
+      busy={registerProfile.isPending}
+      onNext={() => void submit()}
+    >
+      <PersonalInfoForm form={form} isSignup />
+    </SignupFormLayout>
+  );
+}
+
+export const SignupPersonalInfoScreen = withBackground(SignupPersonalInfo);
+
+export const signupPersonalInfoScreenOptions: StackNavigationOptions = {
+  headerTitle: makeScreenTitle(messages.title),
+  headerLeft: () => null,
+};

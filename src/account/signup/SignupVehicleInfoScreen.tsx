@@ -1,0 +1,147 @@
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/routers';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { defineMessages } from 'react-intl';
+
+import { useAnalytics } from '@/app/analytics';
+import { makeScreenTitle } from '@/navigation/header';
+import { logEvent } from '@/navigation/logEvent';
+import { useRootNavigation } from '@/navigation/useNavigationRoute';
+import { afterTransitions } from '@/platform/afterTransitions';
+import { useUserDataMutation } from '@/session';
+import { withBackground } from '@/ui/decorations';
+import { useUIConfig } from '@/ui/edition';
+import { useFormScreenGesture, useFormSubmitCallback } from '@/ui/form';
+import { AppToast } from '@/ui/toast/AppToast';
+import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';
+import {
+  registrationPlateOf,
+  useVehicleInfoForm,
+  VehicleInfoForm,
+  type VehicleInfoFormValues,
+} from '../profileForms';
+import { SignupFormLayout } from './SignupFormLayout';
+import {
+  useSignupProfileRead,
+  useUpdateUserVehicleMutation,
+  type VehicleInput,
+} from './signupQueries';
+import { useConfirmLeaveSignup } from './useConfirmLeaveSignup';
+
+const messages = defineMessages({
+  title: { id: 'screens.authentication.signupVehicleInfo.title', defaultMessage: 'Profile' },
+});
+
+/** The vehicle the form describes; the required choices have passed their rules. */
+function vehicleOf(values: VehicleInfoFormValues): VehicleInput | undefined {
+  const { brand, modelAndBattery, color, year } = values;
+  if (!brand || !modelAndBattery || !color) return undefined;
+  const plate = registrationPlateOf(values);
+  return {
+    brandId: brand.id,
+    modelId: modelAndBattery.model.id,
+    batteryCapacityKWh: modelAndBattery.batteryCapacityKWh,
+    colourId: color.id,
+    ...(year ? { year: year.value } : {}),
+    ...(plate === undefined ? {} : { registrationPlate: plate }),
+    status: values.vehicleStatus,
+  };
+}
+
+function SignupVehicleInfo() {
+  const analytics = useAnalytics();
+  const navigation = useAuthenticationNavigation();
+  const rootNavigation = useRootNavigation();
+  const route = useAuthenticationRoute<'SignupVehicleInfo'>();
+  const { userData, carsInfo } = route.params;
+  const { showWalkthroughScreen } = useUIConfig().account;
+  const storeUserData = useUserDataMutation();
+  const readProfile = useSignupProfileRead();
+  const saveVehicle = useUpdateUserVehicleMutation();
+  const form = useVehicleInfoForm();
+  // Once the server has the vehicle, a retry after a failed read only reads again: a second
+  // save would add a second vehicle.
+  const saved = useRef(false);
+  const [finishing, setFinishing] = useState(false);
+  const busy = saveVehicle.isPending || finishing;
+  useConfirmLeaveSignup(['back']);
+  useFormScreenGesture(busy);
+
+  // The personal step goes beneath this one, also when the code form led here directly.
+  const { key, name, params } = route;
+  useEffect(() => {
+    let active = true;
+    void afterTransitions().then(() => {
+      if (!active) return;
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: 'SignupPersonalInfo', params },
+            { key, name, params },
+          ],
+        }),
+      );
+    });
+    return () => {
+      active = false;
+    };
+  }, [navigation, key, name, params]);
+
+  useFocusEffect(
+    useCallback(() => {
+      logEvent(analytics, { type: 'register_step_2_visit' });
+    }, [analytics]),
+  );
+
+  const finish = async () => {
+    const { token } = userData;
+    setFinishing(true);
+    try {
+      const { accountId, profile } = await readProfile(token);
+      if (accountId !== undefined) {
+        logEvent(analytics, { type: 'auth_register_successful', acct_id: accountId });
+      }
+      await storeUserData({ token, profile });
+    } catch (error) {
+      AppToast.showError(error);
+      return;
+    } finally {
+      setFinishing(false);
+    }
+    if (showWalkthroughScreen) navigation.navigate('AppWalkthrough');
+    else rootNavigation.dispatch(StackActions.popTo('Main'));
+  };
+
+  const submit = useFormSubmitCallback(
+    form,
+    async (values) => {
+      const vehicle = vehicleOf(values);
+      if (!vehicle) return;
+      if (!saved.current) {
+        try {
+          await saveVehicle.mutateAsync({ vehicle, token: userData.token });
+        } catch (error) {
+          rootNavigation.navigate('ErrorDialog', { error });
+          return;
+        }
+        saved.current = true;
+      }
+      await finish();
+    },
+    busy,
+  );
+
+  return (
+    <SignupFormLayout step="vehicle-info" busy={busy} onNext={() => void submit()}>
+      <VehicleInfoForm form={form} carsInfo={carsInfo} />
+    </SignupFormLayout>
+  );
+}
+
+export const SignupVehicleInfoScreen = withBackground(SignupVehicleInfo);
+
+export const signupVehicleInfoScreenOptions: StackNavigationOptions = {
+  headerTitle: makeScreenTitle(messages.title),
+};
