@@ -6,11 +6,9 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { BackHandler, Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/app/analytics';
-import { useLocale } from '@/i18n/Locale';
-import { makeScreenTitle } from '@/navigation/header';
-import { logEvent } from '@/navigation/logEvent';
-import { useRootNavigation } from '@/navigation/useNavigationRoute';
+import { useAnalytics } from '@/app';
+import { useLocale } from '@/i18n';
+import { logEvent, makeScreenTitle, useRootNavigation } from '@/navigation';
 import { PrimaryButton } from '@/ui/buttons';
 import { useTheme } from '@/ui/theme';
 

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { defineMessages, FormattedMessage } from 'react-intl';
 
-import { useAnalytics } from '@/app/analytics';
-import { makeDialogScreenOptions } from '@/navigation/header/presets';
-import { logEvent } from '@/navigation/logEvent';
+import { useAnalytics } from '@/app';
+import { logEvent, makeDialogScreenOptions } from '@/navigation';
 import { Dialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';
 

@@ -4,15 +4,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { defineMessages } from 'react-intl';
 
-import { useAnalytics } from '@/app/analytics';
-import { usePermission } from '@/app/permissions';
-import { makeScreenTitle } from '@/navigation/header';
-import { logEvent } from '@/navigation/logEvent';
-import { useRootNavigation } from '@/navigation/useNavigationRoute';
+import { useAnalytics, usePermission } from '@/app';
+import { logEvent, makeScreenTitle, useRootNavigation } from '@/navigation';
 import { hasBasicCarInfo, useUserDataMutation } from '@/session';
 import { withBackground } from '@/ui/decorations';
 import { useFormScreenGesture, useFormSubmitCallback } from '@/ui/form';
-import { AppToast } from '@/ui/toast/AppToast';
+import { AppToast } from '@/ui/toast';
 import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';
 import { PersonalInfoForm, usePersonalInfoForm } from '../profileForms';
 import { SignupFormLayout } from './SignupFormLayout';

@@ -4,16 +4,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { defineMessages } from 'react-intl';
 
-import { useAnalytics } from '@/app/analytics';
-import { makeScreenTitle } from '@/navigation/header';
-import { logEvent } from '@/navigation/logEvent';
-import { useRootNavigation } from '@/navigation/useNavigationRoute';
-import { afterTransitions } from '@/platform/afterTransitions';
+import { useAnalytics } from '@/app';
+import { logEvent, makeScreenTitle, useRootNavigation } from '@/navigation';
+import { afterTransitions } from '@/platform';
 import { useUserDataMutation } from '@/session';
 import { withBackground } from '@/ui/decorations';
 import { useUIConfig } from '@/ui/edition';
 import { useFormScreenGesture, useFormSubmitCallback } from '@/ui/form';
-import { AppToast } from '@/ui/toast/AppToast';
+import { AppToast } from '@/ui/toast';
 import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';
 import {
   registrationPlateOf,

@@ -1,11 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useApiClient } from '@/api/ApiClientProvider';
-import type { ServerMutationOptions } from '@/api/query';
-import { QueryKeys } from '@/api/QueryKeys';
+import { QueryKeys, type ServerMutationOptions, useApiClient } from '@/api';
 import type { VehicleStatus } from '@/api/wire/vehicle';
-import { useLocale } from '@/i18n/Locale';
-import { localeToUserLanguage } from '@/i18n/userLanguage';
+import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapAPIProfile, mapProfile, type Profile } from '@/session';
 
 // The sign-up calls carry the code check's token themselves: nothing is stored until the
