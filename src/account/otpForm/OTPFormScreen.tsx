@@ -145,7 +145,7 @@ function OTPForm() {
   );
 
   return (
-    <KeyboardAwareScrollView contentContainerStyle={tw('grow px-6 pt-8 pb-6')}>
+    <KeyboardAwareScrollView style={tw('flex-1')} contentContainerStyle={tw('grow px-6 pt-8 pb-6')}>
       <Text style={tw('text-gothicBold20 text-main-1 text-center mb-3')}>
         <FormattedMessage {...messages.title} />
       </Text>
