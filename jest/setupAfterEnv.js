@@ -1,3 +1,4 @@
+/* global afterEach */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -19,6 +20,14 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(),
   setUserId: jest.fn(async () => undefined),
   setUserProperty: jest.fn(async () => undefined),
+}));
+
+// The phone crash-reporting SDK starts a clean-up interval as soon as it loads, which kept
+// every test worker alive for seconds after its tests; tests get the calls alone.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
 }));
 
 // Device modules without a native side under Jest, in memory. Each test file gets fresh ones;
@@ -43,3 +52,27 @@ jest.mock('expo-video', () => ({
   }),
   VideoView: (props) => require('react').createElement(require('react-native').View, props),
 }));
+
+// The stack navigator library looks up React Native's InteractionManager when it loads, unless
+// the platform's constants name React Native 0.82 or later; Jest's stand-in names 1000.0.0.
+// The deprecation warning that the look-up prints concerns the library and the test stand-in,
+// not this app, and would otherwise open the output of every test file that draws a stack.
+const deprecatedInteractionManager = 'InteractionManager has been deprecated';
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(deprecatedInteractionManager)) return;
+  warn(...args);
+};
+
+// What a test's last step leaves running, above all the query cache's notices, which it
+// batches on a timer, finishes inside `act` before Testing Library takes the tree down (its
+// clean-up hook comes after this one, as test files load it later). Otherwise it updates the
+// tree outside `act`. Tests of the navigation shell wait longer for their screen transitions
+// (src/app/testing/settleEachTest.ts). Tests that draw nothing have no act environment, and
+// tests on Jest's fake clock run their timers themselves.
+const fakeClockInUse = () => typeof setTimeout.clock === 'object' || setTimeout._isMockFunction;
+afterEach(async () => {
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT || fakeClockInUse()) return;
+  const { act } = require('react');
+  await act(() => new Promise((done) => setTimeout(done, 10)));
+});

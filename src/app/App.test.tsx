@@ -1,3 +1,5 @@
+import './testing/settleEachTest';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';

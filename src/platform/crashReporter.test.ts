@@ -2,12 +2,6 @@ import * as Sentry from '@sentry/react-native';
 
 import { sdkCrashReporter } from './crashReporter';
 
-jest.mock('@sentry/react-native', () => ({
-  init: jest.fn(),
-  setUser: jest.fn(),
-  captureException: jest.fn(),
-}));
-
 describe('the phone crash reporter', () => {
   it('starts the SDK with the DSN, without personal defaults, scrubbing every report', () => {
     sdkCrashReporter.init({ dsn: 'https://key@reports.example/1' });

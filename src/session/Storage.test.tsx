@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { QueryKeys } from '@/api/QueryKeys';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { Storage, useStorageMutation, useStorageQuery, type StorageKey } from './Storage';
 import * as secure from './testing/fakeSecureStore';
@@ -81,15 +82,22 @@ describe('useStorageQuery and useStorageMutation', () => {
   });
 
   it('lets readers see a write before the writer settles, read again from the store', async () => {
-    const { hook } = setup();
+    const { client, hook } = setup();
     await waitFor(() => expect(hook.result.current.reader.data).toBeNull());
     const getItem = AsyncStorage.getItem as jest.Mock;
     getItem.mockClear();
 
-    await act(() => hook.result.current.writer.mutateAsync('km'));
+    // What every reader of the key reads at the moment the write counts as finished.
+    let readWhenWritten: unknown;
+    await act(async () => {
+      await hook.result.current.writer.mutateAsync('km');
+      readWhenWritten = client.getQueryData(QueryKeys.storage('locale'));
+    });
 
-    expect(hook.result.current.reader.data).toBe('km');
+    expect(readWhenWritten).toBe('km');
     expect(getItem).toHaveBeenCalledWith('locale');
+    // The cache tells its readers in a batch of its own, after the writer's call returns.
+    await waitFor(() => expect(hook.result.current.reader.data).toBe('km'));
   });
 
   it('leaves the query in its error state when the read fails', async () => {
@@ -108,6 +116,7 @@ describe('useStorageQuery and useStorageMutation', () => {
       await expect(hook.result.current.writer.mutateAsync('km')).rejects.toThrow('full');
     });
 
+    await waitFor(() => expect(hook.result.current.writer.isError).toBe(true));
     expect(hook.result.current.reader.data).toBe('th');
   });
 });

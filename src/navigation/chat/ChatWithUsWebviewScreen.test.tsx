@@ -1,3 +1,5 @@
+import '@/app/testing/settleEachTest';
+
 import {
   createNavigationContainerRef,
   NavigationContainer,

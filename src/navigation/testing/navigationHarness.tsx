@@ -52,6 +52,8 @@ export function renderNavigation({
       return jsonReply({ success: true, dataObj: sampleReplies.getMetaInfos });
     if (action === 'Menuitems')
       return jsonReply({ success: true, dataObj: sampleReplies.getMetaMenuItems });
+    if (action === 'GetInboxMessage')
+      return jsonReply({ success: true, dataObj: sampleReplies.getInboxMessages });
     return jsonReply({ success: true });
   });
   const apiClient = new ApiClient('https://api.test.example/', { transport: fake.transport });

@@ -1,5 +1,7 @@
-// What every test of the navigation shell stands on, imported first: no native web view, and
-// the session read from `authStore`.
+// What every test of the navigation shell stands on, imported first: no native web view, the
+// session read from `authStore`, and the work each test leaves behind let finish.
+import '@/app/testing/settleEachTest';
+
 jest.mock('@/platform/webView', () => jest.requireActual('./noWebView'));
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),

@@ -1,3 +1,5 @@
+import '@/app/testing/settleEachTest';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';

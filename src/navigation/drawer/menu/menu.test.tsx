@@ -1,3 +1,5 @@
+import '@/app/testing/settleEachTest';
+
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import type { CheckUpdateResult } from '@/api';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -57,8 +57,11 @@ function startApp() {
   return { ...view, routes, params };
 }
 
-/** Lets the stored value's read and every write settle. */
-const settle = () => new Promise((done) => setTimeout(done, 30));
+/**
+ * Lets the stored value's read, every write and the dialog's opening settle, inside `act` so
+ * that the updates they bring are drawn before the test looks.
+ */
+const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 30)));
 
 const stored = new Map<string, unknown>();
 const setNow = (iso: string) => jest.spyOn(bannerClock, 'now').mockReturnValue(Date.parse(iso));
