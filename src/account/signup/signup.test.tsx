@@ -4,6 +4,8 @@ jest.mock('@/navigation/splash/AutoPlayLottie', () =>
   jest.requireActual('@/navigation/testing/instantAnimation'),
 );
 
+import '@/app/testing/settleEachTest';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';

@@ -1,3 +1,5 @@
+import '@/app/testing/settleEachTest';
+
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
