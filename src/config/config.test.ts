@@ -4,8 +4,8 @@ import { getConfig } from './index';
 const base: RawBuildSettings = {
   URI_SCHEME: 'evapp',
   API_BASE_URL: 'https://api.example.com/evcs/app/',
-  PROFILE_QRCODE_AES_KEY: 'key',
-  PROFILE_QRCODE_AES_IV: 'iv',
+  PROFILE_QRCODE_AES_KEY: '00112233445566778899aabbccddeeff',
+  PROFILE_QRCODE_AES_IV: 'ffeeddccbbaa99887766554433221100',
 };
 
 const withSettings = (overrides: Record<string, string | undefined>) => {
@@ -31,6 +31,26 @@ describe('parseConfig stops the app on bad settings', () => {
       'first bad key in reading order wins',
       { PROFILE_QRCODE_AES_IV: '', URI_SCHEME: '' },
       'Missing required config URI_SCHEME in .env file',
+    ],
+    [
+      'AES key of 15 bytes',
+      { PROFILE_QRCODE_AES_KEY: '00'.repeat(15) },
+      'Invalid config PROFILE_QRCODE_AES_KEY in .env file: hex text of 16, 24 or 32 bytes expected',
+    ],
+    [
+      'AES key with an odd digit out',
+      { PROFILE_QRCODE_AES_KEY: `${'00'.repeat(16)}0` },
+      'Invalid config PROFILE_QRCODE_AES_KEY in .env file: hex text of 16, 24 or 32 bytes expected',
+    ],
+    [
+      'AES key that is no hex',
+      { PROFILE_QRCODE_AES_KEY: 'zz'.repeat(16) },
+      'Invalid config PROFILE_QRCODE_AES_KEY in .env file: hex text of 16, 24 or 32 bytes expected',
+    ],
+    [
+      'AES IV of 8 bytes',
+      { PROFILE_QRCODE_AES_IV: '0123456789abcdef' },
+      'Invalid config PROFILE_QRCODE_AES_IV in .env file: hex text of 16 bytes expected',
     ],
     ['unknown chatbot', { CHATBOT_TYPE: 'telegram' }, 'Invalid chatbot type'],
     ['empty chatbot', { CHATBOT_TYPE: '' }, 'Invalid chatbot type'],

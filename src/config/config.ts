@@ -88,6 +88,17 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
     }
     return value;
   };
+  // Hex texts of the profile code's cipher; a wrong length would otherwise fail only when the
+  // code screen first draws, far from the setting that caused it.
+  const hexBytes = (key: string, lengths: readonly number[], lengthsText: string): string => {
+    const value = required(key);
+    if (!/^(?:[0-9a-fA-F]{2})+$/.test(value) || !lengths.includes(value.length / 2)) {
+      throw new ConfigError(
+        `Invalid config ${key} in .env file: hex text of ${lengthsText} bytes expected`,
+      );
+    }
+    return value;
+  };
   const flag = (key: string): boolean => raw[key] === 'true';
   const againstApiBase = (relative: string) => () =>
     new URL(relative, serverAddress('API_BASE_URL')).toString();
@@ -96,8 +107,8 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
   const uriScheme = required('URI_SCHEME');
   const apiBaseURL = serverAddress('API_BASE_URL');
   const profileQRCode = {
-    aesKey: required('PROFILE_QRCODE_AES_KEY'),
-    aesIV: required('PROFILE_QRCODE_AES_IV'),
+    aesKey: hexBytes('PROFILE_QRCODE_AES_KEY', [16, 24, 32], '16, 24 or 32'),
+    aesIV: hexBytes('PROFILE_QRCODE_AES_IV', [16], '16'),
   };
   const sentryDSN = text('SENTRY_DSN');
   const googleMapsAPIKey = text('GOOGLE_MAPS_API_KEY');
