@@ -2,7 +2,16 @@
  * The stand-in server's in-memory state. Handlers read and change it; the control route
  * resets it. Each area adds the fields it needs.
  */
-import { initialAccounts, type StandInAccount } from './handlers/accountFixtures';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { initialAccounts, knownPhoneNumber, type StandInAccount } from './handlers/accountFixtures';
+import {
+  initialFinishedTransactions,
+  initialWallets,
+  standInChargers,
+  type StandInCharger,
+  type WireRecord,
+} from './handlers/chargingFixtures';
 
 export interface StandInState {
   /** Update build numbers answered by the update check. */
@@ -18,6 +27,21 @@ export interface StandInState {
   sessions: Record<string, string>;
   nextAccountId: number;
   nextVehicleId: number;
+  /** "GetWalletInfo" replies by account; an account without one has an empty wallet. */
+  wallets: Record<string, WireRecord>;
+  /** The chargers, each with the QR text printed on it. */
+  chargers: StandInCharger[];
+  /** The running charge of each account that has one, as "GetCurrentTran" sends it. */
+  currentTransactions: Record<string, WireRecord>;
+  /** The finished charges of each account, newest first, as "GetTran" lists them. */
+  finishedTransactions: Record<string, WireRecord[]>;
+}
+
+/** The account of the call's token; a token no log-in here made acts for the known account. */
+export function accountKeyOf(state: StandInState, headers: IncomingHttpHeaders): string {
+  const token = headers.hvtoken;
+  const key = typeof token === 'string' ? state.sessions[token] : undefined;
+  return key ?? `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
 }
 
 export function createState(): StandInState {
@@ -31,5 +55,9 @@ export function createState(): StandInState {
     sessions: {},
     nextAccountId: 20000,
     nextVehicleId: 900,
+    wallets: initialWallets(),
+    chargers: standInChargers(),
+    currentTransactions: {},
+    finishedTransactions: initialFinishedTransactions(),
   };
 }

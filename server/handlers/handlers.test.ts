@@ -56,6 +56,7 @@ const methodIdOf = (provider: string) =>
 const bodies: Record<string, Record<string, unknown>> = {
   getTransactionSummary: { filterType: 'Go', yearMonth: '2025-03' },
   getCouponTransactionSummary: { tranType: 'Redemption' },
+  getChargerInfo: { qrCode: 'HK-TKO-0001' },
   proceedOrder: { paymentMethodId: methodIdOf('asiapay') },
   proceedAbaOrder: { paymentMethodId: methodIdOf('aba') },
   proceedElementPayOrder: { paymentMethodId: methodIdOf('elementpay') },

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccountHandlers } from './account';
+import { registerChargingHandlers } from './charging';
 import { registerDefaultHandlers } from './defaultReplies';
 import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
@@ -14,6 +15,7 @@ export function registerHandlers(router: Router): Router {
   registerAccountHandlers(router);
   registerPaymentHandlers(router);
   registerStationHandlers(router);
+  registerChargingHandlers(router);
   registerTransactionHandlers(router);
   registerWebPageHandlers(router);
   return router;

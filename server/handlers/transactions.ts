@@ -1,5 +1,6 @@
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import type { Router } from '../router';
+import { accountKeyOf } from '../state';
 
 /** Charging and the wallet history. */
 export function registerTransactionHandlers(router: Router): void {
@@ -11,4 +12,14 @@ export function registerTransactionHandlers(router: Router): void {
         ? sampleReplies.getCouponTransactionSummary
         : sampleReplies.getTransactionSummary,
   }));
+
+  // One group of the account's finished charges; with `tranId`, that charge alone.
+  router.on('/evcs/app/secure/tran', 'GetTran', ({ state, headers, body }) => {
+    const finished = state.finishedTransactions[accountKeyOf(state, headers)] ?? [];
+    const listed =
+      body.tranId === undefined
+        ? finished
+        : finished.filter(({ tranId }) => tranId === body.tranId);
+    return { data: { 0: listed } };
+  });
 }

@@ -22,6 +22,7 @@ export {
   APIInProgressTransactionSchema,
   APITransactionSchema,
   APITransactionSummarySchema,
+  type GetChargerInfoResponseSchema,
 } from './operations/charging';
 export {
   type APIMenuItem,
@@ -44,7 +45,11 @@ export {
   GetLocationListResponseSchema,
   GetLocationReservationResponseSchema,
 } from './operations/stations';
-export { APIPaymentMethodSchema, GetPaymentMethodPaymentMethodSchema } from './operations/wallet';
+export {
+  APIPaymentMethodSchema,
+  GetPaymentMethodPaymentMethodSchema,
+  GetWalletInfoResponseSchema,
+} from './operations/wallet';
 export {
   type ServerMutationOptions,
   type ServerQueryOptions,

@@ -1,2 +1,3 @@
 export type { ChargingParams } from './ChargingStack';
+export * from './queries';
 export { chargingRoutes } from './routes';

@@ -1,4 +1,5 @@
 export * from './charger';
+export * from './chargerInfo';
 export * from './chargingRate';
 export * from './chargingStation';
 export * from './inboxMessage';
@@ -16,6 +17,7 @@ export * from './timeOfDay';
 export * from './transaction';
 export * from './transactionBase';
 export * from './transactionSummary';
+export * from './walletInfo';
 export { type ChargingRateDetail, ChargingRateType, type ChargingUnitCode } from './chargingRate';
 export { type ChargingStation, mapChargingStation } from './chargingStation';
 export { type InboxMessage, mapInboxMessage } from './inboxMessage';

@@ -1,12 +1,14 @@
 // The app records that route parameters carry. Routes only pass them through. Those that
 // their feature has not defined yet stand in here and give way to it when that feature lands.
 export type {
+  ChargerInfo,
   ChargingStation,
   InProgressTransaction,
   MyReservationDetail,
   PaymentMethod,
   PromotionBanner,
   SavedPaymentMethod,
+  WalletInfo,
 } from '@/mapping';
 export type { UserVehicle } from '@/session';
 export type { LaunchBanner } from '@/appSettings';
@@ -27,9 +29,3 @@ export interface GeoPoint {
 
 /** The per-status texts of a reservation. */
 export type MyReservationDetailInfo = FeatureRecord;
-
-/** The wallet: balances, cards, coupons and the HOME plan. */
-export type WalletInfo = FeatureRecord;
-
-/** A charger with its connectors. */
-export type ChargerInfo = FeatureRecord;

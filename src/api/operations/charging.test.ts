@@ -37,7 +37,7 @@ describe('current transaction', () => {
 
   it.each([
     ['no data', undefined, { ok: undefined }],
-    ['a record without connectorId', withoutConnector, { ok: undefined }],
+    ['a record without connectorId', withoutConnector, 'fails'],
     ['a record with penaltyUnitAmount 1.5', { ...running, penaltyUnitAmount: 1.5 }, 'running'],
     ['null', null, 'fails'],
     ['the empty text', '', 'fails'],

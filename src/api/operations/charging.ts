@@ -253,18 +253,11 @@ export const GetCurrentTransactionRequestSchema = z.object({
 });
 
 /**
- * The running charge, or undefined when none runs. A record that does not read as a running
- * charge counts as none; an empty value in place of the record (null, false, 0, "") fails.
+ * The running charge, or undefined when none runs. A reply that is there but does not read as
+ * a running charge fails rather than reading as none: "none" would offer a new charge while one
+ * may be running.
  */
-export const GetCurrentTransactionResponseSchema = z.unknown().transform((data, ctx) => {
-  if (data === undefined) return undefined;
-  if (isEmptyValue(data)) {
-    ctx.addIssue({ code: 'custom', message: 'Expected a running charge or no data' });
-    return z.NEVER;
-  }
-  const running = APIInProgressTransactionSchema.safeParse(data);
-  return running.success ? running.data : undefined;
-});
+export const GetCurrentTransactionResponseSchema = APIInProgressTransactionSchema.optional();
 
 export const GetTransactionsRequestSchema = z.object({
   action: z.literal('GetTran'),

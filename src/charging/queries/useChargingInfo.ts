@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+
+import type { ChargerInfo, InProgressTransaction, WalletInfo } from '@/mapping';
+import { useChargerInfoQuery } from './chargerInfoQueries';
+import { useCurrentTransactionQuery } from './currentTransactionQueries';
+import { useWalletInfoQuery } from './walletInfoQueries';
+
+/** The running charge with its charger; only when both are known. */
+export interface ChargingInfo {
+  transaction: InProgressTransaction;
+  chargerInfo: ChargerInfo;
+}
+
+export interface ChargingInfoOptions {
+  enabled?: boolean;
+  onError?: (error: Error) => void;
+  /** Milliseconds between reads of the wallet and the running charge; the charger's is half. */
+  refetchInterval?: number;
+}
+
+export interface ChargingInfoResult {
+  /** A first read is under way with nothing known yet. */
+  isLoading: boolean;
+  isFetching: boolean;
+  wallet: WalletInfo | undefined;
+  chargingInfo: ChargingInfo | null;
+  /** Null when no charge runs, undefined before the first answer. */
+  transaction: InProgressTransaction | null | undefined;
+  chargerInfo: ChargerInfo | undefined;
+}
+
+/** The wallet, the running charge and its charger, read together. */
+export function useChargingInfo({
+  enabled = true,
+  onError,
+  refetchInterval,
+}: ChargingInfoOptions = {}): ChargingInfoResult {
+  const walletQuery = useWalletInfoQuery({ enabled, refetchInterval, onError });
+  const transactionQuery = useCurrentTransactionQuery({ enabled, refetchInterval, onError });
+  const transaction = transactionQuery.data;
+  const chargerQuery = useChargerInfoQuery(transaction?.chargerNo ?? '', {
+    enabled: enabled && Boolean(transaction),
+    refetchInterval: refetchInterval === undefined ? undefined : refetchInterval / 2,
+    onError,
+  });
+
+  const wallet = walletQuery.data;
+  const chargerInfo = transaction ? chargerQuery.data : undefined;
+  const chargingInfo = useMemo(
+    () => (transaction && chargerInfo ? { transaction, chargerInfo } : null),
+    [transaction, chargerInfo],
+  );
+  const queries = [walletQuery, transactionQuery, chargerQuery];
+  return {
+    isLoading: queries.some((query) => query.isLoading),
+    isFetching: queries.some((query) => query.isFetching),
+    wallet,
+    chargingInfo,
+    transaction,
+    chargerInfo,
+  };
+}
