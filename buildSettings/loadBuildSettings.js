@@ -51,6 +51,7 @@ const BUILD_SETTING_KEYS = [
   'DOKU_REDIRECT_URL',
   'WONDER_APP_WECHAT_APP_ID',
   'SUPPORTED_LOCALES',
+  'PAYMENT_TEST_DOUBLES',
 ];
 
 /** The settings file: `ENV_FILE` when set (relative to the project), else `.env`. */

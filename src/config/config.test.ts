@@ -159,3 +159,20 @@ describe('parseConfig reads values and defaults', () => {
 it('the app reads the settings the build loader handed over', () => {
   expect(getConfig().apiBaseURL).toBe('https://api.test.example/');
 });
+
+describe('the payment test doubles', () => {
+  it.each([
+    ['http://127.0.0.1:4000/', true],
+    ['http://localhost:4000/', true],
+  ])('are taken against the loopback server %s', (address, expected) => {
+    const config = withSettings({ API_BASE_URL: address, PAYMENT_TEST_DOUBLES: 'true' });
+    expect(config.paymentTestDoubles).toBe(expected);
+  });
+
+  it('are refused for a build against any other server, which a release build always is', () => {
+    expect(() => withSettings({ PAYMENT_TEST_DOUBLES: 'true' })).toThrow(
+      'PAYMENT_TEST_DOUBLES is only for builds against a loopback server',
+    );
+    expect(withSettings({ PAYMENT_TEST_DOUBLES: 'false' }).paymentTestDoubles).toBe(false);
+  });
+});

@@ -46,6 +46,11 @@ export interface AppConfig {
   dokuRedirectUrl: string;
   wonderAppWechatAppId: string;
   supportedLocales: Locale[];
+  /**
+   * The payment kits' test doubles stand in for the real ones: only the browser suite sets it,
+   * against the stand-in server.
+   */
+  paymentTestDoubles: boolean;
 }
 
 /** Where the ElementPay return pages live when the edition names none. */
@@ -162,7 +167,21 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
     dokuRedirectUrl: textOr('DOKU_REDIRECT_URL', afterScheme('://payment/success')),
     wonderAppWechatAppId: textOr('WONDER_APP_WECHAT_APP_ID', () => ''),
     supportedLocales: parseSupportedLocales(raw.SUPPORTED_LOCALES),
+    paymentTestDoubles: parseTestDoubles(flag('PAYMENT_TEST_DOUBLES'), apiBaseURL),
   };
+}
+
+/**
+ * The doubles pay nothing and accept any card, so a build that talks to a real server must
+ * never have them: the setting is refused unless the server is a loopback address.
+ */
+function parseTestDoubles(enabled: boolean, apiBaseURL: string): boolean {
+  if (!enabled) return false;
+  const { hostname } = new URL(apiBaseURL);
+  if (!['127.0.0.1', 'localhost', '[::1]'].includes(hostname)) {
+    throw new ConfigError('PAYMENT_TEST_DOUBLES is only for builds against a loopback server');
+  }
+  return true;
 }
 
 /** An absolute http or https address. */

@@ -1,0 +1,15 @@
+// The Stripe layer, loaded only when a Stripe method is opened. Import this folder by path
+// (`@/platform/stripe`); the platform index leaves it out so that it stays off the start path.
+export { loadStripeLayer } from './loadStripeLayer';
+export { withReturnLinks } from './returnLinks';
+export {
+  StripeErrorCode,
+  type PaymentIntentStatus,
+  type PaymentSheetSetup,
+  type PlatformPayParameters,
+  type RetrievedPaymentIntent,
+  type StepResult,
+  type StripeInitialisation,
+  type StripeLayer,
+  type StripeSdkError,
+} from './stripeTypes';
