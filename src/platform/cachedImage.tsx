@@ -1,5 +1,20 @@
-import { Image, type ImageProps as CachedImageViewProps } from 'expo-image';
-import type { ImageProps, ImageLoadEventData, NativeSyntheticEvent } from 'react-native';
+import { Image, type ImageContentFit, type ImageProps as CachedImageViewProps } from 'expo-image';
+import type {
+  ImageLoadEventData,
+  ImageProps,
+  ImageResizeMode,
+  NativeSyntheticEvent,
+} from 'react-native';
+
+/** The cached view's name for each way the platform's image view fits a picture in its box. */
+const contentFitOf: Record<ImageResizeMode, ImageContentFit> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'cover',
+  none: 'none',
+};
 
 /** A remote picture, with the props of the platform's image view. */
 export type CachedImageProps = Omit<ImageProps, 'source'> & { source: { uri: string } };
@@ -9,10 +24,11 @@ export type CachedImageProps = Omit<ImageProps, 'source'> & { source: { uri: str
  * again draws it without a new download. It takes and reports what the platform's image view
  * does, so the two stand in for each other.
  */
-export function CachedImage({ onLoad, ...props }: CachedImageProps) {
+export function CachedImage({ onLoad, resizeMode, ...props }: CachedImageProps) {
   return (
     <Image
       {...(props as CachedImageViewProps)}
+      contentFit={resizeMode === undefined ? undefined : contentFitOf[resizeMode]}
       cachePolicy="memory-disk"
       onLoad={(event) => {
         const { url, width, height } = event.source;

@@ -1,3 +1,8 @@
-export { ReservationProvider } from './ReservationProvider';
+export {
+  ReservationProvider,
+  useReservation,
+  type ReservationContext,
+} from './ReservationProvider';
 export type { ReservationDetailParams, ReservationStackParamList } from './ReservationStack';
 export { reservationRoutes } from './routes';
+export { useMyReservationDetail, type MyReservationDetailOptions } from './useMyReservationDetail';

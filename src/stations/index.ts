@@ -1,4 +1,35 @@
 // What the stations feature offers the rest of the app.
+export { BookmarkButton, type BookmarkButtonProps } from './card/BookmarkButton';
+export {
+  bookmarkButtonStyles,
+  defalutBookmarkButtonStyles,
+  makeBookmarkButtonStyles,
+  type BookmarkButtonStyles,
+} from './card/bookmarkButtonStyles';
+export { FrameIconContainer, type FrameIconContainerProps } from './card/FrameIconContainer';
+export { PromotionalTag, type PromotionalTagProps } from './card/PromotionalTag';
+export {
+  defaultPromotionalTagStyles,
+  makePromotionalTagStyles,
+  promotionalTagStyles,
+  type PromotionalTagStyles,
+} from './card/promotionalTagStyles';
+export { StationCardShimmer } from './card/StationCardShimmer';
+export {
+  StationCardSkeleton,
+  type StationCardFrameProps,
+  type StationCardSkeletonProps,
+} from './card/StationCardSkeleton';
+export { StationChargerDetail, type StationChargerDetailProps } from './card/StationChargerDetail';
+export { StationDetailCard, type StationDetailCardProps } from './card/StationDetailCard';
+export { StationDetailContent, type StationDetailContentProps } from './card/StationDetailContent';
+export { useStationBookmark, type ToggleBookmark } from './card/useStationBookmark';
+export {
+  StationsCarousel,
+  type ContentContainerPaddings,
+  type StationsCarouselOrigin,
+  type StationsCarouselProps,
+} from './carousel/StationsCarousel';
 export { ChargerButton, type ChargerButtonProps } from './components/ChargerButton';
 export {
   ChargingRatePartText,
