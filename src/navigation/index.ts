@@ -8,7 +8,7 @@ export {
   makeOverlayScreenOptions,
   makeStackScreenOptions,
 } from './header/presets';
-export { DrawerMenuButton } from './header/ScreenHeaderIconButton';
+export { DrawerMenuButton, ScreenHeaderLeftButton } from './header/ScreenHeaderIconButton';
 export { handlePayload, parseNotification } from './linking/notifications';
 export { useLinking } from './linking/useLinking';
 export { lazyScreen } from './lazyScreen';

@@ -6,28 +6,6 @@ import {
   PlaceholderScreen,
 } from '@/navigation';
 import { HomeTopUpStack } from './HomeTopUpStack';
-import { TopUpStack } from './TopUpStack';
-
-export const TopUpScreen = makePlaceholderStack(TopUpStack, [
-  'AmountForm',
-  'PaymentMethod',
-  'StripeCreditCardPayment',
-  'StripeAliPayPayment',
-  'StripeWeChatPayPayment',
-  'StripeGooglePayPayment',
-  'StripeApplePayPayment',
-  'AsiaPayPayment',
-  'AbaPayment',
-  'ElementPayPayment',
-  'KrungsribankPayment',
-  'DokuPayment',
-  'WonderAppPayment',
-  'AmexCreditCardPayment',
-  'AmexPayWithNewCard',
-  'AmexPayWithExistingCard',
-  'CompleteDialog',
-]);
-export const topUpScreenOptions = { headerShown: false, gestureEnabled: false };
 
 export const HomeTopUpScreen = makePlaceholderStack(HomeTopUpStack, [
   'AmountChoices',

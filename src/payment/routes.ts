@@ -1,4 +1,4 @@
-import type { RouteGroup } from '@/navigation';
+import { lazyScreen, type RouteGroup } from '@/navigation';
 import {
   AddPaymentMethodScreen,
   addPaymentMethodScreenOptions,
@@ -12,14 +12,18 @@ import {
   homeTopUpScreenOptions,
   PaymentMethodListScreen,
   paymentMethodListScreenOptions,
-  TopUpScreen,
-  topUpScreenOptions,
 } from './placeholders';
+import { topUpScreenOptions } from './topUp/topUpScreenOptions';
+
+// The top-up and what only it uses load on its first visit.
+const loadTopUpScreen = lazyScreen(() =>
+  import('./topUp/TopUpScreen').then((module) => module.TopUpScreen),
+);
 
 /** The two top-ups, and the payment methods among the settings. */
 export const paymentRoutes: RouteGroup = {
   loggedIn: [
-    { name: 'TopUp', component: TopUpScreen, options: topUpScreenOptions },
+    { name: 'TopUp', getComponent: loadTopUpScreen, options: topUpScreenOptions },
     { name: 'HomeTopUp', component: HomeTopUpScreen, options: homeTopUpScreenOptions },
   ],
   loggedInSettings: [

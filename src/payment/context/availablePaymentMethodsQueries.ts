@@ -1,0 +1,49 @@
+import { queryOptions } from '@tanstack/react-query';
+import { Platform } from 'react-native';
+
+import { QueryKeys, useServerQuery, type ServerQueryOptions } from '@/api';
+import type { TopUpPaymentMethod } from '@/appSettings';
+import { config } from '@/config';
+import { devicePaymentMethods } from './devicePaymentMethods';
+import { stripeLayer } from './stripeLayer';
+
+export interface AvailablePaymentMethodsInput {
+  /** The empty text when the server gives none. */
+  stripePublicKey: string;
+  /** The methods the server offers. */
+  paymentMethods: readonly TopUpPaymentMethod[];
+}
+
+type AvailablePaymentMethodsKey = ReturnType<
+  typeof QueryKeys.apiAvailablePaymentMethods<readonly TopUpPaymentMethod[]>
+>;
+
+/**
+ * The methods this device may offer. Reading them readies the card kit for the key first, so
+ * each refresh of the entry readies it again.
+ */
+export function availablePaymentMethodsQueryOptions({
+  stripePublicKey,
+  paymentMethods,
+}: AvailablePaymentMethodsInput) {
+  return queryOptions({
+    queryKey: QueryKeys.apiAvailablePaymentMethods(stripePublicKey, paymentMethods),
+    queryFn: async (): Promise<TopUpPaymentMethod[]> => {
+      if (stripePublicKey !== '') {
+        await stripeLayer.initialise({
+          publishableKey: stripePublicKey,
+          urlScheme: config.uriScheme,
+          merchantIdentifier: config.paymentConfig.applePayMerchantIdentifier,
+        });
+      }
+      return devicePaymentMethods(paymentMethods, Platform.OS);
+    },
+  });
+}
+
+export function useAvailablePaymentMethodsQuery(
+  input: AvailablePaymentMethodsInput,
+  options?: ServerQueryOptions<TopUpPaymentMethod[], AvailablePaymentMethodsKey>,
+) {
+  return useServerQuery(availablePaymentMethodsQueryOptions(input), options);
+}

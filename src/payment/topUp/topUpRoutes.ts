@@ -1,0 +1,66 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/navigation';
+import type { TopUpRouteName } from '../TopUpStack';
+import {
+  abaPaymentScreenOptions,
+  amexPayWithNewCardScreenOptions,
+  amountFormScreenOptions,
+  asiaPayScreenOptions,
+  dialogScreenOptions,
+  dokuPaymentScreenOptions,
+  elementPayPaymentScreenOptions,
+  krungsribankPaymentScreenOptions,
+  sheetScreenOptions,
+  stripeWeChatPayPaymentScreenOptions,
+} from './topUpScreenOptions';
+
+/**
+ * One route of the top-up stack. A screen with code of its own is given as `getComponent`
+ * over `lazyScreen(() => import(...))`, so that it loads on its first visit.
+ */
+export type TopUpRoute = { name: TopUpRouteName; options: StackNavigationOptions } & (
+  | { component: ComponentType; getComponent?: never }
+  | { getComponent: () => ComponentType; component?: never }
+);
+
+/**
+ * The routes in the order the stack declares them, "AmountForm" first. A gateway that is not
+ * built yet holds its place with the placeholder; its screen replaces it here.
+ */
+export const topUpRoutes: readonly TopUpRoute[] = [
+  { name: 'AmountForm', component: PlaceholderScreen, options: amountFormScreenOptions },
+  { name: 'PaymentMethod', component: PlaceholderScreen, options: sheetScreenOptions },
+  { name: 'StripeCreditCardPayment', component: PlaceholderScreen, options: sheetScreenOptions },
+  { name: 'StripeAliPayPayment', component: PlaceholderScreen, options: sheetScreenOptions },
+  {
+    name: 'StripeWeChatPayPayment',
+    component: PlaceholderScreen,
+    options: stripeWeChatPayPaymentScreenOptions,
+  },
+  { name: 'StripeGooglePayPayment', component: PlaceholderScreen, options: sheetScreenOptions },
+  { name: 'StripeApplePayPayment', component: PlaceholderScreen, options: sheetScreenOptions },
+  { name: 'AsiaPayPayment', component: PlaceholderScreen, options: asiaPayScreenOptions },
+  { name: 'AbaPayment', component: PlaceholderScreen, options: abaPaymentScreenOptions },
+  {
+    name: 'ElementPayPayment',
+    component: PlaceholderScreen,
+    options: elementPayPaymentScreenOptions,
+  },
+  {
+    name: 'KrungsribankPayment',
+    component: PlaceholderScreen,
+    options: krungsribankPaymentScreenOptions,
+  },
+  { name: 'DokuPayment', component: PlaceholderScreen, options: dokuPaymentScreenOptions },
+  { name: 'WonderAppPayment', component: PlaceholderScreen, options: dialogScreenOptions },
+  { name: 'AmexCreditCardPayment', component: PlaceholderScreen, options: sheetScreenOptions },
+  {
+    name: 'AmexPayWithNewCard',
+    component: PlaceholderScreen,
+    options: amexPayWithNewCardScreenOptions,
+  },
+  { name: 'AmexPayWithExistingCard', component: PlaceholderScreen, options: dialogScreenOptions },
+  { name: 'CompleteDialog', component: PlaceholderScreen, options: dialogScreenOptions },
+];
