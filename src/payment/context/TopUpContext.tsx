@@ -4,7 +4,7 @@ import { useMiscQuery, type MetaMisc, type TopUpPaymentMethod } from '@/appSetti
 import { config } from '@/config';
 import { AppToast } from '@/ui/toast';
 import { useAvailablePaymentMethodsQuery } from './availablePaymentMethodsQueries';
-import { stripeLayer } from './stripeLayer';
+import { StripeProvider } from './stripeLayer';
 import { useStripePublicKeyQuery } from './stripePublicKeyQueries';
 
 /** What every screen of the wallet top-up reads. */
@@ -54,7 +54,6 @@ export function TopUpContextProvider({ children }: { children: ReactNode }) {
   // Enclosing the flow swaps its parent, which draws the screens afresh: it follows the key's
   // own query, which no change of locale resets, rather than the published context.
   if (!key.data) return provided;
-  const { Provider: StripeProvider } = stripeLayer;
   return (
     <StripeProvider
       publishableKey={key.data}

@@ -5,7 +5,7 @@ import { QueryKeys, useServerQuery, type ServerQueryOptions } from '@/api';
 import type { TopUpPaymentMethod } from '@/appSettings';
 import { config } from '@/config';
 import { devicePaymentMethods } from './devicePaymentMethods';
-import { stripeLayer } from './stripeLayer';
+import { initialiseStripe } from './stripeLayer';
 
 export interface AvailablePaymentMethodsInput {
   /** The empty text when the server gives none. */
@@ -30,7 +30,7 @@ export function availablePaymentMethodsQueryOptions({
     queryKey: QueryKeys.apiAvailablePaymentMethods(stripePublicKey, paymentMethods),
     queryFn: async (): Promise<TopUpPaymentMethod[]> => {
       if (stripePublicKey !== '') {
-        await stripeLayer.initialise({
+        await initialiseStripe({
           publishableKey: stripePublicKey,
           urlScheme: config.uriScheme,
           merchantIdentifier: config.paymentConfig.applePayMerchantIdentifier,

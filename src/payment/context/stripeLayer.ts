@@ -1,34 +1,26 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-/** What the top-up asks of the card payment kit. */
-export interface StripeLayer {
-  /** Readies the kit for the publishable key; awaited, its result unused. */
-  initialise(options: {
-    publishableKey: string;
-    urlScheme: string;
-    merchantIdentifier?: string;
-  }): Promise<void>;
-  /** Encloses the screens that use the kit, once a key is known. */
-  Provider: ComponentType<{
-    publishableKey: string;
-    merchantIdentifier?: string;
-    children: ReactNode;
-  }>;
-  /** Whether the device can pay through its own wallet (Apple Pay). */
-  isPlatformPaySupported(): Promise<boolean>;
-}
+import { loadStripeLayer, type StripeInitialisation } from '@/platform/stripe';
 
-function PassThrough({ children }: { children: ReactNode }) {
-  return children;
+/**
+ * Readies the card kit for the publishable key. The layer is fetched here at the latest, once
+ * the server has given a key, so the first Stripe screen finds it ready.
+ */
+export async function initialiseStripe(settings: StripeInitialisation): Promise<void> {
+  const layer = await loadStripeLayer();
+  await layer.initialise(settings);
 }
 
 /**
- * The layer in use. Until the kit is wired in (by pointing this at its module under
- * src/platform/stripe), a key initialises nothing, the screens are not enclosed and no device
- * wallet is offered; the order gateways do not need the kit at all.
+ * Encloses the top-up's screens once a key is known. The layer needs no provider of its own
+ * around the screens, so it passes them through; a kit that needs one goes here.
  */
-export const stripeLayer: StripeLayer = {
-  initialise: async () => undefined,
-  Provider: PassThrough,
-  isPlatformPaySupported: async () => false,
-};
+export function StripeProvider({
+  children,
+}: {
+  publishableKey: string;
+  merchantIdentifier?: string;
+  children: ReactNode;
+}) {
+  return children;
+}
