@@ -1,3 +1,14 @@
-export type { ChargingParams } from './ChargingStack';
+export { chargeErrorCode, unknownChargerNo } from './analytics/chargeErrorCode';
+export type {
+  ChargerPaymentMethod,
+  ChargingControlParams,
+  ChargingParams,
+  ChargingStackParamList,
+  SelectConnectorDialogParams,
+} from './ChargingStack';
 export * from './queries';
+export {
+  useTransactionReceiptNavigate,
+  type TransactionReceiptNavigate,
+} from './receipt/useTransactionReceiptNavigate';
 export { chargingRoutes } from './routes';
