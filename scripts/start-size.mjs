@@ -10,7 +10,7 @@ import { exportWeb, projectRoot } from './lib/run.mjs';
 import { kb, startScripts } from './lib/startBundle.mjs';
 
 /** The start scripts' budget, gzip: the size reached when it was set, with a small margin. */
-const START_JS_BUDGET_BYTES = 670 * 1024;
+const START_JS_BUDGET_BYTES = 470 * 1024;
 
 const outDir = join(projectRoot, '.cache', 'start-size');
 mkdirSync(outDir, { recursive: true });

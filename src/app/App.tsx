@@ -1,12 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { LayoutAnimationConfig } from 'react-native-reanimated';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ApiClientProvider, type ApiClient } from '@/api';
 import { LocaleProvider, useLocale } from '@/i18n';
+import { GestureRoot } from '@/platform';
 import { ReservationProvider } from '@/reservation';
 import { AuthProvider, useAuth } from '@/session';
 import { LocationProvider } from '@/stations';
@@ -45,36 +44,33 @@ export function AppProviders({
   apiClient?: ApiClient;
 }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      {/* Entering and exiting layout animations are off for the whole app. */}
-      <LayoutAnimationConfig skipEntering skipExiting>
-        <QueryCacheProvider client={queryClient}>
-          <ApiClientProvider client={apiClient}>
-            <LocaleProvider>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <LocaleTheme>
-                  <UIConfigProvider>
-                    <AuthProvider>
-                      <LocationProvider>
-                        <TimerProvider>
-                          <SessionAnalyticsProvider>
-                            <ShimmerProvider>
-                              <SelectedPlanProvider>
-                                <ReservationProvider>{children}</ReservationProvider>
-                              </SelectedPlanProvider>
-                            </ShimmerProvider>
-                          </SessionAnalyticsProvider>
-                        </TimerProvider>
-                      </LocationProvider>
-                    </AuthProvider>
-                  </UIConfigProvider>
-                </LocaleTheme>
-              </SafeAreaProvider>
-            </LocaleProvider>
-          </ApiClientProvider>
-        </QueryCacheProvider>
-      </LayoutAnimationConfig>
-    </GestureHandlerRootView>
+    <GestureRoot style={styles.root}>
+      <QueryCacheProvider client={queryClient}>
+        <ApiClientProvider client={apiClient}>
+          <LocaleProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <LocaleTheme>
+                <UIConfigProvider>
+                  <AuthProvider>
+                    <LocationProvider>
+                      <TimerProvider>
+                        <SessionAnalyticsProvider>
+                          <ShimmerProvider>
+                            <SelectedPlanProvider>
+                              <ReservationProvider>{children}</ReservationProvider>
+                            </SelectedPlanProvider>
+                          </ShimmerProvider>
+                        </SessionAnalyticsProvider>
+                      </TimerProvider>
+                    </LocationProvider>
+                  </AuthProvider>
+                </UIConfigProvider>
+              </LocaleTheme>
+            </SafeAreaProvider>
+          </LocaleProvider>
+        </ApiClientProvider>
+      </QueryCacheProvider>
+    </GestureRoot>
   );
 }
 

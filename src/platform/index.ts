@@ -9,6 +9,7 @@ export { appBuildNumber, appId, appName, appVersion } from './appInfo';
 export { openBannerLink } from './bannerLink';
 export { colorChannels } from './colorChannels';
 export { getDeviceLanguageCodes, useDeviceTimeZone } from './deviceLocale';
+export { GestureRoot } from './GestureRoot';
 export { InAppLinkProvider, type OpenInApp, useOpenInApp } from './InAppLinkContext';
 export type { KeyValueStore } from './KeyValueStore';
 export { linking } from './linking';

@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
+  type Animated,
   Pressable,
   Text,
   type PressableProps,
@@ -9,7 +10,6 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import type { PlanVariant } from '../plan';
 import { useTheme, type ClassArg } from '../theme';
@@ -28,7 +28,8 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
 }
 
 export interface ButtonState {
-  feedback: SharedValue<number>;
+  /** 1 at rest, 0 while touched, easing back to 1 after. */
+  feedback: Animated.Value;
   pressed: boolean;
   /** Disabled or loading: no presses and the disabled look. */
   inactive: boolean;

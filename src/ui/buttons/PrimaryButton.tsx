@@ -1,6 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, type Text, type TextProps } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, type Text, type TextProps } from 'react-native';
 
 import { LinearGradientView } from '../decorations/LinearGradientView';
 import { useTheme, type LinearGradientRecord } from '../theme';
@@ -34,14 +33,18 @@ function PrimaryButtonGradient({
   minOpacityFeedback,
 }: {
   gradient: LinearGradientRecord;
-  feedback: SharedValue<number>;
+  feedback: Animated.Value;
   opacity: number;
   minOpacityFeedback: number;
 }) {
-  const gradientOpacity = useAnimatedStyle(
-    () => ({ opacity: opacity * Math.max(feedback.get(), minOpacityFeedback) }),
-    [opacity, minOpacityFeedback],
-  );
+  // The gradient follows the feedback down to its floor, then holds there.
+  const gradientOpacity = {
+    opacity: feedback.interpolate({
+      inputRange: [0, minOpacityFeedback, 1],
+      outputRange: [opacity * minOpacityFeedback, opacity * minOpacityFeedback, opacity],
+      extrapolate: 'clamp',
+    }),
+  };
   return (
     <Animated.View
       testID="primary-button-gradient"

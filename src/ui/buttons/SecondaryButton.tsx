@@ -1,6 +1,5 @@
 import { createContext, useContext, type Ref } from 'react';
-import { StyleSheet, type Text, type TextProps, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animated, StyleSheet, type Text, type TextProps, type ViewStyle } from 'react-native';
 
 import type { PlanVariant } from '../plan';
 import { useTheme } from '../theme';
@@ -9,6 +8,9 @@ import { secondaryButtonStyles } from './secondaryButtonStyles';
 
 /** The variant of the enclosing secondary button, read by its label. */
 const SecondaryButtonVariant = createContext<PlanVariant>('go');
+
+/** How close to 1 the feedback must come before the rest colour shows again. */
+const restEpsilon = 1e-3;
 
 const variantKey = (variant: PlanVariant) => (variant === 'go' ? 'go' : 'home');
 
@@ -28,16 +30,27 @@ function SecondaryButtonFill({
 }: {
   variant: PlanVariant;
   bgColor: Readonly<ViewStyle> | undefined;
-  feedback: SharedValue<number>;
+  feedback: Animated.Value;
 }) {
   const tw = useTheme();
   const { transparent } = tw.theme.colors;
   const restColour = bgColor?.backgroundColor ?? transparent;
-  const rest = useAnimatedStyle(
-    () => ({ backgroundColor: feedback.get() === 1 ? restColour : transparent }),
-    [restColour, transparent],
-  );
-  const press = useAnimatedStyle(() => ({ opacity: 1 - feedback.get() }));
+  // The rest colour shows only once the feedback is all the way back at 1.
+  const rest = {
+    backgroundColor: restColour,
+    opacity: feedback.interpolate({
+      inputRange: [0, 1 - restEpsilon, 1],
+      outputRange: [0, 0, 1],
+      extrapolate: 'clamp',
+    }),
+  };
+  const press = {
+    opacity: feedback.interpolate({
+      inputRange: [0, 1],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+  };
   return (
     <>
       <Animated.View

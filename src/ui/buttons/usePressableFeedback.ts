@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, type GestureResponderEvent } from 'react-native';
+
+import { useNativeDriver } from '../animation';
 
 export interface PressableFeedbackHandlers {
   onPressIn?: ((event: GestureResponderEvent) => void) | null;
@@ -16,7 +17,7 @@ export const pressReleaseDuration = 250;
  * the press-out handler, the feedback value and the pressed flag.
  */
 export function usePressableFeedback({ onPressIn, onPressOut }: PressableFeedbackHandlers = {}) {
-  const feedback = useSharedValue(1);
+  const feedback = useRef(new Animated.Value(1)).current;
   const [pressed, setPressed] = useState(false);
 
   const handlePressIn = useCallback(
@@ -36,12 +37,20 @@ export function usePressableFeedback({ onPressIn, onPressOut }: PressableFeedbac
   );
 
   useEffect(() => {
-    feedback.set(
-      pressed
-        ? 0
-        : withTiming(1, { duration: pressReleaseDuration, easing: Easing.inOut(Easing.quad) }),
-    );
+    if (pressed) {
+      feedback.stopAnimation();
+      feedback.setValue(0);
+      return;
+    }
+    const release = Animated.timing(feedback, {
+      toValue: 1,
+      duration: pressReleaseDuration,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver,
+    });
+    release.start();
+    return () => release.stop();
   }, [pressed, feedback]);
 
-  return [handlePressIn, handlePressOut, feedback as SharedValue<number>, pressed] as const;
+  return [handlePressIn, handlePressOut, feedback as Animated.Value, pressed] as const;
 }

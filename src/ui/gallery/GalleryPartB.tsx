@@ -10,11 +10,10 @@ import {
   LinearGradientView,
   withBackground,
 } from '../decorations';
+import { AnimatedCircularProgress, AnimatedLinearProgressBar } from '../gauges';
 import { Icons, type IconKey } from '../icons';
 import { KeyboardAwareSafeAreaView, KeyboardAwareScrollView } from '../keyboard';
 import {
-  AnimatedCircularProgress,
-  AnimatedLinearProgressBar,
   LoadingIndicator,
   LoadingOverlay,
   NetworkImage,

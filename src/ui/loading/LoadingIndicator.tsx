@@ -1,15 +1,8 @@
-import { useEffect } from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useNativeDriver } from '../animation';
 import { useSvgId } from '../decorations/useSvgId';
 
 /** One turn of the spinner, counter-clockwise, head first. */
@@ -34,16 +27,24 @@ export interface LoadingIndicatorProps {
 /** The kit's spinner: a ring whose tail fades behind its head, turning without end. */
 export function LoadingIndicator({ color, style }: LoadingIndicatorProps) {
   const id = useSvgId('spinner');
-  const turn = useSharedValue(0);
+  const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    turn.value = withRepeat(
-      withTiming(-360, { duration: spinnerTurnMs, easing: Easing.linear }),
-      -1,
-      false,
+    const turning = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: spinnerTurnMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
     );
-    return () => cancelAnimation(turn);
+    turning.start();
+    return () => turning.stop();
   }, [turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const turning = {
+    transform: [
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] }) },
+    ],
+  };
 
   return (
     <Animated.View accessibilityRole="progressbar" style={[style, turning]}>

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
-import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useNativeDriver } from '../animation';
 import { useTheme } from '../theme/ThemeProvider';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -18,11 +18,13 @@ export interface LoadingOverlayProps {
  */
 export function LoadingOverlay({ style, color }: LoadingOverlayProps) {
   const tw = useTheme();
-  const opacity = useSharedValue(0);
+  const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    opacity.value = withTiming(1, { duration: 250 });
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = { opacity };
 
   return (
     <Animated.View

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { Shimmer, shimmerStartDelayMs } from './Shimmer';
@@ -54,16 +54,11 @@ describe('Shimmer', () => {
     fireEvent(large!, 'layout', layout(300));
     act(() => jest.advanceTimersByTime(shimmerStartDelayMs));
 
-    // The test animation library jumps the clock to its target (1): each band lies one box
-    // width to the right, that is at the same fraction of its box.
+    // Both bands hang off the one clock, which starts at −1: each lies one box width to the
+    // left of its box, that is at the same fraction of it.
     const shifts = screen
       .getAllByTestId('shimmer-band')
-      .map((band) =>
-        (band.props.style as object[]).flat().find((part) => 'transform' in (part ?? {})),
-      );
-    expect(shifts).toEqual([
-      { transform: [{ translateX: 100 }] },
-      { transform: [{ translateX: 300 }] },
-    ]);
+      .map((band) => StyleSheet.flatten(band.props.style).transform);
+    expect(shifts).toEqual([[{ translateX: -100 }], [{ translateX: -300 }]]);
   });
 });

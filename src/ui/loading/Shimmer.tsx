@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import {
+  Animated,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { LinearGradientView } from '../decorations/LinearGradientView';
 import { useTheme } from '../theme/ThemeProvider';
@@ -13,7 +18,11 @@ export const shimmerStartDelayMs = 500;
 export function ShimmerAnimation({ width }: { width: number }) {
   const tw = useTheme();
   const clock = useShimmerClock();
-  const band = useAnimatedStyle(() => ({ transform: [{ translateX: clock.value * width }] }));
+  const band = {
+    transform: [
+      { translateX: clock.interpolate({ inputRange: [-1, 1], outputRange: [-width, width] }) },
+    ],
+  };
   return (
     <Animated.View testID="shimmer-band" style={[tw('flex-1'), band]}>
       <LinearGradientView {...tw.theme.linearGradient.shimmer} style={tw('flex-1')} />

@@ -1,17 +1,13 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import {
-  Easing,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { useNativeDriver } from '../animation';
 
 /** One sweep of every placeholder's band, from −1 to 1. */
 export const shimmerPeriodMs = 1500;
 
 /** The clock itself; null outside a provider. Placeholders read it through `useShimmerClock`. */
-export const ShimmerClockContext = createContext<SharedValue<number> | null>(null);
+export const ShimmerClockContext = createContext<Animated.Value | null>(null);
 
 /**
  * Owns the app's one shimmer clock: a number that runs from −1 to 1 in 1.5 s at constant
@@ -19,19 +15,24 @@ export const ShimmerClockContext = createContext<SharedValue<number> | null>(nul
  * so all of them sweep in step.
  */
 export function ShimmerProvider({ children }: { children?: ReactNode }) {
-  const clock = useSharedValue(-1);
+  const clock = useRef(new Animated.Value(-1)).current;
   useEffect(() => {
-    clock.value = -1;
-    clock.value = withRepeat(
-      withTiming(1, { duration: shimmerPeriodMs, easing: Easing.linear }),
-      -1,
-      false,
+    clock.setValue(-1);
+    const sweep = Animated.loop(
+      Animated.timing(clock, {
+        toValue: 1,
+        duration: shimmerPeriodMs,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
     );
+    sweep.start();
+    return () => sweep.stop();
   }, [clock]);
   return <ShimmerClockContext.Provider value={clock}>{children}</ShimmerClockContext.Provider>;
 }
 
-export function useShimmerClock(): SharedValue<number> {
+export function useShimmerClock(): Animated.Value {
   const clock = useContext(ShimmerClockContext);
   if (!clock) throw new Error('Shimmer must be drawn inside a ShimmerProvider');
   return clock;

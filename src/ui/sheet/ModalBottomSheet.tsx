@@ -14,7 +14,6 @@ import {
   BackHandler,
   Easing,
   PanResponder,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -24,6 +23,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNativeDriver } from '../animation';
 import { blurFocusedTextInput } from '../form/focusedTextInput';
 import { useOptionalFocusEffect } from '../form/useOptionalFocusEffect';
 import { useKeyboardAwareSafeArea } from '../keyboard/useKeyboardAwareSafeArea';
@@ -51,7 +51,6 @@ export interface ModalBottomSheetProps {
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
-const useNativeDriver = Platform.OS !== 'web';
 const openDuration = 250;
 const closeDuration = 200;
 /** A drag down past this share of the sheet's height, or a quick flick, closes it. */

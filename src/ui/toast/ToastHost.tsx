@@ -8,7 +8,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Platform, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent } from 'react-native';
+
+import { useNativeDriver } from '../animation';
 
 export type ToastType = 'success' | 'error';
 
@@ -53,7 +55,6 @@ export interface ToastHostProps {
 const slideDuration = 250;
 /** How far below its place a toast starts before it slides in, until its height is known. */
 const defaultTravel = 120;
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The toast host: one toast at a time at the bottom of its container, sliding up into view
