@@ -6,8 +6,8 @@ export type PermissionName = 'location' | 'tracking' | 'notification' | 'camera'
 /**
  * The builders of every cache key. Server data lives under "api" (dropped together when the
  * session changes, all but the update check), device storage under "storage", permissions
- * under "permission", and results of the card payment kit under "stripe" (which survive the
- * session).
+ * under "permission", and results of the card payment kit under "stripe" (keyed by client
+ * secrets, and dropped with the session too).
  */
 export const QueryKeys = {
   storage: (key: string) => ['storage', key] as const,

@@ -140,12 +140,14 @@ describe('restoring the stored session', () => {
 describe('dropping server data with the session', () => {
   const guestList = ['api', 'locationList', 'en-HK', true, {}];
   const storageEntry = ['storage', 'locale'];
+  const paymentIntent = ['stripe', 'paymentIntent', 'pi_1_secret_1'];
 
   it('drops the guest entries at login, and keeps device storage entries and the update check', async () => {
     const { hook, initialized, apiClient, queryClient } = renderSession();
     await initialized();
     act(() => {
       queryClient.setQueryData(guestList, ['station']);
+      queryClient.setQueryData(paymentIntent, { status: 'Succeeded' });
       queryClient.setQueryData(storageEntry, 'en-HK');
     });
     const updateCheck = () =>
@@ -157,6 +159,8 @@ describe('dropping server data with the session', () => {
     await waitFor(() => expect(hook.result.current.auth.userData).toEqual(currentSession));
     expect(apiClient.authToken).toBe('token-A');
     expect(queryClient.getQueryData(guestList)).toBeUndefined();
+    // Intents are keyed by their client secrets, which must not outlive a session.
+    expect(queryClient.getQueryData(paymentIntent)).toBeUndefined();
     expect(queryClient.getQueryData(storageEntry)).toBe('en-HK');
     // The very entry the client provider watches.
     expect(checkBefore).toBeDefined();

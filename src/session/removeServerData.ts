@@ -6,7 +6,8 @@ const updateCheckHash = hashKey(QueryKeys.apiCheckUpdate());
 
 /**
  * Removes every cached server result (the entries whose key begins with "api") but the update
- * check's. That one holds nothing of the session, and the client provider watches it for the
+ * check's, and every result of the card payment kit ("stripe"), which is keyed by the
+ * payments' client secrets: none of them may outlive the session. That one holds nothing of the session, and the client provider watches it for the
  * whole run: it is what runs the check again on return to the foreground, and what opens the
  * forced-update dialog when the server starts asking for one.
  */
@@ -15,4 +16,5 @@ export function removeServerData(queryClient: QueryClient): void {
     queryKey: ['api'],
     predicate: (query) => query.queryHash !== updateCheckHash,
   });
+  queryClient.removeQueries({ queryKey: ['stripe'] });
 }

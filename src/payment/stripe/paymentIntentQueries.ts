@@ -1,0 +1,241 @@
+import { queryOptions, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import {
+  HttpForbiddenError,
+  QueryKeys,
+  useApiClient,
+  useServerQuery,
+  type ApiClient,
+  type ServerMutationOptions,
+  type ServerQueryOptions,
+} from '@/api';
+import type { Locale } from '@/config';
+import { localeToUserLanguage, useLocale } from '@/i18n';
+import {
+  apiStripePaymentMethodMap,
+  mapPaymentMethod,
+  type PaymentMethod,
+  type WalletInfo,
+} from '@/mapping';
+import { loadStripeLayer, type RetrievedPaymentIntent, type StepResult } from '@/platform/stripe';
+import {
+  mapStripePaymentIntent,
+  topupPaymentMethodMap,
+  type PaymentIntentRequest,
+  type StripePaymentIntent,
+  type TopupRequest,
+} from './paymentIntent';
+import { TopupNotCreditedError } from './stripeErrors';
+
+/** The card's `apId` travels only with a card payment. */
+const cardId = ({ paymentMethod, paymentMethodID }: PaymentIntentRequest) =>
+  paymentMethod === 'credit-card' && paymentMethodID !== undefined ? { apId: paymentMethodID } : {};
+
+export function useCreatePaymentIntentMutation(
+  options?: ServerMutationOptions<StripePaymentIntent, PaymentIntentRequest>,
+) {
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  return useMutation({
+    ...options,
+    mutationFn: async (request: PaymentIntentRequest) =>
+      mapStripePaymentIntent(
+        await apiClient.createPaymentIntent({
+          action: 'PaymentIntents',
+          ...cardId(request),
+          paymentMethod: apiStripePaymentMethodMap[request.paymentMethod],
+          topupAmount: request.amount,
+          $language: localeToUserLanguage(locale),
+        }),
+      ),
+  });
+}
+
+/**
+ * How long to wait before asking the server again to credit a payment that Stripe has taken.
+ * The request names the intent, and the server credits an intent once, so asking again cannot
+ * credit twice.
+ */
+export const TOPUP_RETRY_DELAYS_MS = [2000, 5000] as const;
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** Writes the server's cards, and a balance when given, into the cached wallet, if any. */
+function writeWallet(queryClient: QueryClient, cards: PaymentMethod[], balance?: number): void {
+  queryClient.setQueryData<WalletInfo>(
+    QueryKeys.apiWalletInfo(),
+    (wallet) =>
+      wallet && { ...wallet, paymentMethods: cards, ...(balance !== undefined && { balance }) },
+  );
+}
+
+/**
+ * Tells the server to credit the wallet with a confirmed intent and gives the new balance.
+ * Once Stripe has taken the money a failure must not be left at that: the same request is
+ * sent again after each of `TOPUP_RETRY_DELAYS_MS`, and if the last still fails the flow gets
+ * a `TopupNotCreditedError`. A forbidden reply ends the session and is not asked again.
+ */
+export function useTopupCashMutation(options?: ServerMutationOptions<number, TopupRequest>) {
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: async (request: TopupRequest) => {
+      const { paymentIntent } = request;
+      const send = () =>
+        apiClient.topup({
+          action: 'Topup',
+          ...cardId(request),
+          ...(request.paymentMethod !== 'credit-card' && {
+            paymentMethod: topupPaymentMethodMap[request.paymentMethod],
+          }),
+          topupAmount: request.amount,
+          confirmPaymentIntent: paymentIntent.requiresAction,
+          clientSecret: paymentIntent.secret,
+          ...(paymentIntent.id !== undefined && { paymentIntentId: paymentIntent.id }),
+          $language: localeToUserLanguage(locale),
+        });
+      let lastFailure: unknown;
+      for (let attempt = 0; attempt <= TOPUP_RETRY_DELAYS_MS.length; attempt += 1) {
+        if (attempt > 0) await wait(TOPUP_RETRY_DELAYS_MS[attempt - 1] as number);
+        try {
+          const reply = await send();
+          writeWallet(queryClient, reply.payMethods.map(mapPaymentMethod), reply.accBal);
+          return reply.accBal;
+        } catch (error) {
+          if (error instanceof HttpForbiddenError) throw error;
+          lastFailure = error;
+        }
+      }
+      // The balance shown may be old now; the next read of the wallet brings the credit.
+      void queryClient.invalidateQueries({ queryKey: QueryKeys.apiWalletInfo() });
+      throw new TopupNotCreditedError(lastFailure);
+    },
+  });
+}
+
+/** Cancels an intent on the server; one without an id was never made there, so nothing is sent. */
+export function useCancelPaymentIntentMutation(
+  options?: ServerMutationOptions<void, { paymentIntent: StripePaymentIntent }>,
+) {
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  return useMutation({
+    ...options,
+    mutationFn: async ({ paymentIntent }: { paymentIntent: StripePaymentIntent }) => {
+      if (paymentIntent.id === undefined) return;
+      await apiClient.cancelPaymentIntent({
+        action: 'CancelPaymentIntents',
+        paymentIntentId: paymentIntent.id,
+        $language: localeToUserLanguage(locale),
+      });
+    },
+  });
+}
+
+export interface StripeCustomerInfo {
+  stripeCusId: string;
+  /** Of a setup intent, for saving a new card. */
+  clientSecret: string;
+}
+
+export function stripeCustomerInfoQueryOptions(apiClient: ApiClient, locale: Locale) {
+  return queryOptions({
+    queryKey: QueryKeys.apiStripeCustomerInfo(),
+    queryFn: (): Promise<StripeCustomerInfo> =>
+      apiClient.getStripeCustomerInfo({
+        action: 'GetStripeCustomerInfo',
+        $language: localeToUserLanguage(locale),
+      }),
+  });
+}
+
+export function useGetStripeCustomerInfoQuery(
+  options?: ServerQueryOptions<
+    StripeCustomerInfo,
+    ReturnType<typeof QueryKeys.apiStripeCustomerInfo>
+  >,
+) {
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  return useServerQuery(stripeCustomerInfoQueryOptions(apiClient, locale), options);
+}
+
+export interface AddCreditCardRequest {
+  stripeCustomerId: string;
+  /** The Stripe payment method that the setup intent saved. */
+  paymentMethodId: string;
+  defaultCard?: boolean;
+}
+
+/**
+ * The card that a reply added: not among the cards held before, and the newest of the rest
+ * (the first in the reply's order between equal times).
+ */
+export function findAddedCard(
+  before: ReadonlySet<string>,
+  after: readonly PaymentMethod[],
+): PaymentMethod | undefined {
+  let added: PaymentMethod | undefined;
+  for (const card of after) {
+    if (before.has(card.id)) continue;
+    const time = card.createdAt?.getTime() ?? -Infinity;
+    if (added === undefined || time > (added.createdAt?.getTime() ?? -Infinity)) added = card;
+  }
+  return added;
+}
+
+/** Saves a card to the account and gives it; the server's cards go into the cached wallet. */
+export function useAddCreditCardMutation(
+  options?: ServerMutationOptions<PaymentMethod, AddCreditCardRequest>,
+) {
+  const apiClient = useApiClient();
+  const locale = useLocale();
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...options,
+    mutationFn: async (request: AddCreditCardRequest) => {
+      const $language = localeToUserLanguage(locale);
+      // From the server, not the cache: a card added elsewhere must not pass for this one.
+      const wallet = await apiClient.getWalletInfo({ action: 'GetWalletInfo', $language });
+      const before = new Set(wallet.payMethods.map((card) => String(card.apId)));
+      const reply = await apiClient.addPayment({
+        action: 'AddPaymentV2',
+        stripeCusId: request.stripeCustomerId,
+        token: request.paymentMethodId,
+        ...(request.defaultCard !== undefined && { DefaultCard: request.defaultCard }),
+        $language,
+      });
+      const cards = reply.payMethods.map(mapPaymentMethod);
+      const added = findAddedCard(before, cards);
+      if (added === undefined) throw new Error('Added card not found');
+      writeWallet(queryClient, cards);
+      return added;
+    },
+  });
+}
+
+export type PaymentIntentRetrieval = StepResult & { paymentIntent?: RetrievedPaymentIntent };
+
+/**
+ * The intent as Stripe reports it, keyed by its client secret (outside "api"; the session's
+ * end drops it with the rest). A failed read is a result without an intent, not an error.
+ */
+export function useStripePaymentIntentQuery(
+  clientSecret: string,
+  options?: ServerQueryOptions<
+    PaymentIntentRetrieval,
+    ReturnType<typeof QueryKeys.stripePaymentIntent>
+  >,
+) {
+  return useServerQuery(
+    queryOptions({
+      queryKey: QueryKeys.stripePaymentIntent(clientSecret),
+      queryFn: async (): Promise<PaymentIntentRetrieval> =>
+        (await loadStripeLayer()).retrievePaymentIntent(clientSecret),
+      gcTime: 0,
+    }),
+    options,
+  );
+}
