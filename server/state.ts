@@ -35,6 +35,8 @@ export interface StandInState {
   currentTransactions: Record<string, WireRecord>;
   /** The finished charges of each account, newest first, as "GetTran" lists them. */
   finishedTransactions: Record<string, WireRecord[]>;
+  /** How often each transaction id has been asked for by "GetTran". */
+  transactionReads: Record<number, number>;
 }
 
 /** The account of the call's token; a token no log-in here made acts for the known account. */
@@ -59,5 +61,6 @@ export function createState(): StandInState {
     chargers: standInChargers(),
     currentTransactions: {},
     finishedTransactions: initialFinishedTransactions(),
+    transactionReads: {},
   };
 }

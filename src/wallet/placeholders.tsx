@@ -7,10 +7,6 @@ import type { StyleFunction } from '@/ui/theme';
 const messages = defineMessages({
   walletRecordTitle: { id: 'screens.wallet.walletRecord.title', defaultMessage: 'Wallet' },
   scanCouponCodeTitle: { id: 'screens.wallet.scanCouponCode.title', defaultMessage: 'Scan Coupon' },
-  transactionReceiptTitle: {
-    id: 'screens.transactionReceipt.title',
-    defaultMessage: 'Receipt Details',
-  },
   statisticsTitle: { id: 'screens.statistics.title', defaultMessage: 'Statistics' },
 });
 
@@ -27,11 +23,6 @@ export function makeScanCouponCodeScreenOptions(_tw: StyleFunction) {
     headerTitle: makeScreenTitle(messages.scanCouponCodeTitle),
   };
 }
-
-export const TransactionReceiptScreen = PlaceholderScreen;
-export const transactionReceiptScreenOptions = {
-  headerTitle: makeScreenTitle(messages.transactionReceiptTitle),
-};
 
 export const StatisticsScreen = PlaceholderScreen;
 export const statisticsScreenOptions = {

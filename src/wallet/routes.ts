@@ -1,14 +1,17 @@
-import type { RouteGroup } from '@/navigation';
+import { lazyScreen, type RouteGroup } from '@/navigation';
 import {
   makeScanCouponCodeScreenOptions,
   ScanCouponCodeScreen,
   StatisticsScreen,
   statisticsScreenOptions,
-  TransactionReceiptScreen,
-  transactionReceiptScreenOptions,
   WalletScreen,
   walletScreenOptions,
 } from './placeholders';
+import { transactionReceiptScreenOptions } from './screenOptions';
+
+const loadTransactionReceiptScreen = lazyScreen(() =>
+  import('./screens/TransactionReceiptScreen').then((module) => module.TransactionReceiptScreen),
+);
 
 /** The wallet with its coupons and receipts, and the charging statistics. */
 export const walletRoutes: RouteGroup = {
@@ -21,7 +24,7 @@ export const walletRoutes: RouteGroup = {
     },
     {
       name: 'TransactionReceipt',
-      component: TransactionReceiptScreen,
+      getComponent: loadTransactionReceiptScreen,
       options: transactionReceiptScreenOptions,
     },
     { name: 'Statistics', component: StatisticsScreen, options: statisticsScreenOptions },

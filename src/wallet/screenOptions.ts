@@ -1,0 +1,15 @@
+// The wallet routes' header options, kept apart from the lazily loaded screens.
+import { defineMessages } from 'react-intl';
+
+import { makeScreenTitle } from '@/navigation';
+
+const messages = defineMessages({
+  transactionReceiptTitle: {
+    id: 'screens.transactionReceipt.title',
+    defaultMessage: 'Receipt Details',
+  },
+});
+
+export const transactionReceiptScreenOptions = {
+  headerTitle: makeScreenTitle(messages.transactionReceiptTitle),
+};
