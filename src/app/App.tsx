@@ -8,7 +8,7 @@ import { LocaleProvider, useLocale } from '@/i18n';
 import { GestureRoot } from '@/platform';
 import { ReservationProvider } from '@/reservation';
 import { AuthProvider, useAuth } from '@/session';
-import { LocationProvider } from '@/stations';
+import { LocationProvider } from '@/stations/location/LocationProvider';
 import { UIConfigProvider } from '@/ui/edition';
 import { ShimmerProvider } from '@/ui/loading';
 import { SelectedPlanProvider } from '@/ui/plan';

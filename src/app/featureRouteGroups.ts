@@ -7,17 +7,19 @@
 // takes its parameters in `RootStackParamList` and its place in `rootRouteOrder`; a new
 // feature lists its group below. The groups meet here, above the navigation, so that the
 // navigators never import a feature and features may use the navigation kit (header presets,
-// param lists, placeholders).
-import { accountRoutes } from '@/account';
-import { chargingRoutes } from '@/charging';
-import { homeRoutes } from '@/home';
-import { inboxRoutes } from '@/inbox';
-import { memberRoutes } from '@/member';
+// param lists, placeholders). Each group is imported from its `routes` module rather than the
+// feature's index: the index also carries what the feature lends to others (its components
+// and queries), which the first screen does not need and must not bring into the start bundle.
+import { accountRoutes } from '@/account/routes';
+import { chargingRoutes } from '@/charging/routes';
+import { homeRoutes } from '@/home/routes';
+import { inboxRoutes } from '@/inbox/routes';
+import { memberRoutes } from '@/member/routes';
 import type { RouteGroup } from '@/navigation';
-import { paymentRoutes } from '@/payment';
-import { reservationRoutes } from '@/reservation';
-import { stationsRoutes } from '@/stations';
-import { walletRoutes } from '@/wallet';
+import { paymentRoutes } from '@/payment/routes';
+import { reservationRoutes } from '@/reservation/routes';
+import { stationsRoutes } from '@/stations/routes';
+import { walletRoutes } from '@/wallet/routes';
 
 /** Every feature's route group, which the root stack hands on to the drawer and the tabs. */
 export const featureRouteGroups: readonly RouteGroup[] = [
