@@ -24,8 +24,5 @@ export function makeDetailedMapScreenOptions(_tw: StyleFunction) {
 export const StationSearchFilterScreen = PlaceholderScreen;
 export const stationSearchFilterScreenOptions = makeOverlayScreenOptions();
 
-export const ChargingStationDetailScreen = PlaceholderScreen;
-export const chargingStationDetailScreenOptions = makeOverlayScreenOptions();
-
 export const SelectMapModalScreen = PlaceholderScreen;
 export const selectMapModalScreenOptions = makeDialogScreenOptions();

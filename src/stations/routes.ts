@@ -1,7 +1,6 @@
-import type { RouteGroup } from '@/navigation';
+import { lazyScreen, type RouteGroup } from '@/navigation';
+import { chargingStationDetailScreenOptions } from './detail/chargingStationDetailScreenOptions';
 import {
-  ChargingStationDetailScreen,
-  chargingStationDetailScreenOptions,
   DetailedMapScreen,
   makeDetailedMapScreenOptions,
   SelectMapModalScreen,
@@ -9,6 +8,13 @@ import {
   StationSearchFilterScreen,
   stationSearchFilterScreenOptions,
 } from './placeholders';
+
+// Fetched on the first visit, with the sheet's parts that only it uses.
+const loadChargingStationDetailScreen = lazyScreen(() =>
+  import('./detail/ChargingStationDetailScreen').then(
+    (module) => module.ChargingStationDetailScreen,
+  ),
+);
 
 /** The map, its filter and the station overlays. */
 export const stationsRoutes: RouteGroup = {
@@ -27,7 +33,7 @@ export const stationsRoutes: RouteGroup = {
   dialogs: [
     {
       name: 'ChargingStationDetailModal',
-      component: ChargingStationDetailScreen,
+      getComponent: loadChargingStationDetailScreen,
       options: chargingStationDetailScreenOptions,
     },
     {

@@ -45,6 +45,8 @@ export interface ModalBottomSheetProps {
   handleComponent?: ComponentType;
   /** The background colour class of the sheet. */
   backgroundColor?: string;
+  /** Kept at the bottom of the sheet, below the scrolling content. */
+  footer?: ReactNode;
   children?: ReactNode;
   ref?: Ref<ModalBottomSheetHandle>;
 }
@@ -77,6 +79,7 @@ export function ModalBottomSheet({
   canDismiss = true,
   handleComponent: Handle = SheetHandle,
   backgroundColor = 'bg-main-bg',
+  footer,
   children,
   ref,
 }: ModalBottomSheetProps) {
@@ -220,6 +223,7 @@ export function ModalBottomSheet({
         <ScrollView style={tw('grow-0')} bounces={false} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
+        {footer}
       </Animated.View>
     </View>
   );
