@@ -10,10 +10,7 @@ import { useUserData } from '@/session';
 import { ModalBottomSheet } from '@/ui/sheet';
 import { AppToast } from '@/ui/toast';
 import { useStationBookmark } from '../card/useStationBookmark';
-import {
-  useLocationListQuery,
-  useToggleFavouriteStation,
-} from '../queries/locationListQueries';
+import { useLocationListQuery, useToggleFavouriteStation } from '../queries/locationListQueries';
 import { StationDetailFooter } from './StationDetailFooter';
 import { StationDetailHeader, StationDetailHeaderContext } from './StationDetailHeader';
 import { StationDetailSheet } from './StationDetailSheet';
@@ -73,9 +70,7 @@ export function ChargingStationDetailScreen() {
   const header = useMemo(
     () => ({
       station,
-      bookmark: isLoggedIn
-        ? { isBookmarked, toggle: () => setIsBookmarked(!isBookmarked) }
-        : null,
+      bookmark: isLoggedIn ? { isBookmarked, toggle: () => setIsBookmarked(!isBookmarked) } : null,
     }),
     [station, isLoggedIn, isBookmarked, setIsBookmarked],
   );

@@ -1,11 +1,5 @@
-import { useEffect } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-} from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearGradientView } from '@/ui/decorations';
 import { useTheme } from '@/ui/theme';
@@ -27,8 +21,15 @@ const LABEL_HEIGHT = 12;
 const LABEL_GAP = 2;
 const BAR_AREA_HEIGHT = CHART_HEIGHT - LABEL_HEIGHT - LABEL_GAP;
 
-const barSpring = { damping: 15, stiffness: 90, mass: 1 };
-const BAR_DELAY_MS = 250;
+// The fill is scaled from the track's foot rather than resized, so that phones animate it
+// off the JavaScript thread.
+const barSpring = {
+  damping: 15,
+  stiffness: 90,
+  mass: 1,
+  delay: 250,
+  useNativeDriver: Platform.OS !== 'web',
+};
 
 /** A bar's height as a share of the bar area: the value over the full bar's value. */
 export function barShare(value: number | undefined, maxValue: number): number {
@@ -42,12 +43,13 @@ export function barShare(value: number | undefined, maxValue: number): number {
  */
 function Bar({ share }: { share: number }) {
   const tw = useTheme();
-  const height = useSharedValue(0);
+  const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    height.set(0);
-    height.set(withDelay(BAR_DELAY_MS, withSpring(share * BAR_AREA_HEIGHT, barSpring)));
-  }, [height, share]);
-  const fill = useAnimatedStyle(() => ({ height: height.get() }));
+    scale.setValue(0);
+    const grow = Animated.spring(scale, { ...barSpring, toValue: share });
+    grow.start();
+    return () => grow.stop();
+  }, [scale, share]);
   return (
     <View
       testID="histogram-bar"
@@ -57,7 +59,13 @@ function Bar({ share }: { share: number }) {
         { height: BAR_AREA_HEIGHT, minWidth: 8, marginHorizontal: 1 },
       ]}
     >
-      <Animated.View style={fill}>
+      <Animated.View
+        style={{
+          height: BAR_AREA_HEIGHT,
+          transformOrigin: 'bottom',
+          transform: [{ scaleY: scale }],
+        }}
+      >
         <LinearGradientView
           {...tw.theme.linearGradient['histogram-gradient']}
           style={tw('flex-1')}
@@ -71,10 +79,7 @@ function Bar({ share }: { share: number }) {
 export function Histogram({ data, maxValue = 100, style }: HistogramProps) {
   const tw = useTheme();
   return (
-    <View
-      testID="histogram"
-      style={[tw('flex-row'), { height: CHART_HEIGHT }, style]}
-    >
+    <View testID="histogram" style={[tw('flex-row'), { height: CHART_HEIGHT }, style]}>
       {hours.map((hour) => (
         <View key={hour} style={tw('flex-1', 'items-stretch')}>
           <Bar share={barShare(data[String(hour)], maxValue)} />

@@ -53,10 +53,16 @@ export function IdlingFeeTerms({
     <View style={tw('gap-2')}>
       {showFee && (
         <View style={tw('flex-row', 'items-baseline', 'justify-between')}>
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={tw('text-gothicBold14', 'text-main-1')}>
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={tw('text-gothicBold14', 'text-main-1')}
+          >
             <FormattedMessage {...messages.idlingFee} />
           </Text>
-          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={tw('text-gothicBold14', 'text-main-1')}>
+          <Text
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            style={tw('text-gothicBold14', 'text-main-1')}
+          >
             {formatMoney(penaltyUnitAmount ?? 0, money)}
             <Text style={tw('text-gothic10', 'text-main-2')}>
               <FormattedMessage

@@ -50,9 +50,7 @@ export function StationDetailFooter({
             <SecondaryButton.Label>{directions}</SecondaryButton.Label>
           </SecondaryButton>
           {isReservedHere ? (
-            <View
-              style={tw('flex-1', 'min-h-13', 'rounded-button-default', 'bg-gray-3', 'px-4')}
-            >
+            <View style={tw('flex-1', 'min-h-13', 'rounded-button-default', 'bg-gray-3', 'px-4')}>
               <View style={tw('flex-1', 'items-center', 'justify-center')}>
                 <Text
                   numberOfLines={1}

@@ -28,10 +28,7 @@ export function StationDetailSheet({ station, style }: StationDetailSheetProps) 
             { height: TAG_HEIGHT, maxWidth: '60%' },
           ]}
         >
-          <Text
-            numberOfLines={1}
-            style={tw('text-gothicBold12', promotionalTagStyles.textColor)}
-          >
+          <Text numberOfLines={1} style={tw('text-gothicBold12', promotionalTagStyles.textColor)}>
             {tag}
           </Text>
         </View>
