@@ -66,12 +66,28 @@ const bodies: Record<string, Record<string, unknown>> = {
     returnWonderPayPaymentLink: true,
   },
   proceedDokuOrder: { paymentMethodId: methodIdOf('doku') },
+  addPayment: { stripeCusId: 'cus_1', token: 'pm_1' },
+  createOrder: { paymentMethod: 'ae', topupAmount: 100, fullMode: true },
+  // The intent that the set-up below makes first after a reset.
+  topup: {
+    paymentMethod: 'alipay',
+    topupAmount: 100,
+    confirmPaymentIntent: false,
+    clientSecret: 'pi_standin_1_secret_ok',
+    paymentIntentId: 'pi_standin_1',
+  },
   resendAccountActivationCode: { countryCode: '852', mobileNo: '91234567' },
   activate: { countryCode: '852', mobileNo: '91234567', activationCode: '123456' },
 };
 
 // State that an operation's call needs first: the code that "Activate" checks.
 const setUps: Record<string, () => Promise<unknown>> = {
+  topup: () =>
+    send('POST', '/evcs/app/secure/account', {
+      action: 'PaymentIntents',
+      paymentMethod: 'alipay',
+      topupAmount: 100,
+    }),
   activate: () =>
     send('POST', '/__control/state', { activationCodes: { '85291234567': '123456' } }),
 };

@@ -5,6 +5,7 @@ import { registerDefaultHandlers } from './defaultReplies';
 import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
 import { registerStationHandlers } from './stations';
+import { registerStripeHandlers } from './stripe';
 import { registerTransactionHandlers } from './transactions';
 import { registerWebPageHandlers } from './webpages';
 
@@ -14,6 +15,8 @@ export function registerHandlers(router: Router): Router {
   registerMetaHandlers(router);
   registerAccountHandlers(router);
   registerPaymentHandlers(router);
+  // After the payments: it hands the orders' intents on to their handler.
+  registerStripeHandlers(router);
   registerStationHandlers(router);
   registerChargingHandlers(router);
   registerTransactionHandlers(router);

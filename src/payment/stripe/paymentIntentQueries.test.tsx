@@ -1,18 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { QueryKeys } from '@/api';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { GetWalletInfoResponseSchema } from '@/api/operations/wallet';
 import { mapWalletInfo, type PaymentMethod, type WalletInfo } from '@/mapping';
-import { appConsole } from '@/platform';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,
   createSessionHarness,
   dataReply,
-  storedSessionOf,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import { mapStripePaymentIntent } from './paymentIntent';
@@ -25,6 +21,7 @@ import {
   useTopupCashMutation,
 } from './paymentIntentQueries';
 import { TopupNotCreditedError } from './stripeErrors';
+import { renderReady, startEachTestLoggedIn } from './testing/stripeTestHarness';
 
 const card = (apId: number, creDttm: string) => ({
   apId,
@@ -35,27 +32,7 @@ const card = (apId: number, creDttm: string) => ({
 
 const intent = { secret: 'pi_1_secret_ok', requiresAction: true, id: 'pi_1' };
 
-beforeEach(async () => {
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
-  jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
-  jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Renders the hook once the session provider has read the stored session. */
-async function renderReady<T>(
-  hook: () => T,
-  wrapper: ReturnType<typeof createSessionHarness>['wrapper'],
-) {
-  const rendered = renderHook(hook, { wrapper });
-  await waitFor(() => expect(rendered.result.current).not.toBeNull());
-  return rendered;
-}
+startEachTestLoggedIn();
 
 function harnessWithWallet(server: Record<string, ActionHandler>) {
   const harness = createSessionHarness(server);

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/navigation';
+import { lazyScreen, PlaceholderScreen } from '@/navigation';
 import type { TopUpRouteName } from '../TopUpStack';
 import {
   abaPaymentScreenOptions,
@@ -25,6 +25,22 @@ export type TopUpRoute = { name: TopUpRouteName; options: StackNavigationOptions
   | { getComponent: () => ComponentType; component?: never }
 );
 
+const loadStripeCreditCardPayment = lazyScreen(() =>
+  import('../stripe/creditCard/StripeCreditCardPaymentScreen').then(
+    (screen) => screen.StripeCreditCardPaymentScreen,
+  ),
+);
+const loadStripeWalletScreens = () => import('../stripe/wallets/StripeWalletPaymentScreens');
+const loadStripeAliPayPayment = lazyScreen(() =>
+  loadStripeWalletScreens().then((screens) => screens.StripeAliPayPaymentScreen),
+);
+const loadStripeGooglePayPayment = lazyScreen(() =>
+  loadStripeWalletScreens().then((screens) => screens.StripeGooglePayPaymentScreen),
+);
+const loadStripeApplePayPayment = lazyScreen(() =>
+  loadStripeWalletScreens().then((screens) => screens.StripeApplePayPaymentScreen),
+);
+
 /**
  * The routes in the order the stack declares them, "AmountForm" first. A gateway that is not
  * built yet holds its place with the placeholder; its screen replaces it here.
@@ -32,15 +48,31 @@ export type TopUpRoute = { name: TopUpRouteName; options: StackNavigationOptions
 export const topUpRoutes: readonly TopUpRoute[] = [
   { name: 'AmountForm', component: PlaceholderScreen, options: amountFormScreenOptions },
   { name: 'PaymentMethod', component: PlaceholderScreen, options: sheetScreenOptions },
-  { name: 'StripeCreditCardPayment', component: PlaceholderScreen, options: sheetScreenOptions },
-  { name: 'StripeAliPayPayment', component: PlaceholderScreen, options: sheetScreenOptions },
+  {
+    name: 'StripeCreditCardPayment',
+    getComponent: loadStripeCreditCardPayment,
+    options: sheetScreenOptions,
+  },
+  {
+    name: 'StripeAliPayPayment',
+    getComponent: loadStripeAliPayPayment,
+    options: sheetScreenOptions,
+  },
   {
     name: 'StripeWeChatPayPayment',
     component: PlaceholderScreen,
     options: stripeWeChatPayPaymentScreenOptions,
   },
-  { name: 'StripeGooglePayPayment', component: PlaceholderScreen, options: sheetScreenOptions },
-  { name: 'StripeApplePayPayment', component: PlaceholderScreen, options: sheetScreenOptions },
+  {
+    name: 'StripeGooglePayPayment',
+    getComponent: loadStripeGooglePayPayment,
+    options: sheetScreenOptions,
+  },
+  {
+    name: 'StripeApplePayPayment',
+    getComponent: loadStripeApplePayPayment,
+    options: sheetScreenOptions,
+  },
   { name: 'AsiaPayPayment', component: PlaceholderScreen, options: asiaPayScreenOptions },
   { name: 'AbaPayment', component: PlaceholderScreen, options: abaPaymentScreenOptions },
   {

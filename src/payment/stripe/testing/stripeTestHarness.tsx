@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
+import { appConsole } from '@/platform';
+import {
+  stripeDoubleSecret,
+  type StripeDoubleOutcome,
+} from '@/platform/stripe/stripeDoubleOutcomes';
+import * as secureStore from '@/session/testing/fakeSecureStore';
+import {
+  actionOf,
+  createSessionHarness,
+  dataReply,
+  storedSessionOf,
+  type ActionHandler,
+} from '@/session/testing/sessionHarness';
+
+/** Each test of the file starts logged in, with the console's information lines kept quiet. */
+export function startEachTestLoggedIn(): void {
+  beforeEach(async () => {
+    secureStore.clear();
+    await AsyncStorage.clear();
+    await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+    jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** A stored card record of the wallet. */
+export const storedCard = (apId: number, creDttm = '2025-01-01 10:00:00') => ({
+  apId,
+  cardType: 'Visa',
+  cardNo: String(4000 + apId),
+  creDttm,
+});
+
+export interface StripeServerOptions {
+  /** What the double plays for the next intents, and whether they ask for 3-D Secure. */
+  intent?: { outcome?: StripeDoubleOutcome; requiresAction?: boolean };
+  /** What the double's card sheet plays. */
+  sheet?: StripeDoubleOutcome;
+  handlers?: Record<string, ActionHandler>;
+}
+
+/**
+ * A fake server for the Stripe flows, whose secrets tell the test double what to play; the
+ * wallet holds one card, and a card added through the sheet is card 2.
+ */
+export function createStripeHarness({
+  intent = {},
+  sheet = 'ok',
+  handlers = {},
+}: StripeServerOptions = {}) {
+  let intents = 0;
+  let added = false;
+  const cards = () => [storedCard(1), ...(added ? [storedCard(2, '2025-02-01 10:00:00')] : [])];
+  const harness = createSessionHarness({
+    GetWalletInfo: () => dataReply({ accBal: 100, payMethods: cards() }),
+    PaymentIntents: () => {
+      intents += 1;
+      return dataReply({
+        clientSecret: stripeDoubleSecret(`pi_${intents}`, intent.outcome ?? 'ok'),
+        paymentIntentId: `pi_${intents}`,
+        requiresAction: intent.requiresAction ?? false,
+      });
+    },
+    CancelPaymentIntents: () => dataReply({}),
+    Topup: () => dataReply({ accBal: 300, payMethods: cards() }),
+    GetStripeCustomerInfo: () =>
+      dataReply({ stripeCusId: 'cus_1', clientSecret: stripeDoubleSecret('seti_1', sheet) }),
+    AddPaymentV2: () => {
+      added = true;
+      return dataReply({
+        accBal: 100,
+        accNo: 'A',
+        lastUpdateTime: 0,
+        newsAdded: true,
+        payMethods: cards(),
+      });
+    },
+    ...handlers,
+  });
+  const bodiesOf = (action: string) =>
+    harness.sent.filter((sent: SentRequest) => actionOf(sent) === action).map((sent) => sent.body);
+  return { ...harness, bodiesOf };
+}
+
+/** Renders the hook once the session provider has read the stored session. */
+export async function renderReady<T>(
+  hook: () => T,
+  wrapper: ReturnType<typeof createSessionHarness>['wrapper'],
+) {
+  const rendered = renderHook(hook, { wrapper });
+  await waitFor(() => expect(rendered.result.current).not.toBeNull());
+  return rendered;
+}
+
+export { jsonReply };
