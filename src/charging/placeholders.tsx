@@ -1,29 +1,16 @@
 // The charging screens' places in the route table and the charging entry, held until the
 // charging feature builds them.
 import { useCallback } from 'react';
-import { defineMessages } from 'react-intl';
-
 import {
   makeModalScreenOptions,
   makeOverlayScreenOptions,
   makePlaceholderStack,
-  makeScreenTitle,
   PlaceholderScreen,
   useRootNavigation,
   type ChargingEntry,
   type ChargingEntryOptions,
 } from '@/navigation';
 import { ChargingStack } from './ChargingStack';
-
-const messages = defineMessages({
-  title: { id: 'screens.charging.scanCode.title', defaultMessage: 'Scan to Charge' },
-});
-
-export const ShowCodeScreen = PlaceholderScreen;
-export const showCodeScreenOptions = {
-  headerTransparent: true,
-  headerTitle: makeScreenTitle(messages.title),
-};
 
 export const ChargingScreen = makePlaceholderStack(
   ChargingStack,

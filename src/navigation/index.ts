@@ -30,4 +30,4 @@ export type {
 } from './routeRecords';
 export type { ChargingEntry, ChargingEntryOptions } from './tabs/chargingEntry';
 export type { TabAudience, TabKey } from './tabs/TabKey';
-export { useRootNavigation } from './useNavigationRoute';
+export { useRootNavigation, type RootNavigation } from './useNavigationRoute';
