@@ -12,3 +12,4 @@ export {
   type TransactionReceiptNavigate,
 } from './receipt/useTransactionReceiptNavigate';
 export { chargingRoutes } from './routes';
+export { ConnectorIcon, type ConnectorIconProps } from './connector/ConnectorIcon';
