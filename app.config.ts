@@ -24,6 +24,15 @@ const USAGE_TEXTS = {
 };
 
 /**
+ * The link schemes of the map apps that directions can be handed to, which the system answers
+ * "can this be opened?" for only when declared; the Android links of one app are web pages.
+ */
+const MAP_APP_SCHEMES = {
+  ios: ['maps', 'comgooglemaps', 'baidumap', 'waze', 'iosamap'],
+  android: ['applemaps', 'https', 'baidumap', 'waze', 'androidamap'],
+};
+
+/**
  * The device permissions the app asks for, each through its module's plugin. The app never
  * records sound and never asks for the location in the background, so those stay out.
  */
@@ -136,6 +145,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: APP_ID,
       buildNumber: String(BUILD_NUMBER),
+      infoPlist: { LSApplicationQueriesSchemes: MAP_APP_SCHEMES.ios },
       ...firebase.ios,
     },
     android: {
@@ -149,6 +159,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       './plugins/withAppComponentName',
+      ['./plugins/withQueriedSchemes', { schemes: MAP_APP_SCHEMES.android }],
       'expo-secure-store',
       'expo-localization',
       'expo-image',

@@ -6,4 +6,8 @@ export const linking = {
   openURL(url: string): Promise<unknown> {
     return ExpoLinking.openURL(url);
   },
+  /** Whether an installed app handles the address; schemes must be declared on iOS first. */
+  canOpenURL(url: string): Promise<boolean> {
+    return ExpoLinking.canOpenURL(url);
+  },
 };

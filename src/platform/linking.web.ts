@@ -12,4 +12,8 @@ export const linking = {
     }
     return Promise.resolve(true);
   },
+  /** A browser cannot tell which apps handle a scheme; it opens web addresses itself. */
+  canOpenURL(url: string): Promise<boolean> {
+    return Promise.resolve(/^https?:/i.test(url));
+  },
 };

@@ -1,12 +1,7 @@
 // The station screens' places in the route table, held until the stations feature draws them.
 import { defineMessages } from 'react-intl';
 
-import {
-  makeDialogScreenOptions,
-  makeOverlayScreenOptions,
-  makeScreenTitle,
-  PlaceholderScreen,
-} from '@/navigation';
+import { makeOverlayScreenOptions, makeScreenTitle, PlaceholderScreen } from '@/navigation';
 import type { StyleFunction } from '@/ui/theme';
 
 const messages = defineMessages({
@@ -23,6 +18,3 @@ export function makeDetailedMapScreenOptions(_tw: StyleFunction) {
 
 export const StationSearchFilterScreen = PlaceholderScreen;
 export const stationSearchFilterScreenOptions = makeOverlayScreenOptions();
-
-export const SelectMapModalScreen = PlaceholderScreen;
-export const selectMapModalScreenOptions = makeDialogScreenOptions();

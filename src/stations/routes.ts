@@ -1,10 +1,9 @@
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import { chargingStationDetailScreenOptions } from './detail/chargingStationDetailScreenOptions';
+import { selectMapModalScreenOptions } from './mapApps/selectMapModalScreenOptions';
 import {
   DetailedMapScreen,
   makeDetailedMapScreenOptions,
-  SelectMapModalScreen,
-  selectMapModalScreenOptions,
   StationSearchFilterScreen,
   stationSearchFilterScreenOptions,
 } from './placeholders';
@@ -14,6 +13,10 @@ const loadChargingStationDetailScreen = lazyScreen(() =>
   import('./detail/ChargingStationDetailScreen').then(
     (module) => module.ChargingStationDetailScreen,
   ),
+);
+
+const loadSelectMapModalScreen = lazyScreen(() =>
+  import('./mapApps/SelectMapModalScreen').then((module) => module.SelectMapModalScreen),
 );
 
 /** The map, its filter and the station overlays. */
@@ -38,7 +41,7 @@ export const stationsRoutes: RouteGroup = {
     },
     {
       name: 'SelectMapModal',
-      component: SelectMapModalScreen,
+      getComponent: loadSelectMapModalScreen,
       options: selectMapModalScreenOptions,
     },
   ],

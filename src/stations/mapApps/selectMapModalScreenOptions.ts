@@ -1,0 +1,3 @@
+import { makeDialogScreenOptions } from '@/navigation';
+
+export const selectMapModalScreenOptions = makeDialogScreenOptions();
