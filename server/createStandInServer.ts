@@ -203,9 +203,10 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       state,
     });
     if (!('page' in result)) return sendJson(res, 404, { error: 'not found' });
+    // A page may say that it is another kind of text (a script, JSON); HTML unless it does.
     res.writeHead(200, {
-      ...result.headers,
       'Content-Type': CONTENT_TYPES['.html'],
+      ...result.headers,
       'Cache-Control': 'no-store',
     });
     res.end(req.method === 'HEAD' ? undefined : result.page);

@@ -5,7 +5,7 @@ import { registerDefaultHandlers } from './defaultReplies';
 import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
 import { registerStationHandlers } from './stations';
-import { registerStripeHandlers } from './stripe';
+import { registerStripeHandlers, registerStripePages } from './stripe';
 import { registerTransactionHandlers } from './transactions';
 import { registerWebPageHandlers } from './webpages';
 
@@ -17,6 +17,7 @@ export function registerHandlers(router: Router): Router {
   registerPaymentHandlers(router);
   // After the payments: it hands the orders' intents on to their handler.
   registerStripeHandlers(router);
+  registerStripePages(router);
   registerStationHandlers(router);
   registerChargingHandlers(router);
   registerTransactionHandlers(router);

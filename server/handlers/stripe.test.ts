@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { request } from 'node:http';
+
 import { ApiClient } from '../../src/api/ApiClient';
 import { knownPhoneNumber } from './accountFixtures';
 import { startStandInForTests, type StandInForTests } from '../testing/standInForTests';
@@ -84,5 +86,39 @@ describe('the stand-in Stripe top-up', () => {
       requiresAction: true,
       clientSecret: expect.stringMatching(/_secret_decline$/),
     });
+  });
+});
+
+describe('the stand-in Stripe pages', () => {
+  const get = async (path: string) => {
+    return new Promise<{ type: string; text: string }>((done, fail) => {
+      request(new URL(path, standIn.baseUrl), (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => done({ type: String(res.headers['content-type']), text }));
+      })
+        .on('error', fail)
+        .end();
+    });
+  };
+
+  it('serve the web script as a script, and mark an intent paid from its instructions page', async () => {
+    expect((await get('/stripe-double/v3.js')).type).toMatch(/^text\/javascript/);
+    const { clientSecret } = await createIntent();
+    const status = async () =>
+      JSON.parse(
+        (
+          await get(
+            `/stripe-double/payment-intent?client_secret=${encodeURIComponent(clientSecret)}`,
+          )
+        ).text,
+      ) as { status: string };
+    expect(await status()).toEqual({ status: 'RequiresAction' });
+    const instructions = await get(
+      `/stripe-double/wechat-instructions?client_secret=${encodeURIComponent(clientSecret)}`,
+    );
+    const payLink = /href="(\/stripe-double\/pay[^"]*)"/.exec(instructions.text)?.[1];
+    await get(String(payLink).replaceAll('&#38;', '&'));
+    expect(await status()).toEqual({ status: 'Succeeded' });
   });
 });

@@ -170,3 +170,83 @@ export function registerStripeHandlers(router: Router): void {
     };
   });
 }
+
+// Stripe's web pages, for the app's WeChat Pay page in builds with the payment test doubles:
+// a stand-in of Stripe's web script, the instructions page, the page that pays, and the
+// intent's status as the test double reads it.
+
+/** The stand-in of Stripe's web script: it confirms by pointing at the instructions page. */
+const stripeScript = `(function () {
+  var origin = new URL(document.currentScript.src).origin;
+  window.Stripe = function () {
+    return {
+      confirmWechatPayPayment: function (secret) {
+        if (secret.indexOf('_secret_decline') >= 0) {
+          return Promise.resolve({ error: { message: 'The payment could not be confirmed.' } });
+        }
+        var page = origin + '/stripe-double/wechat-instructions?client_secret=' + encodeURIComponent(secret);
+        return Promise.resolve({
+          paymentIntent: { next_action: { wechat_pay_display_qr_code: { hosted_instructions_url: page } } },
+        });
+      },
+    };
+  };
+})();`;
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+function stripePage(title: string, body: string): string {
+  return (
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1">' +
+    `<title>${title}</title><style>body{font-family:sans-serif;margin:0;padding:24px;` +
+    'color:#30313d;background:#fff;text-align:center}.code{width:180px;height:180px;margin:24px auto;' +
+    'background:repeating-linear-gradient(45deg,#30313d 0 8px,#fff 8px 16px);border:8px solid #fff;' +
+    'outline:2px solid #30313d}a{display:block;margin:16px auto;padding:12px;max-width:240px;' +
+    'border-radius:6px;background:#1aad19;color:#fff;text-decoration:none}</style></head>' +
+    `<body>${body}</body></html>`
+  );
+}
+
+function intentOfSecret(state: StandInState, secret: string | null): StandInIntent | undefined {
+  return [...stripeStandIn(state).intents.values()].find((intent) => intent.secret === secret);
+}
+
+export function registerStripePages(router: Router): void {
+  router.on('/stripe-double/v3.js', undefined, () => ({
+    page: stripeScript,
+    headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+  }));
+
+  router.on('/stripe-double/wechat-instructions', undefined, ({ query }) => {
+    const secret = encodeURIComponent(query.get('client_secret') ?? '');
+    return {
+      page: stripePage(
+        'WeChat Pay',
+        '<h1>WeChat Pay</h1><p>Scan the code with WeChat to pay.</p><div class="code"></div>' +
+          `<a href="/stripe-double/pay?client_secret=${escapeHtml(secret)}">Pay with WeChat</a>` +
+          '<a href="weixin://stand-in-pay">Open WeChat</a>',
+      ),
+    };
+  });
+
+  router.on('/stripe-double/pay', undefined, ({ query, state }) => {
+    const intent = intentOfSecret(state, query.get('client_secret'));
+    if (intent && intent.status === 'RequiresAction') intent.status = 'Succeeded';
+    return {
+      page: stripePage(
+        'WeChat Pay',
+        intent ? '<h1>Paid</h1><p>Return to the app.</p>' : '<h1>No such payment</h1>',
+      ),
+    };
+  });
+
+  router.on('/stripe-double/payment-intent', undefined, ({ query, state }) => {
+    const intent = intentOfSecret(state, query.get('client_secret'));
+    return {
+      page: JSON.stringify(intent ? { status: intent.status } : { status: 'Canceled' }),
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    };
+  });
+}

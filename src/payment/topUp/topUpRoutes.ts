@@ -30,6 +30,11 @@ const loadStripeCreditCardPayment = lazyScreen(() =>
     (screen) => screen.StripeCreditCardPaymentScreen,
   ),
 );
+const loadStripeWeChatPayPayment = lazyScreen(() =>
+  import('../stripe/wechat/StripeWeChatPayPaymentScreen').then(
+    (screen) => screen.StripeWeChatPayPaymentScreen,
+  ),
+);
 const loadStripeWalletScreens = () => import('../stripe/wallets/StripeWalletPaymentScreens');
 const loadStripeAliPayPayment = lazyScreen(() =>
   loadStripeWalletScreens().then((screens) => screens.StripeAliPayPaymentScreen),
@@ -60,7 +65,7 @@ export const topUpRoutes: readonly TopUpRoute[] = [
   },
   {
     name: 'StripeWeChatPayPayment',
-    component: PlaceholderScreen,
+    getComponent: loadStripeWeChatPayPayment,
     options: stripeWeChatPayPaymentScreenOptions,
   },
   {

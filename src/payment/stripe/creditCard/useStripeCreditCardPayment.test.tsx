@@ -9,13 +9,8 @@ import {
 } from '../testing/stripeTestHarness';
 import { useStripeCreditCardPayment } from './useStripeCreditCardPayment';
 
-// The flows run against the test double, as in the browser suite.
-jest.mock('@/platform/stripe/loadStripeLayer', () => ({
-  loadStripeLayer: async () =>
-    jest.requireActual<typeof import('@/platform/stripe/stripeDouble')>(
-      '@/platform/stripe/stripeDouble',
-    ).stripeDouble,
-}));
+// The flows pay through the test double, as in the browser suite.
+jest.mock('@/platform/stripe/loadStripeLayer');
 
 startEachTestLoggedIn();
 

@@ -16,13 +16,8 @@ import {
 } from './stripeWalletMethods';
 import { StripePaymentCancelledError, useStripeWalletPayment } from './useStripeWalletPayment';
 
-// The flows run against the test double, as in the browser suite.
-jest.mock('@/platform/stripe/loadStripeLayer', () => ({
-  loadStripeLayer: async () =>
-    jest.requireActual<typeof import('@/platform/stripe/stripeDouble')>(
-      '@/platform/stripe/stripeDouble',
-    ).stripeDouble,
-}));
+// The flows pay through the test double, as in the browser suite.
+jest.mock('@/platform/stripe/loadStripeLayer');
 
 startEachTestLoggedIn();
 

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { errorLogger } from '@/api';
+import { linking } from '@/platform';
+import { PlatformWebView } from '@/platform/webView';
+import { LoadingOverlay } from '@/ui/loading';
+import { useTheme } from '@/ui/theme';
+import { useTopUpRoute } from '../../TopUpStack';
+import { useStripeGatewayOutcome } from '../useStripeGatewayOutcome';
+import { useStripeWeChatPayPayment } from './useStripeWeChatPayPayment';
+import {
+  isWeChatPayPageAddress,
+  makeInjectedScript,
+  readPageMessage,
+  WECHAT_PAGE_BASE_URL,
+} from './weChatPayPage';
+import { initialWeChatPayPageState, nextWeChatPayPageState } from './weChatPayPhases';
+
+/** WeChat Pay through Stripe's page in a web view, with the stack's header to leave by. */
+export function StripeWeChatPayPaymentScreen() {
+  const tw = useTheme();
+  const { amount, stripePublicKey } = useTopUpRoute<'StripeWeChatPayPayment'>().params;
+  const outcome = useStripeGatewayOutcome('StripeWeChatPayPayment');
+  const { isLoading, startPayment, html, context } = useStripeWeChatPayPayment({
+    htmlBackgroundColor: String(tw.theme.colors['basic-bg']),
+    stripePublicKey,
+    onComplete: outcome.complete,
+    onError: outcome.fail,
+  });
+  const [page, dispatch] = useReducer(nextWeChatPayPageState, initialWeChatPayPageState);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    startPayment(amount);
+  }, [amount, startPayment]);
+
+  useEffect(() => {
+    if (page.error === undefined) return;
+    const error = new Error(page.error);
+    errorLogger.logError(error);
+    outcome.fail(error);
+  }, [page.error, outcome]);
+
+  const onMessage = useCallback(({ data }: { data: string }) => {
+    const message = readPageMessage(data);
+    if (!message) return;
+    // Only Stripe's own pages may be shown; an address from anywhere else ends the payment.
+    if ('redirectURL' in message && !isWeChatPayPageAddress(message.redirectURL)) {
+      dispatch({ type: 'message', message: { error: 'The page gave an address outside Stripe' } });
+      return;
+    }
+    dispatch({ type: 'message', message });
+  }, []);
+
+  const onShouldStartLoad = useCallback(({ url }: { url: string }) => {
+    if (isWeChatPayPageAddress(url)) return true;
+    // The WeChat app's own links, say: the system opens them.
+    linking.openURL(url).catch(() => undefined);
+    return false;
+  }, []);
+
+  const { redirectURL } = page;
+  const source = useMemo(
+    () =>
+      redirectURL === undefined ? { html, baseUrl: WECHAT_PAGE_BASE_URL } : { uri: redirectURL },
+    [html, redirectURL],
+  );
+  const loadedPage = redirectURL === undefined ? 'own' : 'instructions';
+  const shown = page.phase !== 'loading';
+
+  return (
+    <View style={tw('flex-1', 'bg-basic-bg')}>
+      {context && (
+        <PlatformWebView
+          source={source}
+          allowScripts
+          injectedJavaScript={
+            redirectURL === undefined ? makeInjectedScript(context.getURLFnJS) : undefined
+          }
+          onMessage={onMessage}
+          onShouldStartLoad={onShouldStartLoad}
+          onLoadEnd={() => dispatch({ type: 'loaded', page: loadedPage })}
+          containerStyle={tw('flex-1', 'bg-basic-bg')}
+          style={{ opacity: shown ? 1 : 0 }}
+          testID="wechat-pay-page"
+        />
+      )}
+      {(isLoading || page.phase !== 'polling') && (
+        <LoadingOverlay style={StyleSheet.absoluteFill} />
+      )}
+    </View>
+  );
+}
