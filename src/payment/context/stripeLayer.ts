@@ -24,3 +24,9 @@ export function StripeProvider({
 }) {
   return children;
 }
+
+/** Whether the device's own wallet can pay; a layer that cannot tell says no. */
+export async function isPlatformPaySupported(): Promise<boolean> {
+  const layer = (await loadStripeLayer()) as { isPlatformPaySupported?: () => Promise<boolean> };
+  return layer.isPlatformPaySupported ? layer.isPlatformPaySupported() : false;
+}

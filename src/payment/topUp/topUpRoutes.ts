@@ -2,6 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen, PlaceholderScreen } from '@/navigation';
+import { AmountFormScreen } from '../amountForm/AmountFormScreen';
+import { CompleteDialogScreen } from '../completeDialog/CompleteDialogScreen';
+import { PaymentMethodScreen } from '../methodSheet/PaymentMethodScreen';
 import type { TopUpRouteName } from '../TopUpStack';
 import {
   abaPaymentScreenOptions,
@@ -17,8 +20,9 @@ import {
 } from './topUpScreenOptions';
 
 /**
- * One route of the top-up stack. A screen with code of its own is given as `getComponent`
- * over `lazyScreen(() => import(...))`, so that it loads on its first visit.
+ * One route of the top-up stack. The top-up's own small screens come with it; a gateway
+ * screen with heavy code of its own (a web view, a kit) is given as `getComponent` over
+ * `lazyScreen(() => import(...))`, so that it loads on its first visit.
  */
 export type TopUpRoute = { name: TopUpRouteName; options: StackNavigationOptions } & (
   | { component: ComponentType; getComponent?: never }
@@ -51,8 +55,8 @@ const loadStripeApplePayPayment = lazyScreen(() =>
  * built yet holds its place with the placeholder; its screen replaces it here.
  */
 export const topUpRoutes: readonly TopUpRoute[] = [
-  { name: 'AmountForm', component: PlaceholderScreen, options: amountFormScreenOptions },
-  { name: 'PaymentMethod', component: PlaceholderScreen, options: sheetScreenOptions },
+  { name: 'AmountForm', component: AmountFormScreen, options: amountFormScreenOptions },
+  { name: 'PaymentMethod', component: PaymentMethodScreen, options: sheetScreenOptions },
   {
     name: 'StripeCreditCardPayment',
     getComponent: loadStripeCreditCardPayment,
@@ -99,5 +103,5 @@ export const topUpRoutes: readonly TopUpRoute[] = [
     options: amexPayWithNewCardScreenOptions,
   },
   { name: 'AmexPayWithExistingCard', component: PlaceholderScreen, options: dialogScreenOptions },
-  { name: 'CompleteDialog', component: PlaceholderScreen, options: dialogScreenOptions },
+  { name: 'CompleteDialog', component: CompleteDialogScreen, options: dialogScreenOptions },
 ];

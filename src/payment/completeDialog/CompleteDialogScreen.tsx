@@ -1,0 +1,102 @@
+import { StackActions } from '@react-navigation/native';
+import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { chargingRoutes } from '@/charging';
+import type { ChargingEntryOptions } from '@/navigation';
+import { Dialog } from '@/ui/dialog';
+import { useUIConfig } from '@/ui/edition';
+import { formatMoney } from '@/ui/format';
+import { Icons } from '@/ui/icons';
+import { LoadingOverlay } from '@/ui/loading';
+import { useTheme } from '@/ui/theme';
+import { AppToast } from '@/ui/toast';
+import { useTopUpNavigation, useTopUpRoute } from '../TopUpStack';
+import { balanceBefore } from './balanceBefore';
+
+const messages = defineMessages({
+  title: { id: 'screens.topUp.completeDialog.title', defaultMessage: 'Top up Completed' },
+  walletBalance: {
+    id: 'screens.topUp.completeDialog.walletBalance',
+    defaultMessage: 'Wallet Balance',
+  },
+  topUp: { id: 'screens.topUp.completeDialog.topUp', defaultMessage: 'Top up' },
+  newBalance: { id: 'screens.topUp.completeDialog.newBalance', defaultMessage: 'New Balance' },
+  chargeNow: { id: 'screens.topUp.completeDialog.chargeNow', defaultMessage: 'Charge now' },
+  backToHome: {
+    id: 'screens.topUp.completeDialog.backToHome',
+    defaultMessage: 'Back to home page',
+  },
+});
+
+// Where "Charge now" leads: the charging feature's entry, as the Charge button uses it.
+const noChargingEntry = (_options: ChargingEntryOptions) => ({
+  isReady: true,
+  error: null,
+  enterChargingEntryPoint: () => undefined,
+});
+const useChargingEntry = chargingRoutes.useChargingEntry ?? noChargingEntry;
+
+const showError = (error: unknown) => AppToast.showError(error);
+
+function BalanceRow({ label, amount }: { label: MessageDescriptor; amount: number }) {
+  const tw = useTheme();
+  const { money } = useUIConfig();
+  return (
+    <View style={tw('flex-row', 'justify-between', 'items-center', 'py-1')}>
+      <Text style={tw('text-gothic14', 'text-main-1')}>
+        <FormattedMessage {...label} />
+      </Text>
+      <Text style={tw('text-currencyBold16', 'text-main-1')}>{formatMoney(amount, money)}</Text>
+    </View>
+  );
+}
+
+/** The end of a paid top-up: the balances, and the way on to charging or home. */
+export function CompleteDialogScreen() {
+  const tw = useTheme();
+  const navigation = useTopUpNavigation();
+  const { topUpAmount, walletBalance } = useTopUpRoute<'CompleteDialog'>().params;
+  const { isReady, enterChargingEntryPoint } = useChargingEntry({
+    enabled: true,
+    onError: showError,
+  });
+
+  const chargeNow = () => {
+    // Nothing of the top-up stays beneath charging: its stack first, then its root route.
+    navigation.dispatch(StackActions.popToTop());
+    navigation.getParent()?.goBack();
+    enterChargingEntryPoint();
+  };
+
+  return (
+    <Dialog testID="top-up-complete-dialog" onBackdropPressed={null}>
+      <Dialog.Icon Icon={Icons.TopUpCompleted} />
+      <Dialog.Title>
+        <FormattedMessage {...messages.title} />
+      </Dialog.Title>
+      <View style={tw('w-full', 'my-4')}>
+        <BalanceRow
+          label={messages.walletBalance}
+          amount={balanceBefore(walletBalance, topUpAmount)}
+        />
+        <BalanceRow label={messages.topUp} amount={topUpAmount} />
+        <View style={tw('h-px', 'bg-basic-line', 'my-2')} />
+        <BalanceRow label={messages.newBalance} amount={walletBalance} />
+      </View>
+      <Dialog.PrimaryButton onPress={chargeNow}>
+        <Dialog.PrimaryButton.Label>
+          <FormattedMessage {...messages.chargeNow} />
+        </Dialog.PrimaryButton.Label>
+      </Dialog.PrimaryButton>
+      <Dialog.SecondaryButton onPress={() => navigation.popTo('Main')}>
+        <Dialog.SecondaryButton.Label>
+          <FormattedMessage {...messages.backToHome} />
+        </Dialog.SecondaryButton.Label>
+      </Dialog.SecondaryButton>
+      {!isReady && (
+        <LoadingOverlay style={StyleSheet.absoluteFill} color={tw.theme.colors['go-primary']} />
+      )}
+    </Dialog>
+  );
+}

@@ -1,0 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { jsonReply } from '@/api/testing/fakeTransport';
+import { appConsole } from '@/platform';
+import * as secureStore from '@/session/testing/fakeSecureStore';
+import {
+  createSessionHarness,
+  dataReply,
+  noUpdate,
+  storedSessionOf,
+  type ActionHandler,
+} from '@/session/testing/sessionHarness';
+import { AppToast } from '@/ui/toast';
+import { TopUpContextProvider, useTopUpContext } from './TopUpContext';
+
+const misc = () =>
+  dataReply({
+    ...(sampleReplies.getMetaMisc as object),
+    ...noUpdate,
+    paymentProviders: [
+      { provider: 'stripe', paymentMethods: { cards: 'pm-cards', googlepay: 'pm-google' } },
+      { provider: 'zippay', paymentMethods: { zip: 'pm-zip' } },
+      { provider: 'doku', paymentMethods: { credit_card_doku: 'pm-doku', unknown: 'pm-x' } },
+    ],
+  });
+
+function renderContext(handlers: Record<string, ActionHandler>) {
+  const harness = createSessionHarness({ MetaMisc: misc, ...handlers });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <harness.wrapper>
+      <TopUpContextProvider>{children}</TopUpContextProvider>
+    </harness.wrapper>
+  );
+  return renderHook(() => useTopUpContext(), { wrapper });
+}
+
+beforeEach(async () => {
+  secureStore.clear();
+  await AsyncStorage.clear();
+  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
+  jest.spyOn(appConsole, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('publishes the settings and the methods of this phone once the key and settings are in', async () => {
+  const { result } = renderContext({ GetStripePublicKey: () => dataReply({ stripePubKey: '' }) });
+  await waitFor(() => expect(result.current?.isLoading).toBe(false));
+  // An empty key still completes loading; Jest draws as iOS, so Google Pay is left out.
+  expect(result.current.stripePublicKey).toBe('');
+  expect(result.current.paymentMethods).toEqual([
+    { gateway: 'stripe', name: 'credit-card', id: 'pm-cards' },
+    { gateway: 'doku', name: 'credit-card', id: 'pm-doku' },
+  ]);
+  expect(result.current.miscData?.minCashTopUpAmount).toBe(50);
+});
+
+it('stays loading after a failed key load, which is shown once', async () => {
+  const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+  jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+  const { result } = renderContext({
+    GetStripePublicKey: () => jsonReply({ success: false, msg: 'No key' }),
+  });
+  await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
+  expect(result.current).toEqual({ isLoading: true, stripePublicKey: '', paymentMethods: [] });
+});
+
+it('fails outside its provider', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useTopUpContext())).toThrow(
+    'Trying to use topup context without provider',
+  );
+});
