@@ -10,7 +10,8 @@ import { useWalletInfoQuery } from '@/charging';
 import { logEvent } from '@/navigation';
 import { appConsole } from '@/platform';
 import { PrimaryButton } from '@/ui/buttons';
-import { BannerCard } from '@/ui/cards';
+// The cards by path, so that the tab selector of their index stays with its own screens.
+import { BannerCard } from '@/ui/cards/BannerCard';
 import { withBackground } from '@/ui/decorations';
 import { useUIConfig } from '@/ui/edition';
 import { formatMoney } from '@/ui/format';

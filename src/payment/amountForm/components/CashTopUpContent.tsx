@@ -3,7 +3,10 @@ import { Text, View } from 'react-native';
 
 import { useUIConfig } from '@/ui/edition';
 import { FormattedMoneyMessage } from '@/ui/format';
-import { FormField, FormFieldTextInput, TextTransforms } from '@/ui/form';
+// By path: the form kit's index brings the form library, which this field does not use.
+import { FormFieldLabel } from '@/ui/form/FormFieldLabel';
+import { FormFieldTextInput } from '@/ui/form/FormFieldTextInput';
+import { TextTransforms } from '@/ui/form/TextTransforms';
 import { Shimmer } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { amountOf } from '../amountRules';
@@ -70,9 +73,9 @@ export function CashTopUpContent({
           }}
         />
       </Text>
-      <FormField.Label style={tw('mt-4')}>
+      <FormFieldLabel style={tw('mt-4')}>
         <FormattedMessage {...messages.textInputLabel} />
-      </FormField.Label>
+      </FormFieldLabel>
       <FormFieldTextInput
         testID="top-up-amount"
         accessibilityLabel={intl.formatMessage(messages.textInputLabel)}

@@ -2,7 +2,7 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WalletInfo } from '@/mapping';
-import { ShadowCard } from '@/ui/cards';
+import { ShadowCard } from '@/ui/cards/ShadowCard';
 import { FormattedMoneyMessage } from '@/ui/format';
 import { useTheme } from '@/ui/theme';
 
