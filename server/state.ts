@@ -37,6 +37,8 @@ export interface StandInState {
   finishedTransactions: Record<string, WireRecord[]>;
   /** How often each transaction id has been asked for by "GetTran". */
   transactionReads: Record<number, number>;
+  /** The coupon redemptions of each account that has redeemed here, newest first. */
+  couponHistories: Record<string, WireRecord[]>;
 }
 
 /** The account of the call's token; a token no log-in here made acts for the known account. */
@@ -62,5 +64,6 @@ export function createState(): StandInState {
     currentTransactions: {},
     finishedTransactions: initialFinishedTransactions(),
     transactionReads: {},
+    couponHistories: {},
   };
 }

@@ -57,6 +57,7 @@ const bodies: Record<string, Record<string, unknown>> = {
   getTransactionSummary: { filterType: 'Go', yearMonth: '2025-03' },
   getCouponTransactionSummary: { tranType: 'Redemption' },
   getChargerInfo: { qrCode: 'HK-TKO-0001' },
+  redeemCoupon: { qrCode: 'SPRING50' },
   proceedOrder: { paymentMethodId: methodIdOf('asiapay') },
   proceedAbaOrder: { paymentMethodId: methodIdOf('aba') },
   proceedElementPayOrder: { paymentMethodId: methodIdOf('elementpay') },

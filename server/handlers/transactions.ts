@@ -1,24 +1,73 @@
-import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import type { Router } from '../router';
-import { accountKeyOf } from '../state';
+import { accountKeyOf, type StandInState } from '../state';
+import { emptyWallet } from './chargingFixtures';
 import {
   finishedTransactionFixtures,
   lateTransaction,
   lateTransactionReads,
 } from './transactionFixtures';
+import {
+  couponFailures,
+  initialCouponHistory,
+  standInCoupons,
+  walletHistoryOf,
+} from './walletFixtures';
 
 const tranPath = '/evcs/app/secure/tran';
 
-/** Charging and the wallet history. */
+const couponHistoryOf = (state: StandInState, accountKey: string) =>
+  (state.couponHistories[accountKey] ??= initialCouponHistory());
+
+/** The finished charges, the wallet history and coupon redemption. */
 export function registerTransactionHandlers(router: Router): void {
   // The wallet history and the coupon history share this action; the coupon history asks
-  // for the "Redemption" entries alone.
-  router.on(tranPath, 'GetTranSummary', ({ body }) => ({
-    data:
-      body.tranType === 'Redemption' && body.filterType === undefined
-        ? sampleReplies.getCouponTransactionSummary
-        : sampleReplies.getTransactionSummary,
-  }));
+  // for the "Redemption" entries alone. The wallet history is of six months up to today.
+  router.on(tranPath, 'GetTranSummary', ({ body, state, headers }) => {
+    if (body.tranType === 'Redemption' && body.filterType === undefined) {
+      const accountKey = accountKeyOf(state, headers);
+      const wallet = state.wallets[accountKey] ?? emptyWallet;
+      const historys = couponHistoryOf(state, accountKey);
+      const couponBalance = Number(wallet.couponBal ?? 0);
+      return {
+        data: {
+          couponComingExpiryDate: couponBalance > 0 ? '2099-12-31' : '',
+          amt: couponBalance,
+          historys,
+        },
+      };
+    }
+    return { data: walletHistoryOf(new Date(), body.filterType, body.yearMonth) };
+  });
+
+  // A coupon redeems once per account, into the coupon wallet; the code is compared whole.
+  router.on('/evcs/app/secure/account', 'redeemCoupon', ({ body, state, headers }) => {
+    const code = String(body.qrCode);
+    const coupon = Object.hasOwn(standInCoupons, code) ? standInCoupons[code] : undefined;
+    if (!coupon) return { failure: couponFailures.unknown };
+    if (coupon.refusal) return { failure: couponFailures[coupon.refusal] };
+    const accountKey = accountKeyOf(state, headers);
+    const history = couponHistoryOf(state, accountKey);
+    if (history.some((entry) => entry.couponCode === code))
+      return { failure: couponFailures.again };
+    const wallet = (state.wallets[accountKey] ??= structuredClone(emptyWallet));
+    wallet.couponBal = Number(wallet.couponBal ?? 0) + coupon.value;
+    const now = new Date();
+    const expiry = new Date(now.getTime() + 180 * 24 * 3600 * 1000);
+    history.unshift({
+      historyId: 7000 + history.length,
+      creDttm: now.toISOString(),
+      displayAmt: coupon.value,
+      title: coupon.title,
+      desc: `Code ${code}`,
+      tranType: 'Redemption',
+      couponId: 500 + history.length,
+      campaignImage: '',
+      redeemDate: now.toISOString(),
+      pointExpiryDate: expiry.toISOString(),
+      couponCode: code,
+    });
+    return { data: undefined };
+  });
 
   // One group of the account's finished charges, then the receipts every account has; with
   // `tranId`, that charge alone, or no group when the server has not recorded it (yet: the

@@ -11,6 +11,7 @@ export {
 export { DrawerMenuButton, ScreenHeaderLeftButton } from './header/ScreenHeaderIconButton';
 export { handlePayload, parseNotification } from './linking/notifications';
 export { useLinking } from './linking/useLinking';
+export { isCouponCodeForm } from './linking/redeemCoupon';
 export { lazyScreen } from './lazyScreen';
 export { logEvent } from './logEvent';
 export { makePlaceholderStack } from './makePlaceholderStack';

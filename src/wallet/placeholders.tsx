@@ -5,15 +5,9 @@ import { makeModalScreenOptions, makeScreenTitle, PlaceholderScreen } from '@/na
 import type { StyleFunction } from '@/ui/theme';
 
 const messages = defineMessages({
-  walletRecordTitle: { id: 'screens.wallet.walletRecord.title', defaultMessage: 'Wallet' },
   scanCouponCodeTitle: { id: 'screens.wallet.scanCouponCode.title', defaultMessage: 'Scan Coupon' },
   statisticsTitle: { id: 'screens.statistics.title', defaultMessage: 'Statistics' },
 });
-
-export const WalletScreen = PlaceholderScreen;
-export const walletScreenOptions = {
-  headerTitle: makeScreenTitle(messages.walletRecordTitle),
-};
 
 export const ScanCouponCodeScreen = PlaceholderScreen;
 export function makeScanCouponCodeScreenOptions(_tw: StyleFunction) {

@@ -4,10 +4,12 @@ import {
   ScanCouponCodeScreen,
   StatisticsScreen,
   statisticsScreenOptions,
-  WalletScreen,
-  walletScreenOptions,
 } from './placeholders';
-import { transactionReceiptScreenOptions } from './screenOptions';
+import { transactionReceiptScreenOptions, walletScreenOptions } from './screenOptions';
+
+const loadWalletScreen = lazyScreen(() =>
+  import('./screens/WalletScreen').then((module) => module.WalletScreen),
+);
 
 const loadTransactionReceiptScreen = lazyScreen(() =>
   import('./screens/TransactionReceiptScreen').then((module) => module.TransactionReceiptScreen),
@@ -16,7 +18,7 @@ const loadTransactionReceiptScreen = lazyScreen(() =>
 /** The wallet with its coupons and receipts, and the charging statistics. */
 export const walletRoutes: RouteGroup = {
   loggedIn: [
-    { name: 'Wallet', component: WalletScreen, options: walletScreenOptions },
+    { name: 'Wallet', getComponent: loadWalletScreen, options: walletScreenOptions },
     {
       name: 'ScanCouponCode',
       component: ScanCouponCodeScreen,

@@ -4,6 +4,7 @@ import { defineMessages } from 'react-intl';
 import { makeScreenTitle } from '@/navigation';
 
 const messages = defineMessages({
+  walletRecordTitle: { id: 'screens.wallet.walletRecord.title', defaultMessage: 'Wallet' },
   transactionReceiptTitle: {
     id: 'screens.transactionReceipt.title',
     defaultMessage: 'Receipt Details',
@@ -12,4 +13,8 @@ const messages = defineMessages({
 
 export const transactionReceiptScreenOptions = {
   headerTitle: makeScreenTitle(messages.transactionReceiptTitle),
+};
+
+export const walletScreenOptions = {
+  headerTitle: makeScreenTitle(messages.walletRecordTitle),
 };

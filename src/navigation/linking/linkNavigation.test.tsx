@@ -50,6 +50,12 @@ describe('the start link', () => {
   });
 });
 
+const redeemedCodes = ({ sent }: { sent: { body: unknown }[] }) =>
+  sent
+    .map(({ body }) => body as { action?: string; qrCode?: string })
+    .filter(({ action }) => action === 'redeemCoupon')
+    .map(({ qrCode }) => qrCode);
+
 describe('a coupon link', () => {
   it('waits for a login, then opens the coupons with its code', async () => {
     const harness = launch('evcharge://redeem_coupon?code=WELCOME');
@@ -57,8 +63,9 @@ describe('a coupon link', () => {
 
     await act(async () => authStore.set({ userData: testUserData }));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'Wallet']));
-    expect(harness.navigation.getCurrentRoute()?.params).toEqual({
-      couponCode: 'WELCOME',
+    // The wallet redeems the code it was opened with.
+    await waitFor(() => expect(redeemedCodes(harness)).toEqual(['WELCOME']));
+    expect(harness.navigation.getCurrentRoute()?.params).toMatchObject({
       defaultWalletTab: 'Coupons',
     });
     expect(pendingCouponStore.consume()).toBeNull();
@@ -79,11 +86,9 @@ describe('a coupon link', () => {
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
     await harness.navigate('Wallet');
     act(() => pendingCouponStore.set('SECOND'));
-    await waitFor(() =>
-      expect(harness.navigation.getCurrentRoute()?.params).toEqual({
-        couponCode: 'SECOND',
-        defaultWalletTab: 'Coupons',
-      }),
-    );
+    await waitFor(() => expect(redeemedCodes(harness)).toEqual(['SECOND']));
+    expect(harness.navigation.getCurrentRoute()?.params).toMatchObject({
+      defaultWalletTab: 'Coupons',
+    });
   });
 });

@@ -4,7 +4,7 @@ import { pendingCouponStore } from './pendingCouponStore';
 const redeemCouponAddress = /^[a-z][a-z0-9+.-]*:\/\/redeem_coupon\/?$/i;
 
 /** A coupon code has 1 to 64 characters, none of them a space or a control character. */
-function isCouponCodeForm(code: string): boolean {
+export function isCouponCodeForm(code: string): boolean {
   if (code.length === 0 || code.length > 64 || /\s/.test(code)) return false;
   for (let index = 0; index < code.length; index += 1) {
     const unit = code.charCodeAt(index);
