@@ -1,28 +1,6 @@
 // The account screens' places in the route table, held until the account feature draws them.
-import { defineMessages } from 'react-intl';
+import { makeDialogScreenOptions, PlaceholderScreen } from '@/navigation';
 
-import {
-  DrawerMenuButton,
-  makeDialogScreenOptions,
-  makeScreenTitle,
-  PlaceholderScreen,
-} from '@/navigation';
-
-const messages = defineMessages({
-  title: { id: 'screens.settings.title', defaultMessage: 'Settings' },
-});
-
-export const SettingsScreen = PlaceholderScreen;
-export const settingsScreenOptions = {
-  headerShown: true,
-  headerLeft: () => <DrawerMenuButton />,
-  headerTitle: makeScreenTitle(messages.title),
-};
-
-export const LogoutDialogScreen = PlaceholderScreen;
-export const logoutDialogScreenOptions = makeDialogScreenOptions();
-export const DeleteAccountDialogScreen = PlaceholderScreen;
-export const deleteAccountDialogOptions = makeDialogScreenOptions();
 export const UpdateProfileScreen = PlaceholderScreen;
 export const updateProfileScreenOptions = {};
 export const MyVehicleScreen = PlaceholderScreen;

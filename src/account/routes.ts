@@ -1,18 +1,17 @@
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import { authenticationScreenOptions } from './authentication/authenticationScreenOptions';
 import {
-  DeleteAccountDialogScreen,
   deleteAccountDialogOptions,
+  logoutDialogScreenOptions,
+} from './settings/sessionEndDialogOptions';
+import { settingsScreenOptions } from './settings/settingsScreenOptions';
+import {
   EditVehicleScreen,
   editVehicleScreenOptions,
-  LogoutDialogScreen,
-  logoutDialogScreenOptions,
   MyVehicleScreen,
   myVehicleScreenOptions,
   RemoveVehicleDialogScreen,
   removeVehicleDialogScreenOptions,
-  SettingsScreen,
-  settingsScreenOptions,
   TaxInformationScreen,
   taxInformationScreenOptions,
   TaxInformationUpdateSuccessDialogScreen,
@@ -26,6 +25,16 @@ const loadAuthenticationScreen = lazyScreen(() =>
   import('./authentication/AuthenticationScreen').then((module) => module.AuthenticationScreen),
 );
 
+const loadSettingsScreen = lazyScreen(() =>
+  import('./settings/SettingsScreen').then((module) => module.SettingsScreen),
+);
+const loadLogoutDialogScreen = lazyScreen(() =>
+  import('./settings/LogoutDialogScreen').then((module) => module.LogoutDialogScreen),
+);
+const loadDeleteAccountDialogScreen = lazyScreen(() =>
+  import('./settings/DeleteAccountDialogScreen').then((module) => module.DeleteAccountDialogScreen),
+);
+
 /** Login and sign-up, the settings page and the account's settings routes. */
 export const accountRoutes: RouteGroup = {
   open: [
@@ -36,12 +45,16 @@ export const accountRoutes: RouteGroup = {
     },
   ],
   settings: [
-    { name: 'LogoutDialog', component: LogoutDialogScreen, options: logoutDialogScreenOptions },
+    {
+      name: 'LogoutDialog',
+      getComponent: loadLogoutDialogScreen,
+      options: logoutDialogScreenOptions,
+    },
   ],
   loggedInSettings: [
     {
       name: 'DeleteAccountDialog',
-      component: DeleteAccountDialogScreen,
+      getComponent: loadDeleteAccountDialogScreen,
       options: deleteAccountDialogOptions,
     },
     { name: 'UpdateProfile', component: UpdateProfileScreen, options: updateProfileScreenOptions },
@@ -63,5 +76,5 @@ export const accountRoutes: RouteGroup = {
       options: taxInformationUpdateSuccessDialogScreenOptions,
     },
   ],
-  drawer: [{ name: 'Settings', component: SettingsScreen, options: settingsScreenOptions }],
+  drawer: [{ name: 'Settings', getComponent: loadSettingsScreen, options: settingsScreenOptions }],
 };

@@ -73,9 +73,21 @@ function startApp(extra?: ReactNode) {
 
 const sentActions = () => standIn.controls.requests.map((request) => request.action);
 
-/** The texts the stored session has been written with, in order. */
+/** The texts the stored session has been written with, in order; null for a removal. */
 const sessionWrites = () =>
-  secureStore.setItemAsync.mock.calls.filter(([key]) => key === 'userData').map(([, text]) => text);
+  [
+    ...secureStore.setItemAsync.mock.calls.map((call, index) => ({
+      call,
+      order: secureStore.setItemAsync.mock.invocationCallOrder[index] ?? 0,
+    })),
+    ...secureStore.deleteItemAsync.mock.calls.map((call, index) => ({
+      call: [call[0], null] as const,
+      order: secureStore.deleteItemAsync.mock.invocationCallOrder[index] ?? 0,
+    })),
+  ]
+    .sort((a, b) => a.order - b.order)
+    .filter(({ call: [key] }) => key === 'userData')
+    .map(({ call: [, text] }) => text);
 
 /** Tells the app that it went to the background and came back, as the platform does. */
 async function returnToForeground() {
@@ -121,7 +133,7 @@ describe('a forced update that the server starts asking for later opens its dial
     await secureStore.setItemAsync('userData', JSON.stringify(stale));
     startApp();
     await until(shown('tab-bar'));
-    await until(() => sessionWrites().some((text) => text.includes('"firstName":"Tai Man"')));
+    await until(() => sessionWrites().some((text) => text?.includes('"firstName":"Tai Man"')));
 
     standIn.state().minForceUpdateBuildNumber = 999_999;
     await returnToForeground();
@@ -137,7 +149,7 @@ it('logs out on a refused session token and tells it by the logout alone', async
 
   await app.logIn(storedSessionOf('token-A'));
 
-  await until(() => sessionWrites().at(-1) === 'null');
+  await until(() => sessionWrites().at(-1) === null);
   await until(() => inboxFailures.length > 0);
   expect(inboxFailures[0]).toBeInstanceOf(HttpForbiddenError);
   expect(screen.queryByTestId('toast-error')).toBeNull();

@@ -1,2 +1,2 @@
-export { Provider as LocaleProvider, useLocale, useUserLocale } from './Locale';
+export { Provider as LocaleProvider, useLocale, useLocaleMutation, useUserLocale } from './Locale';
 export { localeToUserLanguage, parseUserLanguage, UserLanguageSchema } from './userLanguage';

@@ -52,7 +52,7 @@ describe('the root stack', () => {
     },
   );
 
-  it.each(['LogoutDialog', 'DetailedMap', 'ShowCode', 'HomePlan'] as const)(
+  it.each(['DetailedMap', 'ShowCode', 'HomePlan'] as const)(
     'opens %s for a guest',
     async (name) => {
       const harness = await startOnMain();

@@ -10,6 +10,7 @@ export {
 } from './header/presets';
 export { DrawerMenuButton, ScreenHeaderLeftButton } from './header/ScreenHeaderIconButton';
 export { handlePayload, parseNotification } from './linking/notifications';
+export { pendingCouponStore } from './linking/pendingCouponStore';
 export { useLinking } from './linking/useLinking';
 export { isCouponCodeForm } from './linking/redeemCoupon';
 export { lazyScreen } from './lazyScreen';

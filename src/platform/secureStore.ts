@@ -6,4 +6,5 @@ import type { KeyValueStore } from './KeyValueStore';
 export const secureStore: KeyValueStore = {
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
 };

@@ -70,6 +70,9 @@ export function createEncryptedStore(parts: {
       const entry = [ENTRY_FORMAT, toBase64(iv), toBase64(new Uint8Array(data))].join('.');
       entries.setItem(ENTRY_PREFIX + name, entry);
     },
+    async removeItem(name) {
+      entries.removeItem(ENTRY_PREFIX + name);
+    },
   };
 }
 
@@ -81,6 +84,7 @@ function memoryStore(reason: string): KeyValueStore {
   return {
     getItem: async (name) => values.get(name) ?? null,
     setItem: async (name, value) => void values.set(name, value),
+    removeItem: async (name) => void values.delete(name),
   };
 }
 
@@ -153,4 +157,5 @@ const store = () => (opened ??= openStore());
 export const secureStore: KeyValueStore = {
   getItem: async (key) => (await store()).getItem(key),
   setItem: async (key, value) => (await store()).setItem(key, value),
+  removeItem: async (key) => (await store()).removeItem(key),
 };

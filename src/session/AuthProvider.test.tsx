@@ -17,9 +17,10 @@ import {
 import { useUserDataMutation } from './useUserData';
 
 const storeText = (text: string) => secureStore.setItemAsync('userData', text);
+/** The stored session as read back: null when no entry is left. */
 const storedSession = async (): Promise<unknown> => {
   const text = await secureStore.getItemAsync('userData');
-  return text === null ? undefined : JSON.parse(text);
+  return text === null ? null : JSON.parse(text);
 };
 
 let logError: jest.SpyInstance;
@@ -52,7 +53,7 @@ const currentSession = storedSessionOf('token-A');
 
 describe('restoring the stored session', () => {
   it.each([
-    ['nothing stored', undefined, undefined, false],
+    ['nothing stored', undefined, null, false],
     ['JSON null', 'null', null, false],
     ['a version-1 profile', JSON.stringify({ token: 't', profile: { version: 1 } }), null, false],
     ['a profile without a version', JSON.stringify({ token: 't', profile: {} }), null, true],
@@ -127,7 +128,7 @@ describe('restoring the stored session', () => {
   it('handles a failed write-back of a migrated session', async () => {
     await storeText(JSON.stringify({ token: 't', profile: { version: 1 } }));
     const failure = new Error('disk full');
-    secureStore.setItemAsync.mockRejectedValueOnce(failure);
+    secureStore.deleteItemAsync.mockRejectedValueOnce(failure);
     const { hook, initialized } = renderSession();
 
     await initialized();

@@ -40,9 +40,12 @@ describe('Storage', () => {
     await expect(Storage.readValue('userData')).resolves.toEqual(value);
   });
 
-  it('stores a logged-out session as the text null rather than removing it', async () => {
+  it('removes the entry of a logged-out session rather than storing the text null', async () => {
+    await Storage.writeValue('userData', { token: 't' });
     await Storage.writeValue('userData', null);
-    expect(secure.setItemAsync).toHaveBeenCalledWith('userData', 'null');
+    expect(secure.deleteItemAsync).toHaveBeenCalledWith('userData');
+    expect(secure.setItemAsync).not.toHaveBeenCalledWith('userData', 'null');
+    await expect(secure.getItemAsync('userData')).resolves.toBeNull();
   });
 
   it.each([

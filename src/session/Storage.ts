@@ -16,9 +16,15 @@ const storeOf = (key: StorageKey): KeyValueStore =>
 
 /** JSON values on the device by key. */
 export const Storage = {
-  /** Stores the JSON text of the value; a value without one (undefined) is stored as null. */
+  /**
+   * Stores the JSON text of the value. Null, and a value without a JSON text (undefined),
+   * remove the entry instead, which reads back as null: a logout leaves no entry of the
+   * session behind, not even an encrypted "null" in a browser's storage.
+   */
   async writeValue(key: StorageKey, value: unknown): Promise<void> {
-    await storeOf(key).setItem(key, JSON.stringify(value) ?? 'null');
+    const text = JSON.stringify(value);
+    if (text === undefined || text === 'null') await storeOf(key).removeItem(key);
+    else await storeOf(key).setItem(key, text);
   },
 
   /**

@@ -1,6 +1,7 @@
 export { AuthProvider, useAuth, type AuthContext } from './AuthProvider';
 export { mapAPIProfile, mapProfile, mapUserVehicle, type APIProfileFields } from './mapProfile';
 export { migrateProfile, migrateUserIfNeeded, type Migrated } from './migration';
+export { useEndSession } from './endSession';
 export { hasBasicCarInfo, hasBasicPersonalInfo, hasMembershipBadge } from './profileChecks';
 export { removeServerData } from './removeServerData';
 export {

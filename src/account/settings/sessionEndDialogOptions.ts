@@ -1,0 +1,5 @@
+import { makeDialogScreenOptions } from '@/navigation';
+
+// Kept apart from the dialogs, which are fetched on their first visit.
+export const logoutDialogScreenOptions = makeDialogScreenOptions();
+export const deleteAccountDialogOptions = makeDialogScreenOptions();
