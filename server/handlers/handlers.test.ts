@@ -79,6 +79,9 @@ const bodies: Record<string, Record<string, unknown>> = {
   },
   resendAccountActivationCode: { countryCode: '852', mobileNo: '91234567' },
   activate: { countryCode: '852', mobileNo: '91234567', activationCode: '123456' },
+  remoteStopTransaction: {
+    tranId: (sampleReplies.getCurrentTransaction as { tranId: number }).tranId,
+  },
 };
 
 // State that an operation's call needs first: the code that "Activate" checks.
@@ -91,6 +94,11 @@ const setUps: Record<string, () => Promise<unknown>> = {
     }),
   activate: () =>
     send('POST', '/__control/state', { activationCodes: { '85291234567': '123456' } }),
+  // The charge it stops.
+  remoteStopTransaction: () =>
+    send('POST', '/__control/state', {
+      currentTransactions: { '85291234567': sampleReplies.getCurrentTransaction },
+    }),
 };
 
 /** Sends the operation's action (with `fields`) and gives the envelope and its data. */

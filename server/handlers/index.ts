@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAccountHandlers } from './account';
 import { registerChargingHandlers } from './charging';
+import { registerChargingStopHandlers } from './chargingStop';
 import { registerDefaultHandlers } from './defaultReplies';
 import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
@@ -20,6 +21,7 @@ export function registerHandlers(router: Router): Router {
   registerStripePages(router);
   registerStationHandlers(router);
   registerChargingHandlers(router);
+  registerChargingStopHandlers(router);
   registerTransactionHandlers(router);
   registerWebPageHandlers(router);
   return router;

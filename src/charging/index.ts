@@ -13,3 +13,9 @@ export {
 } from './receipt/useTransactionReceiptNavigate';
 export { chargingRoutes } from './routes';
 export { ConnectorIcon, type ConnectorIconProps } from './connector/ConnectorIcon';
+export {
+  useEndChargingMutation,
+  useSaveFeedbackMutation,
+  type EndChargingVariables,
+  type SaveFeedbackVariables,
+} from './stop/stopQueries';

@@ -67,6 +67,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   appStateListeners = [];
+  // Route params carry records with dates, as the app's own start-up allows.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Non-serializable values')) return;
+    warn(...args);
+  });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
     return { remove: () => undefined };

@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
+import { createStandInServer, type StandInServer } from '../createStandInServer';
+import { stoppingReads } from './chargingStop';
+
+let standIn: StandInServer;
+let base: string;
+beforeAll(async () => {
+  standIn = createStandInServer({ controls: true });
+  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
+
+// Plain node:http, since the test environment replaces fetch.
+function post(path: string, body: unknown): Promise<{ success: boolean; dataObj?: unknown }> {
+  return new Promise((done, fail) => {
+    const req = httpRequest(`${base}${path}`, { method: 'POST' }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () => done(JSON.parse(text)));
+    });
+    req.on('error', fail);
+    req.end(JSON.stringify(body));
+  });
+}
+const tran = (body: object) => post('/evcs/app/secure/tran', body);
+
+const running = sampleReplies.getCurrentTransaction as { tranId: number };
+
+describe('the stand-in stop', () => {
+  beforeEach(async () => {
+    await post('/__control/reset', {});
+    await post('/__control/state', { currentTransactions: { '85291234567': { ...running } } });
+  });
+
+  it('ends the running charge, which reads as charging for a while, then completed', async () => {
+    expect((await tran({ action: 'RemoteStopTransaction', tranId: running.tranId })).success).toBe(
+      true,
+    );
+    expect((await tran({ action: 'GetCurrentTran' })).dataObj).toBeUndefined();
+
+    const statuses = [];
+    for (let read = 0; read <= stoppingReads; read += 1) {
+      const reply = await tran({ action: 'GetTran', tranId: running.tranId });
+      const [record] = Object.values(reply.dataObj as Record<string, { tranStatus: string }[]>)[0]!;
+      statuses.push(record?.tranStatus);
+    }
+    expect(statuses).toEqual([...Array(stoppingReads).fill('Charging'), 'Completed']);
+
+    const past = await tran({ action: 'GetTran' });
+    const [newest] = Object.values(past.dataObj as Record<string, { tranId: number }[]>)[0]!;
+    expect(newest?.tranId).toBe(running.tranId);
+  });
+
+  it('refuses to stop a charge that is not running', async () => {
+    expect((await tran({ action: 'RemoteStopTransaction', tranId: 1 })).success).toBe(false);
+    expect((await tran({ action: 'GetCurrentTran' })).dataObj).toMatchObject({
+      tranId: running.tranId,
+    });
+  });
+});
