@@ -1,0 +1,122 @@
+import '@/app/testing/settleEachTest';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { jsonReply } from '@/api/testing/fakeTransport';
+import * as secureStore from '@/session/testing/fakeSecureStore';
+import { createSessionHarness, dataReply, storedSessionOf } from '@/session/testing/sessionHarness';
+import { mockBackKey } from '@/ui/testing/mockBackKey';
+import { ChargingStack } from '../ChargingStack';
+import { EndChargingDialogScreen } from './EndChargingDialogScreen';
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
+
+const [finished] = Object.values(sampleReplies.getTransactions as Record<string, object[]>)[0]!;
+const charging = { 0: [{ ...finished, tranId: 777, tranStatus: 'Charging' }] };
+
+let backKey: ReturnType<typeof mockBackKey>;
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  backKey = mockBackKey();
+  secureStore.clear();
+  await AsyncStorage.clear();
+  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const Root = createStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
+
+async function renderStopDialog() {
+  const harness = createSessionHarness({
+    RemoteStopTransaction: () => jsonReply({ success: true }),
+    GetTran: () => dataReply(charging),
+  });
+  const navigation = createNavigationContainerRef();
+  const Charging = () => (
+    <ChargingStack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+      <ChargingStack.Screen name="Control" component={Named} />
+      <ChargingStack.Screen
+        name="EndChargingDialog"
+        component={EndChargingDialogScreen}
+        options={{ presentation: 'transparentModal' }}
+      />
+    </ChargingStack.Navigator>
+  );
+  render(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        routes: [
+          { name: 'Main' },
+          {
+            name: 'Charging',
+            state: {
+              index: 1,
+              routes: [
+                { name: 'Control' },
+                {
+                  name: 'EndChargingDialog',
+                  params: {
+                    transactionID: 777,
+                    variant: 'go',
+                    chargerNo: 'HK-TKO-0001',
+                    stationName: 'PopCorn',
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      }}
+    >
+      <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <Root.Screen name="Main" component={Named} />
+        <Root.Screen name="Charging" component={Charging} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { wrapper: harness.wrapper },
+  );
+  await act(() => jest.advanceTimersByTimeAsync(100));
+}
+
+describe('EndChargingDialogScreen', () => {
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop'))],
+    ['the back key', () => backKey.press()],
+  ])('closes on %s before the stop is asked', async (_case, close) => {
+    await renderStopDialog();
+    expect(screen.getByText('Are you sure to stop charging?')).toBeTruthy();
+    expect(screen.getByText('Please remove the cable after ending')).toBeTruthy();
+    close();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Control screen')).toBeTruthy();
+    expect(screen.queryByTestId('end-charging-dialog')).toBeNull();
+  });
+
+  it('cannot be closed while it waits for the charger, and says so when it waits too long', async () => {
+    await renderStopDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, End' }));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.getByText('Ending current charging session, please wait...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
+    backKey.press();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('end-charging-dialog')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(65_000));
+    expect(screen.getByText(/still ending your charging session/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('Main screen')).toBeTruthy();
+  });
+});
