@@ -35,6 +35,15 @@ const builds = {
       /^CHATBOT_TYPE=.*$/m,
       `CHATBOT_TYPE=web-view\nCHATBOT_WEBVIEW_URL=http://127.0.0.1:${port}/chat`,
     ),
+  'payment-method-sheet': (settings) => settings,
+};
+
+/** The builds made with a switch of the code itself, which settings files cannot reach. */
+const buildEnv = {
+  // The development page of the shared components.
+  gallery: { EXPO_PUBLIC_UI_GALLERY: '1' },
+  // The edition's payment roads off, so that the top-up offers the method sheet.
+  'payment-method-sheet': { EXPO_PUBLIC_PAYMENT_METHOD_SHEET: '1' },
 };
 
 const only = process.argv.slice(2);
@@ -48,9 +57,7 @@ console.log(`Exporting ${Object.keys(builds).length} web builds for the browser 
 for (const [name, makeSettings] of Object.entries(builds)) {
   const envFile = join(buildsDir, `${name}.env`);
   writeFileSync(envFile, makeSettings(baseSettings));
-  // The gallery build starts on the development page of the shared components.
-  const env = name === 'gallery' ? { EXPO_PUBLIC_UI_GALLERY: '1' } : {};
-  await exportWeb(join(buildsDir, name), { envFile, quiet: true, env });
+  await exportWeb(join(buildsDir, name), { envFile, quiet: true, env: buildEnv[name] ?? {} });
 }
 
 await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {

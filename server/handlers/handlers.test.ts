@@ -52,23 +52,36 @@ const methodIdOf = (provider: string) =>
     paymentProviders.find((entry) => entry.provider === provider)?.paymentMethods ?? {},
   )[0];
 
+/** The id of the first order made after a reset. */
+const firstOrderId = 70001;
+const makeOrder = () =>
+  send('POST', '/evcs/app/secure/account', {
+    action: 'PaymentIntents',
+    paymentMethod: 'credit_card',
+    topupAmount: 100,
+    fullMode: true,
+  });
+
 // Bodies that pick one of the operations sharing a route.
 const bodies: Record<string, Record<string, unknown>> = {
   getTransactionSummary: { filterType: 'Go', yearMonth: '2025-03' },
   getCouponTransactionSummary: { tranType: 'Redemption' },
   getChargerInfo: { qrCode: 'HK-TKO-0001' },
   redeemCoupon: { qrCode: 'SPRING50' },
-  proceedOrder: { paymentMethodId: methodIdOf('asiapay') },
-  proceedAbaOrder: { paymentMethodId: methodIdOf('aba') },
-  proceedElementPayOrder: { paymentMethodId: methodIdOf('elementpay') },
-  proceedKrungsribankOrder: { paymentMethodId: methodIdOf('krungsribank') },
+  proceedOrder: { paymentMethodId: methodIdOf('asiapay'), orderRef: firstOrderId },
+  proceedAbaOrder: { paymentMethodId: methodIdOf('aba'), orderRef: firstOrderId },
+  proceedElementPayOrder: { paymentMethodId: methodIdOf('elementpay'), orderRef: firstOrderId },
+  proceedKrungsribankOrder: { paymentMethodId: methodIdOf('krungsribank'), orderRef: firstOrderId },
   proceedWonderAppOrder: {
     paymentMethodId: methodIdOf('wonder'),
     returnWonderPayPaymentLink: true,
+    orderRef: firstOrderId,
   },
-  proceedDokuOrder: { paymentMethodId: methodIdOf('doku') },
+  proceedDokuOrder: { paymentMethodId: methodIdOf('doku'), orderRef: firstOrderId },
   addPayment: { stripeCusId: 'cus_1', token: 'pm_1' },
   createOrder: { paymentMethod: 'ae', topupAmount: 100, fullMode: true },
+  getOrderStatus: { atId: firstOrderId },
+  cancelOrder: { atId: firstOrderId },
   // The intent that the set-up below makes first after a reset.
   topup: {
     paymentMethod: 'alipay',
@@ -99,6 +112,18 @@ const setUps: Record<string, () => Promise<unknown>> = {
     send('POST', '/__control/state', {
       currentTransactions: { '85291234567': sampleReplies.getCurrentTransaction },
     }),
+  ...Object.fromEntries(
+    [
+      'proceedOrder',
+      'proceedAbaOrder',
+      'proceedElementPayOrder',
+      'proceedKrungsribankOrder',
+      'proceedWonderAppOrder',
+      'proceedDokuOrder',
+      'getOrderStatus',
+      'cancelOrder',
+    ].map((name) => [name, makeOrder]),
+  ),
 };
 
 /** Sends the operation's action (with `fields`) and gives the envelope and its data. */
@@ -189,9 +214,11 @@ describe('the stand-in server', () => {
   });
 
   it('answers a proceed call for a method it does not offer in the AsiaPay form', async () => {
+    await makeOrder();
     const { data } = await call('proceedOrder', operationSpecs.proceedOrder, {
       paymentMethodId: 'not-used',
       cusPaymentMethodId: 'spm-amex-0001',
+      orderRef: firstOrderId,
     });
     expect(operationSpecs.proceedOrder.endpoint.response.safeParse(data).success).toBe(true);
   });

@@ -1,6 +1,9 @@
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import type { Router } from '../router';
 import { providerOfMethodId } from './metaFixtures';
+import { cancelOrder, createOrder, isOrder, markProceeded, ownOrder, statusReply } from './orders';
+
+const accountPath = '/evcs/app/secure/account';
 
 const proceedReplyByProvider: Record<string, unknown> = {
   asiapay: sampleReplies.proceedOrder,
@@ -41,10 +44,25 @@ const pageNumber = (text: string | null, fallback: number) => {
 export function registerPaymentHandlers(router: Router): void {
   // The proceed calls carry no action: the method id tells the gateway. Ids the stand-in does
   // not offer (such as the AMEX one) get the AsiaPay form, which AMEX shares.
-  router.on('/evcs/pg/payments', undefined, ({ body }) => {
+  router.on('/evcs/pg/payments', undefined, ({ body, state, headers }) => {
+    const order = ownOrder(state, headers, body.orderRef);
+    if (!isOrder(order)) return order;
+    markProceeded(state, order, body.paymentMethodId);
     const provider = providerOfMethodId(body.paymentMethodId);
     const reply = provider === undefined ? undefined : proceedReplyByProvider[provider];
     return { data: reply ?? sampleReplies.proceedOrder };
+  });
+  // Orders share their action with the card intents, which pass them on here by `fullMode`.
+  router.on(accountPath, 'PaymentIntents', ({ state, headers, body }) =>
+    createOrder(state, headers, body),
+  );
+  router.on(accountPath, 'GetOrderStatus', ({ state, headers, body }) => {
+    const order = ownOrder(state, headers, body.atId);
+    return isOrder(order) ? statusReply(order) : order;
+  });
+  router.on(accountPath, 'CancelOrder', ({ state, headers, body }) => {
+    const order = ownOrder(state, headers, body.atId);
+    return isOrder(order) ? cancelOrder(state, order) : order;
   });
   // Pages count from 1.
   router.on('/evcs/pg/payment-methods', undefined, ({ query }) => {

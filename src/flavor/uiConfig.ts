@@ -8,5 +8,9 @@ export const uiConfigOverrides: UIConfigOverrides = {
     checkoutWithServicePlanEnabled: true,
     freeChargeIsEnabled: true,
   },
-  payment: { isPromotingAe: true, isPaymentWonderAppOnly: true },
+  // A browser-suite build may turn the edition's own roads off to reach the method sheet.
+  payment:
+    process.env.EXPO_PUBLIC_PAYMENT_METHOD_SHEET === '1'
+      ? { isPromotingAe: false, isPaymentWonderAppOnly: false }
+      : { isPromotingAe: true, isPaymentWonderAppOnly: true },
 };

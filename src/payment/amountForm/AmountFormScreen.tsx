@@ -111,7 +111,10 @@ function AmountForm() {
   return (
     <View style={tw('flex-1')}>
       {isLoading && <LoadingOverlay style={StyleSheet.absoluteFill} />}
-      <KeyboardAwareScrollView contentContainerStyle={tw('grow', 'px-5', 'pt-5')}>
+      <KeyboardAwareScrollView
+        style={tw('flex-1')}
+        contentContainerStyle={tw('grow', 'px-5', 'pt-5')}
+      >
         <View style={[tw('grow'), { minHeight: floor }]} onLayout={onContentLayout}>
           {walletSwitches.walletBalanceIsEnabled && <WalletInfoCard wallet={wallet.data} />}
           <View style={tw('mt-6')}>

@@ -5,6 +5,11 @@ import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { methodLogoOf } from './methodLogos';
 
+/** A label size that fits the mark's box: browsers do not shrink text to fit. */
+function labelSize({ label, width, height }: { label: string; width: number; height: number }) {
+  return Math.max(7, Math.min(14, height * 0.5, (width - 8) / (label.length * 0.62)));
+}
+
 export interface PaymentButtonProps {
   style?: StyleProp<ViewStyle>;
   paymentMethod: TopUpPaymentMethod;
@@ -42,7 +47,7 @@ export function PaymentButton({ style, paymentMethod, onPress }: PaymentButtonPr
           <Text
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[tw('text-gothicBold14'), { color: logo.color }]}
+            style={[tw('text-gothicBold14'), { color: logo.color, fontSize: labelSize(logo) }]}
           >
             {logo.label}
           </Text>

@@ -1,7 +1,7 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useRef } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppError } from '@/api';
 import { useAnalytics } from '@/app';
@@ -35,6 +35,8 @@ export function PaymentMethodScreen() {
   const { stripePublicKey, paymentMethods, isLoading } = useTopUpContext();
   const analytics = useAnalytics();
   const sheet = useRef<ModalBottomSheetHandle>(null);
+  // A long list scrolls inside the sheet, which never covers more than most of the screen.
+  const listHeight = useWindowDimensions().height * 0.6;
   const selected = useRef<TopUpPaymentMethod | undefined>(undefined);
 
   useFocusEffect(
@@ -80,12 +82,14 @@ export function PaymentMethodScreen() {
             <LoadingIndicator color={tw.theme.colors['go-primary']} style={tw('w-8', 'h-8')} />
           </View>
         ) : (
-          paymentMethods.map((method, index) => (
-            <Fragment key={`${method.gateway}-${method.name}-${method.id}`}>
-              {index > 0 && <View style={tw('h-px', 'bg-basic-line')} />}
-              <PaymentButton paymentMethod={method} onPress={choose} style={tw('py-4')} />
-            </Fragment>
-          ))
+          <ScrollView style={{ maxHeight: listHeight }} showsVerticalScrollIndicator={false}>
+            {paymentMethods.map((method, index) => (
+              <Fragment key={`${method.gateway}-${method.name}-${method.id}`}>
+                {index > 0 && <View style={tw('h-px', 'bg-basic-line')} />}
+                <PaymentButton paymentMethod={method} onPress={choose} style={tw('py-4')} />
+              </Fragment>
+            ))}
+          </ScrollView>
         )}
       </KeyboardAwareSafeAreaView>
     </ModalBottomSheet>

@@ -53,7 +53,9 @@ export function CashTopUpContent({
   const { money } = useUIConfig();
   const amount = amountOf(topUpAmount);
   const sign = (
-    <Text style={tw('text-currency20', 'text-main-1')}>{money.defaultCurrencySign}</Text>
+    <Text style={tw('self-center', 'pl-4', 'pr-4', 'text-currency16', 'text-main-1')}>
+      {money.defaultCurrencySign}
+    </Text>
   );
   return (
     <View>
@@ -82,7 +84,7 @@ export function CashTopUpContent({
         value={topUpAmount}
         onChangeText={(text) => setTopUpAmount(TextTransforms.removeNonDigits(text))}
         keyboardType="number-pad"
-        textInputStyle={tw('text-currency20', 'text-main-1')}
+        textInputStyle={tw('text-currency16', 'text-main-1', 'px-0')}
       >
         {money.currencySymbolPosition === 'start' ? (
           <FormFieldTextInput.Prefix>{sign}</FormFieldTextInput.Prefix>

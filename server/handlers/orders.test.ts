@@ -1,0 +1,97 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createStandInServer, type StandInServer } from '../createStandInServer';
+import { orderStandIn } from './orders';
+
+let standIn: StandInServer;
+let base: string;
+
+beforeAll(async () => {
+  standIn = createStandInServer({ controls: true });
+  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
+  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
+beforeEach(() => post('/__control/reset', {}));
+
+// Plain node:http, since the test environment replaces fetch.
+function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
+  return new Promise((done, fail) => {
+    const headers = token ? { hvToken: token } : undefined;
+    const req = httpRequest(`${base}${path}`, { method: 'POST', headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      res.on('end', () => done(JSON.parse(text) as Record<string, unknown>));
+    });
+    req.on('error', fail);
+    req.end(JSON.stringify(body));
+  });
+}
+
+const account = (body: object, token?: string) => post('/evcs/app/secure/account', body, token);
+
+async function proceededOrder(amount = 200, token?: string) {
+  const created = await account(
+    { action: 'PaymentIntents', paymentMethod: 'credit_card', topupAmount: amount, fullMode: true },
+    token,
+  );
+  const id = (created.dataObj as { atId: number }).atId;
+  const proceeded = await post(
+    '/evcs/pg/payments',
+    { paymentMethodId: 'pm-asiapay-card', amount, currency: 'HKD', orderRef: id },
+    token,
+  );
+  expect(proceeded.statusMessage).toBe('SUCCESS');
+  return id;
+}
+
+const statusOf = async (atId: number, token?: string) =>
+  (await account({ action: 'GetOrderStatus', atId }, token)).dataObj;
+
+describe('the stand-in orders', () => {
+  it('stay open until settled, then answer the new balance that the wallet also shows', async () => {
+    const id = await proceededOrder(200.5);
+    expect(await statusOf(id)).toBe('Processing');
+    orderStandIn(standIn.state()).settle(id, 'Completed');
+    // The known account starts with 416.30.
+    expect(await statusOf(id)).toEqual({ accBal: 616.8 });
+    const wallet = await account({ action: 'GetWalletInfo' });
+    expect((wallet.dataObj as { accBal: number }).accBal).toBe(616.8);
+    // Settling again credits nothing more.
+    orderStandIn(standIn.state()).settle(id, 'Completed');
+    expect(await statusOf(id)).toEqual({ accBal: 616.8 });
+  });
+
+  it('take the planned outcome when the test clock reaches it', async () => {
+    const orders = orderStandIn(standIn.state());
+    orders.outcome = { status: 'Failed', afterMs: 5000 };
+    const id = await proceededOrder();
+    orders.advance(4999);
+    expect(await statusOf(id)).toBe('Processing');
+    orders.advance(1);
+    expect(await statusOf(id)).toBe('Failed');
+  });
+
+  it('cancel an open order, and leave an ended one as it ended', async () => {
+    const open = await proceededOrder();
+    expect(await account({ action: 'CancelOrder', atId: open })).toEqual({ success: true });
+    expect(await statusOf(open)).toBe('Cancelled');
+    const done = await proceededOrder();
+    orderStandIn(standIn.state()).settle(done, 'Completed');
+    await account({ action: 'CancelOrder', atId: done });
+    expect(await statusOf(done)).toEqual({ accBal: 616.3 });
+  });
+
+  it('refuse an order of another account, or one that does not exist', async () => {
+    await post('/__control/state', { sessions: { 'token-b': '85290000000' } });
+    const id = await proceededOrder();
+    expect(await account({ action: 'GetOrderStatus', atId: id }, 'token-b')).toMatchObject({
+      success: false,
+    });
+    expect(await account({ action: 'GetOrderStatus', atId: 1 })).toMatchObject({ success: false });
+    const proceeded = await post('/evcs/pg/payments', { paymentMethodId: 'x', orderRef: 1 });
+    expect(proceeded.success).toBe(false);
+  });
+});
