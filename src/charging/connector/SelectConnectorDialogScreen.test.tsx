@@ -205,3 +205,39 @@ describe('SelectConnectorDialogScreen', () => {
     expect(screen.queryByText('Please select the payment method')).toBeNull();
   });
 });
+
+describe('InsufficientBalanceDialogScreen', () => {
+  it('asks a HOME user for the plan top-up, in place of the charging flow', async () => {
+    const navigation = createNavigationContainerRef();
+    const Charging = () => (
+      <ChargingStack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+        <ChargingStack.Screen
+          name="InsufficientBalanceDialog"
+          component={InsufficientBalanceDialogScreen}
+          initialParams={{ variant: 'home' }}
+        />
+      </ChargingStack.Navigator>
+    );
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [{ name: 'Main' }, { name: 'Charging' }] }}
+      >
+        <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+          <Root.Screen name="Main" component={Named} />
+          <Root.Screen name="Charging" component={Charging} />
+          <Root.Screen name="HomeTopUp" component={Named} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    expect(
+      await screen.findByText('Not enough charging limit in your account. Please top up.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Top up' }));
+    await screen.findByText('HomeTopUp screen');
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'Main',
+      'HomeTopUp',
+    ]);
+  });
+});
