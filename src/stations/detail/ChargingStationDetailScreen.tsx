@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 
 import { useAnalytics } from '@/app';
@@ -41,8 +41,27 @@ function useRefreshedStation(given: ChargingStation): ChargingStation {
  * server's fresh one when it arrives.
  */
 export function ChargingStationDetailScreen() {
-  const navigation = useRootNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChargingStationDetailModal'>>();
+  // A route restored without its record (the record never enters an address) has nothing to show.
+  return params?.station ? <StationDetailRoute params={params} /> : <NoStation />;
+}
+
+/** Leaves a route that came without its station. */
+function NoStation() {
+  const navigation = useRootNavigation();
+  useEffect(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Main');
+  }, [navigation]);
+  return null;
+}
+
+function StationDetailRoute({
+  params,
+}: {
+  params: RootStackParamList['ChargingStationDetailModal'];
+}) {
+  const navigation = useRootNavigation();
   const { from } = params;
   const station = useRefreshedStation(params.station);
   const analytics = useAnalytics();

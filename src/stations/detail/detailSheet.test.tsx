@@ -2,7 +2,12 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/n
 import '@/app/testing/settleEachTest';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -240,6 +245,24 @@ describe('station detail sheet', () => {
     expect(within(screen.getByText('Charging rate').parent!.parent!).getByText('-')).toBeTruthy();
     expect(screen.queryByText('Vacancy')).toBeNull();
   });
+});
+
+it('leaves a route that arrives without its station', async () => {
+  const harness = createSessionHarness();
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <harness.wrapper>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Main">{() => <Home params={{} as Params} />}</Stack.Screen>
+          <Stack.Screen name="ChargingStationDetailModal" component={ChargingStationDetailScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </harness.wrapper>,
+  );
+  fireEvent.press(await screen.findByText('Open'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
+  expect(navigationRef.getState()?.routes.map((route) => route.name)).toEqual(['Main']);
 });
 
 describe.each<[string, Partial<ChargingStation>, string[], string[]]>([
