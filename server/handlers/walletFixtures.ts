@@ -4,7 +4,12 @@
  * that is used up.
  */
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
-import { kioskTransaction, privateTransaction, publicTransaction } from './transactionFixtures';
+import {
+  kioskTransaction,
+  lateTransaction,
+  privateTransaction,
+  publicTransaction,
+} from './transactionFixtures';
 
 type WireRecord = Record<string, unknown>;
 
@@ -39,7 +44,18 @@ function goMonth(now: Date, monthsAgo: number): WireRecord[] {
     pointExpiryDate: dayOf(now, monthsAgo - 6, 3),
   };
   if (monthsAgo === emptyHistoryMonthsAgo) return [redemption];
+  // This month's latest charge, which the server records only after a few reads.
+  const late = {
+    historyId: id + 5,
+    creDttm: dayOf(now, monthsAgo, 25),
+    displayAmt: -lateTransaction.amt,
+    title: '18.60 kWh',
+    desc: 'Late Street Station',
+    tranType: 'ChargingGo',
+    tranId: lateTransaction.tranId,
+  };
   return [
+    ...(monthsAgo === 0 ? [late] : []),
     {
       historyId: id + 1,
       creDttm: dayOf(now, monthsAgo, 20),

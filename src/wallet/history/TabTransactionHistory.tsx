@@ -87,7 +87,7 @@ function SubTabs({
         value={value}
         disableLinearGradient
         hitSlop={{ top: 10, bottom: 10 }}
-        style={tw('mx-4')}
+        style={tw('mx-2 px-3')}
       >
         <Text
           style={tw(selected ? `text-gothicBold14 text-${color}` : 'text-gothic14 text-main-2')}
