@@ -1,30 +1,28 @@
 import { lazyScreen, type RouteGroup } from '@/navigation';
+import {
+  editVehicleScreenOptions,
+  myVehicleScreenOptions,
+  removeVehicleDialogScreenOptions,
+  updateProfileScreenOptions,
+} from './accountPageOptions';
 import { authenticationScreenOptions } from './authentication/authenticationScreenOptions';
+import {
+  TaxInformationScreen,
+  taxInformationScreenOptions,
+  TaxInformationUpdateSuccessDialogScreen,
+  taxInformationUpdateSuccessDialogScreenOptions,
+} from './placeholders';
 import {
   deleteAccountDialogOptions,
   logoutDialogScreenOptions,
 } from './settings/sessionEndDialogOptions';
 import { settingsScreenOptions } from './settings/settingsScreenOptions';
-import {
-  EditVehicleScreen,
-  editVehicleScreenOptions,
-  MyVehicleScreen,
-  myVehicleScreenOptions,
-  RemoveVehicleDialogScreen,
-  removeVehicleDialogScreenOptions,
-  TaxInformationScreen,
-  taxInformationScreenOptions,
-  TaxInformationUpdateSuccessDialogScreen,
-  taxInformationUpdateSuccessDialogScreenOptions,
-  UpdateProfileScreen,
-  updateProfileScreenOptions,
-} from './placeholders';
 
-// Fetched on the first visit, with the phone number rules that only these screens use.
+// Each screen is fetched on its first visit; the log-in's with the phone number rules that
+// only it uses.
 const loadAuthenticationScreen = lazyScreen(() =>
   import('./authentication/AuthenticationScreen').then((module) => module.AuthenticationScreen),
 );
-
 const loadSettingsScreen = lazyScreen(() =>
   import('./settings/SettingsScreen').then((module) => module.SettingsScreen),
 );
@@ -33,6 +31,18 @@ const loadLogoutDialogScreen = lazyScreen(() =>
 );
 const loadDeleteAccountDialogScreen = lazyScreen(() =>
   import('./settings/DeleteAccountDialogScreen').then((module) => module.DeleteAccountDialogScreen),
+);
+const loadUpdateProfileScreen = lazyScreen(() =>
+  import('./profile/UpdateProfileScreen').then((module) => module.UpdateProfileScreen),
+);
+const loadMyVehicleScreen = lazyScreen(() =>
+  import('./vehicles/MyVehicleScreen').then((module) => module.MyVehicleScreen),
+);
+const loadEditVehicleScreen = lazyScreen(() =>
+  import('./vehicles/EditVehicleScreen').then((module) => module.EditVehicleScreen),
+);
+const loadRemoveVehicleDialogScreen = lazyScreen(() =>
+  import('./vehicles/RemoveVehicleDialogScreen').then((module) => module.RemoveVehicleDialogScreen),
 );
 
 /** Login and sign-up, the settings page and the account's settings routes. */
@@ -57,12 +67,16 @@ export const accountRoutes: RouteGroup = {
       getComponent: loadDeleteAccountDialogScreen,
       options: deleteAccountDialogOptions,
     },
-    { name: 'UpdateProfile', component: UpdateProfileScreen, options: updateProfileScreenOptions },
-    { name: 'MyVehicle', component: MyVehicleScreen, options: myVehicleScreenOptions },
-    { name: 'EditVehicle', component: EditVehicleScreen, options: editVehicleScreenOptions },
+    {
+      name: 'UpdateProfile',
+      getComponent: loadUpdateProfileScreen,
+      options: updateProfileScreenOptions,
+    },
+    { name: 'MyVehicle', getComponent: loadMyVehicleScreen, options: myVehicleScreenOptions },
+    { name: 'EditVehicle', getComponent: loadEditVehicleScreen, options: editVehicleScreenOptions },
     {
       name: 'RemoveVehicleDialog',
-      component: RemoveVehicleDialogScreen,
+      getComponent: loadRemoveVehicleDialogScreen,
       options: removeVehicleDialogScreenOptions,
     },
     {

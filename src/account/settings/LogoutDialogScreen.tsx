@@ -25,7 +25,8 @@ export function LogoutDialogScreen() {
     <SessionEndDialog
       testID="logout-dialog"
       Icon={Icons.LogOut}
-      iconFillsDisc
+      // The drawing fills the whole disc.
+      iconStyle={{ width: '100%', height: '100%' }}
       texts={messages}
       mutation={logout}
     />

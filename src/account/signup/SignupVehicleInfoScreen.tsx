@@ -13,39 +13,16 @@ import { useUIConfig } from '@/ui/edition';
 import { useFormScreenGesture, useFormSubmitCallback } from '@/ui/form';
 import { AppToast } from '@/ui/toast';
 import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';
-import {
-  registrationPlateOf,
-  useVehicleInfoForm,
-  VehicleInfoForm,
-  type VehicleInfoFormValues,
-} from '../profileForms';
+import { useVehicleInfoForm, VehicleInfoForm } from '../profileForms';
+import { vehicleOf } from '../vehicles/vehicleOf';
+import { useUpdateUserVehicleMutation } from '../vehicles/vehicleQueries';
 import { SignupFormLayout } from './SignupFormLayout';
-import {
-  useSignupProfileRead,
-  useUpdateUserVehicleMutation,
-  type VehicleInput,
-} from './signupQueries';
+import { useSignupProfileRead } from './signupQueries';
 import { useConfirmLeaveSignup } from './useConfirmLeaveSignup';
 
 const messages = defineMessages({
   title: { id: 'screens.authentication.signupVehicleInfo.title', defaultMessage: 'Profile' },
 });
-
-/** The vehicle the form describes; the required choices have passed their rules. */
-function vehicleOf(values: VehicleInfoFormValues): VehicleInput | undefined {
-  const { brand, modelAndBattery, color, year } = values;
-  if (!brand || !modelAndBattery || !color) return undefined;
-  const plate = registrationPlateOf(values);
-  return {
-    brandId: brand.id,
-    modelId: modelAndBattery.model.id,
-    batteryCapacityKWh: modelAndBattery.batteryCapacityKWh,
-    colourId: color.id,
-    ...(year ? { year: year.value } : {}),
-    ...(plate === undefined ? {} : { registrationPlate: plate }),
-    status: values.vehicleStatus,
-  };
-}
 
 function SignupVehicleInfo() {
   const analytics = useAnalytics();
