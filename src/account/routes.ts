@@ -18,31 +18,30 @@ import {
 } from './settings/sessionEndDialogOptions';
 import { settingsScreenOptions } from './settings/settingsScreenOptions';
 
-// Each screen is fetched on its first visit; the log-in's with the phone number rules that
-// only it uses.
+// The screens are fetched together on the first visit of any of them (see accountScreens).
 const loadAuthenticationScreen = lazyScreen(() =>
-  import('./authentication/AuthenticationScreen').then((module) => module.AuthenticationScreen),
+  import('./accountScreens').then((module) => module.AuthenticationScreen),
 );
 const loadSettingsScreen = lazyScreen(() =>
-  import('./settings/SettingsScreen').then((module) => module.SettingsScreen),
+  import('./accountScreens').then((module) => module.SettingsScreen),
 );
 const loadLogoutDialogScreen = lazyScreen(() =>
-  import('./settings/LogoutDialogScreen').then((module) => module.LogoutDialogScreen),
+  import('./accountScreens').then((module) => module.LogoutDialogScreen),
 );
 const loadDeleteAccountDialogScreen = lazyScreen(() =>
-  import('./settings/DeleteAccountDialogScreen').then((module) => module.DeleteAccountDialogScreen),
+  import('./accountScreens').then((module) => module.DeleteAccountDialogScreen),
 );
 const loadUpdateProfileScreen = lazyScreen(() =>
-  import('./profile/UpdateProfileScreen').then((module) => module.UpdateProfileScreen),
+  import('./accountScreens').then((module) => module.UpdateProfileScreen),
 );
 const loadMyVehicleScreen = lazyScreen(() =>
-  import('./vehicles/MyVehicleScreen').then((module) => module.MyVehicleScreen),
+  import('./accountScreens').then((module) => module.MyVehicleScreen),
 );
 const loadEditVehicleScreen = lazyScreen(() =>
-  import('./vehicles/EditVehicleScreen').then((module) => module.EditVehicleScreen),
+  import('./accountScreens').then((module) => module.EditVehicleScreen),
 );
 const loadRemoveVehicleDialogScreen = lazyScreen(() =>
-  import('./vehicles/RemoveVehicleDialogScreen').then((module) => module.RemoveVehicleDialogScreen),
+  import('./accountScreens').then((module) => module.RemoveVehicleDialogScreen),
 );
 
 /** Login and sign-up, the settings page and the account's settings routes. */
