@@ -79,6 +79,8 @@ const bodies: Record<string, Record<string, unknown>> = {
   },
   proceedDokuOrder: { paymentMethodId: methodIdOf('doku'), orderRef: firstOrderId },
   addPayment: { stripeCusId: 'cus_1', token: 'pm_1' },
+  removePayment: { apId: 301 },
+  removeSavedPaymentMethod: { token: 'spm-amex-0001', gateway: 'AE', paymentMethod: 'AE' },
   createOrder: { paymentMethod: 'ae', topupAmount: 100, fullMode: true },
   getOrderStatus: { atId: firstOrderId },
   cancelOrder: { atId: firstOrderId },

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccountHandlers } from './account';
+import { registerAmexHandlers } from './amex';
 import { registerChargingHandlers } from './charging';
 import { registerChargingStopHandlers } from './chargingStop';
 import { registerDefaultHandlers } from './defaultReplies';
@@ -19,6 +20,8 @@ export function registerHandlers(router: Router): Router {
   // After the payments: it hands the orders' intents on to their handler.
   registerStripeHandlers(router);
   registerStripePages(router);
+  // After the payments: the saved methods it answers become each account's own.
+  registerAmexHandlers(router);
   registerStationHandlers(router);
   registerChargingHandlers(router);
   registerChargingStopHandlers(router);

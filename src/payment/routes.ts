@@ -1,23 +1,37 @@
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import {
-  AddPaymentMethodScreen,
   addPaymentMethodScreenOptions,
-  AmexPaymentMethodListScreen,
   amexPaymentMethodListScreenOptions,
-  DeleteAmexPaymentMethodDialogScreen,
   deleteAmexPaymentMethodDialogScreenOptions,
-  DeletePaymentMethodDialogScreen,
   deletePaymentMethodDialogScreenOptions,
-  HomeTopUpScreen,
-  homeTopUpScreenOptions,
-  PaymentMethodListScreen,
   paymentMethodListScreenOptions,
-} from './placeholders';
+} from './methodLists/methodListScreenOptions';
+import { HomeTopUpScreen, homeTopUpScreenOptions } from './placeholders';
 import { topUpScreenOptions } from './topUp/topUpScreenOptions';
 
 // The top-up and what only it uses load on its first visit.
 const loadTopUpScreen = lazyScreen(() =>
   import('./topUp/TopUpScreen').then((module) => module.TopUpScreen),
+);
+
+// The saved cards' screens load on their first visit too.
+const loadPaymentMethodList = lazyScreen(() =>
+  import('./methodLists/PaymentMethodListScreen').then((module) => module.PaymentMethodListScreen),
+);
+const loadAmexPaymentMethodList = lazyScreen(() =>
+  import('./methodLists/AmexPaymentMethodListScreen').then(
+    (module) => module.AmexPaymentMethodListScreen,
+  ),
+);
+const loadRemovalDialogs = () => import('./methodLists/DeletePaymentMethodDialogs');
+const loadDeletePaymentMethodDialog = lazyScreen(() =>
+  loadRemovalDialogs().then((module) => module.DeletePaymentMethodDialogScreen),
+);
+const loadDeleteAmexPaymentMethodDialog = lazyScreen(() =>
+  loadRemovalDialogs().then((module) => module.DeleteAmexPaymentMethodDialogScreen),
+);
+const loadAddPaymentMethod = lazyScreen(() =>
+  import('./addCard/AddPaymentMethodScreen').then((module) => module.AddPaymentMethodScreen),
 );
 
 /** The two top-ups, and the payment methods among the settings. */
@@ -29,27 +43,27 @@ export const paymentRoutes: RouteGroup = {
   loggedInSettings: [
     {
       name: 'PaymentMethodList',
-      component: PaymentMethodListScreen,
+      getComponent: loadPaymentMethodList,
       options: paymentMethodListScreenOptions,
     },
     {
       name: 'AmexPaymentMethodList',
-      component: AmexPaymentMethodListScreen,
+      getComponent: loadAmexPaymentMethodList,
       options: amexPaymentMethodListScreenOptions,
     },
     {
       name: 'AddPaymentMethod',
-      component: AddPaymentMethodScreen,
+      getComponent: loadAddPaymentMethod,
       options: addPaymentMethodScreenOptions,
     },
     {
       name: 'DeletePaymentMethodDialog',
-      component: DeletePaymentMethodDialogScreen,
+      getComponent: loadDeletePaymentMethodDialog,
       options: deletePaymentMethodDialogScreenOptions,
     },
     {
       name: 'DeleteAmexPaymentMethodDialog',
-      component: DeleteAmexPaymentMethodDialogScreen,
+      getComponent: loadDeleteAmexPaymentMethodDialog,
       options: deleteAmexPaymentMethodDialogScreenOptions,
     },
   ],

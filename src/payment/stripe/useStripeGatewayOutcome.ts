@@ -2,13 +2,13 @@ import { useCallback, useMemo } from 'react';
 import { defineMessages } from 'react-intl';
 
 import { AppError } from '@/api';
-import { useRootNavigation } from '@/navigation';
 import { appConsole } from '@/platform';
 import {
   useGatewayOutcome,
   type GatewayOutcome,
   type GatewayRouteName,
 } from '../gateway/gatewayScreenContract';
+import { useTopUpNavigation } from '../TopUpStack';
 import { describeStripeFailure, TopupNotCreditedError } from './stripeErrors';
 
 const messages = defineMessages({
@@ -31,8 +31,7 @@ const messages = defineMessages({
  */
 export function useStripeGatewayOutcome(route: GatewayRouteName): GatewayOutcome {
   const outcome = useGatewayOutcome(route);
-  // The root's, which outlives the screen that leaves here.
-  const navigation = useRootNavigation();
+  const navigation = useTopUpNavigation();
 
   const fail = useCallback(
     (error: unknown) => {

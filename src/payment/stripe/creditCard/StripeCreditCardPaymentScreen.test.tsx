@@ -1,16 +1,11 @@
 import '@/app/testing/settleEachTest';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/api';
-import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
-import { featureRouteGroups } from '@/app/featureRouteGroups';
-import { NavigationRoot, type RootStackParamList } from '@/navigation';
 import { appConsole } from '@/platform';
-import { dataReply, noUpdate } from '@/session/testing/sessionHarness';
+import { dataReply } from '@/session/testing/sessionHarness';
 import {
-  createStripeHarness,
+  renderAppAt,
   startEachTestLoggedIn,
   type StripeServerOptions,
 } from '../testing/stripeTestHarness';
@@ -23,45 +18,15 @@ jest.mock('@/navigation/splash/AutoPlayLottie', () =>
 
 startEachTestLoggedIn();
 
-/** The whole app's navigation on the Stripe fake server, opened at the card sheet. */
+/** The card sheet over the amount form, as the method sheet leaves it. */
 async function openCardSheet(server: StripeServerOptions = {}) {
-  const harness = createStripeHarness({
-    ...server,
-    handlers: {
-      MetaMisc: () => dataReply({ ...(sampleReplies.getMetaMisc as object), ...noUpdate }),
-      GetStripePublicKey: () => dataReply({ stripePubKey: 'pk_test_1' }),
-      // What the tabs beneath read.
-      GetInboxMessage: () => dataReply(sampleReplies.getInboxMessages),
-      Menuitems: () => dataReply(sampleReplies.getMetaMenuItems),
-      MetaInfos: () => dataReply(sampleReplies.getMetaInfos),
-      ...server.handlers,
-    },
+  const app = await renderAppAt(server, 'TopUp', {
+    screen: 'StripeCreditCardPayment',
+    params: { amount: 200 },
+    initial: false,
   });
-  // The top-up wraps its screens anew once the key is known; the sheet opens after that, as
-  // in the app, where only a loaded top-up leads to it.
-  harness.queryClient.setQueryData(QueryKeys.apiStripePublicKey(), 'pk_test_1');
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <NavigationRoot groups={featureRouteGroups} />
-    </NavigationContainer>,
-    { wrapper: harness.wrapper },
-  );
-  // The splash screen hands over to the tabs first, replacing whatever lies above it.
-  await waitFor(() =>
-    expect(navigation.isReady() && navigation.getRootState()?.routes[0]?.name).toBe('Main'),
-  );
-  await act(async () =>
-    (navigation.navigate as (name: string, params: object) => void)('TopUp', {
-      screen: 'StripeCreditCardPayment',
-      params: { amount: 200 },
-      // Over the amount form, as the method sheet leaves it.
-      initial: false,
-    }),
-  );
   await screen.findByText('CREDIT CARD DETAILS', {}, { timeout: 3000 });
-  const currentRoute = () => navigation.getCurrentRoute()?.name;
-  return { ...harness, navigation, currentRoute };
+  return app;
 }
 
 describe('the card sheet', () => {

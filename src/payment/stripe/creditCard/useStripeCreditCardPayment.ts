@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { QueryKeys } from '@/api';
-import { loadStripeLayer, StripeErrorCode, withReturnLinks } from '@/platform/stripe';
+import { loadStripeLayer, withReturnLinks } from '@/platform/stripe';
+import { collectNewCard, isSheetCancel } from '../newCardSheet';
 import {
   useAddCreditCardMutation,
   useCancelPaymentIntentMutation,
@@ -11,17 +12,13 @@ import {
   useGetStripeCustomerInfoQuery,
   useTopupCashMutation,
 } from '../paymentIntentQueries';
-import { Stripe3DSError, StripeError } from '../stripeErrors';
-import { stripeMessages, stripeReturnURL } from '../stripeReturnURL';
+import { Stripe3DSError } from '../stripeErrors';
+import { stripeReturnURL } from '../stripeReturnURL';
 
 export interface StripeCreditCardPaymentHandlers {
   onComplete: (topUpAmount: number, walletBalance: number) => void;
   onError: (error: unknown) => void;
 }
-
-/** A cancel of the kit's card sheet, which ends the flow with nothing shown. */
-const isSheetCancel = (error: unknown) =>
-  error instanceof StripeError && error.result?.code === StripeErrorCode.canceled;
 
 /**
  * Pays a top-up with a stored card (3-D Secure when the intent asks for it) or with a new
@@ -67,28 +64,6 @@ export function useStripeCreditCardPayment({
     [cancelIntent, createIntent, topup],
   );
 
-  /** The kit's card sheet, which saves a card to the customer; gives its payment method. */
-  const collectNewCard = useCallback(
-    async (customerId: string, setupIntentClientSecret: string): Promise<string> => {
-      const layer = await loadStripeLayer();
-      const setUp = await layer.initPaymentSheet({
-        merchantDisplayName: intl.formatMessage(stripeMessages.merchantName),
-        customerId,
-        setupIntentClientSecret,
-        preferredNetworks: ['Visa', 'Mastercard'],
-        returnURL: stripeReturnURL(),
-        billingDetailsCollection: { name: 'always', address: 'never' },
-      });
-      if (setUp.error) throw new StripeError(setUp.error);
-      const presented = await layer.presentPaymentSheet();
-      if (presented.error) throw new StripeError(presented.error);
-      const { error, setupIntent } = await layer.retrieveSetupIntent(setupIntentClientSecret);
-      if (error || !setupIntent?.paymentMethodId) throw new StripeError(error);
-      return setupIntent.paymentMethodId;
-    },
-    [intl],
-  );
-
   const run = useCallback(
     (payment: () => Promise<number | undefined>, amount: number) => {
       if (running.current) return;
@@ -118,7 +93,7 @@ export function useStripeCreditCardPayment({
       run(async () => {
         const info = customerInfo.data;
         if (!info) throw new Error('Stripe customer info not found');
-        const paymentMethodId = await collectNewCard(info.stripeCusId, info.clientSecret);
+        const paymentMethodId = await collectNewCard(intl, info.stripeCusId, info.clientSecret);
         const added = await addCard.mutateAsync({
           stripeCustomerId: info.stripeCusId,
           paymentMethodId,
@@ -129,7 +104,7 @@ export function useStripeCreditCardPayment({
           .catch(() => undefined);
         return payWithStoredCard(Number.parseInt(added.id, 10), amount);
       }, amount),
-    [addCard, collectNewCard, customerInfo.data, payWithStoredCard, queryClient, run],
+    [addCard, customerInfo.data, intl, payWithStoredCard, queryClient, run],
   );
 
   const isLoading =

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
+import { QueryKeys } from '@/api';
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
+import { featureRouteGroups } from '@/app/featureRouteGroups';
+import { NavigationRoot, type RootStackParamList } from '@/navigation';
+import { savedAmexCard } from '../../../../server/handlers/amex';
 import { appConsole } from '@/platform';
 import {
   stripeDoubleSecret,
@@ -12,6 +18,7 @@ import {
   actionOf,
   createSessionHarness,
   dataReply,
+  noUpdate,
   storedSessionOf,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
@@ -23,6 +30,13 @@ export function startEachTestLoggedIn(): void {
     await AsyncStorage.clear();
     await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
     jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
+    // The app passes cards as route parameters and ignores the navigator's note on it.
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => {
+      const [first] = parts;
+      if (typeof first === 'string' && first.startsWith('Non-serializable values')) return;
+      warn(...parts);
+    });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -37,6 +51,11 @@ export const storedCard = (apId: number, creDttm = '2025-01-01 10:00:00') => ({
   cardNo: String(4000 + apId),
   creDttm,
 });
+
+const savedAmexCards = [
+  savedAmexCard('spm-1', '1005', ['09', '2029']),
+  savedAmexCard('spm-2', null, ['03', '2031']),
+];
 
 export interface StripeServerOptions {
   /** What the double plays for the next intents, and whether they ask for 3-D Secure. */
@@ -56,8 +75,9 @@ export function createStripeHarness({
   handlers = {},
 }: StripeServerOptions = {}) {
   let intents = 0;
-  let added = false;
-  const cards = () => [storedCard(1), ...(added ? [storedCard(2, '2025-02-01 10:00:00')] : [])];
+  let wallet = [storedCard(1)];
+  let saved = [...savedAmexCards];
+  const cards = () => wallet;
   const harness = createSessionHarness({
     GetWalletInfo: () => dataReply({ accBal: 100, payMethods: cards() }),
     PaymentIntents: () => {
@@ -73,7 +93,7 @@ export function createStripeHarness({
     GetStripeCustomerInfo: () =>
       dataReply({ stripeCusId: 'cus_1', clientSecret: stripeDoubleSecret('seti_1', sheet) }),
     AddPaymentV2: () => {
-      added = true;
+      wallet = [...wallet, storedCard(2, '2025-02-01 10:00:00')];
       return dataReply({
         accBal: 100,
         accNo: 'A',
@@ -82,6 +102,14 @@ export function createStripeHarness({
         payMethods: cards(),
       });
     },
+    RemovePayment: ({ body }) => {
+      const { apId, token } = body as { apId?: number; token?: string };
+      wallet = wallet.filter((card) => card.apId !== apId);
+      saved = saved.filter((card) => card.id !== token);
+      return dataReply({ payMethods: wallet });
+    },
+    // The saved-method listing, the one GET, which carries no action.
+    '': () => jsonReply({ statusMessage: 'SUCCESS', data: saved }),
     ...handlers,
   });
   const bodiesOf = (action: string) =>
@@ -97,6 +125,49 @@ export async function renderReady<T>(
   const rendered = renderHook(hook, { wrapper });
   await waitFor(() => expect(rendered.result.current).not.toBeNull());
   return rendered;
+}
+
+/** What the app's tabs and the top-up read besides the payments. */
+const appReplies: Record<string, ActionHandler> = {
+  MetaMisc: () => dataReply({ ...(sampleReplies.getMetaMisc as object), ...noUpdate }),
+  GetStripePublicKey: () => dataReply({ stripePubKey: 'pk_test_1' }),
+  GetInboxMessage: () => dataReply(sampleReplies.getInboxMessages),
+  Menuitems: () => dataReply(sampleReplies.getMetaMenuItems),
+  MetaInfos: () => dataReply(sampleReplies.getMetaInfos),
+};
+
+/**
+ * The whole app's navigation on the Stripe fake server, logged in and past the splash screen,
+ * then at the root route given. Tests that call it mock the splash animation and the web view.
+ */
+export async function renderAppAt(
+  server: StripeServerOptions,
+  route: keyof RootStackParamList,
+  params?: object,
+) {
+  const harness = createStripeHarness({
+    ...server,
+    handlers: { ...appReplies, ...server.handlers },
+  });
+  // The top-up wraps its screens anew once the key is known; screens open after that, as in
+  // the app, where only a loaded top-up leads to them.
+  harness.queryClient.setQueryData(QueryKeys.apiStripePublicKey(), 'pk_test_1');
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const view = render(
+    <NavigationContainer ref={navigation}>
+      <NavigationRoot groups={featureRouteGroups} />
+    </NavigationContainer>,
+    { wrapper: harness.wrapper },
+  );
+  // The splash screen hands over to the tabs first, replacing whatever lies above it.
+  await waitFor(() =>
+    expect(navigation.isReady() && navigation.getRootState()?.routes[0]?.name).toBe('Main'),
+  );
+  await act(async () =>
+    (navigation.navigate as (name: string, params?: object) => void)(route, params),
+  );
+  const currentRoute = () => navigation.getCurrentRoute()?.name;
+  return { ...harness, ...view, navigation, currentRoute };
 }
 
 export { jsonReply };

@@ -1,0 +1,103 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { defineMessages, FormattedMessage } from 'react-intl';
+
+import { useRootNavigation, type RootStackParamList } from '@/navigation';
+import { Dialog } from '@/ui/dialog';
+import { Icons } from '@/ui/icons';
+import { isAPIPaymentMethod } from '../stripe/paymentIntent';
+import {
+  useDeletePaymentMethodMutation,
+  useDeleteSavedPaymentMethodMutation,
+} from './paymentMethodRemovalQueries';
+
+const messages = defineMessages({
+  title: {
+    id: 'screens.deletePaymentMethodDialog.title',
+    defaultMessage: 'Remove this payment method',
+  },
+  description: {
+    id: 'screens.deletePaymentMethodDialog.description',
+    defaultMessage: 'Sure to remove this payment method?',
+  },
+  confirm: { id: 'screens.deletePaymentMethodDialog.confirm', defaultMessage: 'Yes, Remove' },
+  cancel: { id: 'screens.deletePaymentMethodDialog.cancel', defaultMessage: 'Cancel' },
+});
+
+/**
+ * The confirmation of a removal. One removal at a time: while it runs, the dialog cannot be
+ * dismissed and a second press of "Yes, Remove" sends nothing. A failure is told over the
+ * dialog, which stays for another try; a success goes back to the list.
+ */
+function RemovalDialog({
+  isRemoving,
+  remove,
+}: {
+  isRemoving: boolean;
+  remove: () => Promise<void>;
+}) {
+  const navigation = useRootNavigation();
+  // The button's own loading state only holds presses off once it has drawn again.
+  const running = useRef(false);
+  const goBack = () => {
+    if (!running.current) navigation.goBack();
+  };
+  const confirm = () => {
+    if (running.current) return;
+    running.current = true;
+    remove()
+      .then(
+        () => navigation.goBack(),
+        (error: unknown) => navigation.navigate('ErrorDialog', { error }),
+      )
+      .finally(() => {
+        running.current = false;
+      });
+  };
+  return (
+    <Dialog onBackdropPressed={goBack}>
+      <Dialog.Icon Icon={Icons.DeletePayment} />
+      <Dialog.Title>
+        <FormattedMessage {...messages.title} />
+      </Dialog.Title>
+      <Dialog.Description>
+        <FormattedMessage {...messages.description} />
+      </Dialog.Description>
+      <Dialog.PrimaryButton loading={isRemoving} onPress={confirm}>
+        <Dialog.PrimaryButton.Label>
+          <FormattedMessage {...messages.confirm} />
+        </Dialog.PrimaryButton.Label>
+      </Dialog.PrimaryButton>
+      <Dialog.SecondaryButton disabled={isRemoving} onPress={goBack}>
+        <Dialog.SecondaryButton.Label>
+          <FormattedMessage {...messages.cancel} />
+        </Dialog.SecondaryButton.Label>
+      </Dialog.SecondaryButton>
+    </Dialog>
+  );
+}
+
+export function DeletePaymentMethodDialogScreen() {
+  const { paymentMethod } =
+    useRoute<RouteProp<RootStackParamList, 'DeletePaymentMethodDialog'>>().params;
+  const removal = useDeletePaymentMethodMutation();
+  const remove = async () => {
+    const record: unknown = paymentMethod.rawPayload;
+    if (!isAPIPaymentMethod(record)) throw new Error("Payment method isn't APIPaymentMethod");
+    await removal.mutateAsync({ paymentMethodID: record.apId });
+  };
+  return <RemovalDialog isRemoving={removal.isPending} remove={remove} />;
+}
+
+export function DeleteAmexPaymentMethodDialogScreen() {
+  const { paymentMethod } =
+    useRoute<RouteProp<RootStackParamList, 'DeleteAmexPaymentMethodDialog'>>().params;
+  const removal = useDeleteSavedPaymentMethodMutation();
+  const remove = () =>
+    removal.mutateAsync({
+      token: paymentMethod.id,
+      gateway: paymentMethod.cardBrand,
+      paymentMethod: paymentMethod.cardBrand,
+    });
+  return <RemovalDialog isRemoving={removal.isPending} remove={remove} />;
+}
