@@ -8,10 +8,10 @@ import { appConsole } from '@/platform';
 import { dataReply } from '@/session/testing/sessionHarness';
 import {
   jsonReply,
-  renderAppAt,
   startEachTestLoggedIn,
   type StripeServerOptions,
 } from '../stripe/testing/stripeTestHarness';
+import { renderAppAt } from '../stripe/testing/renderPaymentApp';
 
 jest.mock('@/platform/stripe/loadStripeLayer');
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));

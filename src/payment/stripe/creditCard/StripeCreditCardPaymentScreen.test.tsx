@@ -4,11 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appConsole } from '@/platform';
 import { dataReply } from '@/session/testing/sessionHarness';
-import {
-  renderAppAt,
-  startEachTestLoggedIn,
-  type StripeServerOptions,
-} from '../testing/stripeTestHarness';
+import { startEachTestLoggedIn, type StripeServerOptions } from '../testing/stripeTestHarness';
+import { renderAppAt } from '../testing/renderPaymentApp';
 
 jest.mock('@/platform/stripe/loadStripeLayer');
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
