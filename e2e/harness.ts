@@ -23,11 +23,22 @@ export interface Session {
   close: () => Promise<void>;
 }
 
+/** What a test may add to the browser it starts. */
+export interface SessionOptions {
+  /** Chromium flags after the usual ones, such as a fake camera's. */
+  launchArgs?: readonly string[];
+  /** Browser permissions granted to the page, such as "camera". */
+  permissions?: readonly string[];
+}
+
 /**
  * Starts the stand-in server for the build named `build` (see scripts/e2e.mjs) and opens a
  * browser page. Each test file starts its own, so server state starts fresh.
  */
-export async function startSession(build = 'app'): Promise<Session> {
+export async function startSession(
+  build = 'app',
+  { launchArgs = [], permissions = [] }: SessionOptions = {},
+): Promise<Session> {
   if (!port || !buildsDir || !chromePath) {
     throw new Error('Run the browser tests through `npm run test:e2e`.');
   }
@@ -36,9 +47,12 @@ export async function startSession(build = 'app'): Promise<Session> {
   const baseUrl = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
   const browser: Browser = await chromium.launch({
     executablePath: chromePath,
-    args: chromiumArgs,
+    args: [...chromiumArgs, ...launchArgs],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    permissions: [...permissions],
+  });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

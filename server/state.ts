@@ -12,6 +12,7 @@ import {
   type StandInCharger,
   type WireRecord,
 } from './handlers/chargingFixtures';
+import type { ChargeBehaviour, SimulatedCharge } from './handlers/chargingSimulation';
 
 export interface StandInState {
   /** Update build numbers answered by the update check. */
@@ -39,6 +40,21 @@ export interface StandInState {
   transactionReads: Record<number, number>;
   /** The coupon redemptions of each account that has redeemed here, newest first. */
   couponHistories: Record<string, WireRecord[]>;
+  /**
+   * The latest reservation of an account, where a test set one; null for none. Unset, every
+   * account has the sample reservation.
+   */
+  latestReservations: Record<string, WireRecord | null>;
+  /** The charges started here, by account, until they end. */
+  simulatedCharges: Record<string, SimulatedCharge>;
+  /** How the next started charge behaves. */
+  chargeBehaviour: ChargeBehaviour;
+  nextTransactionId: number;
+  /**
+   * The simulated clock of the charges, in milliseconds, which tests set and move on; unset,
+   * the charges follow the real clock.
+   */
+  clockMs?: number;
 }
 
 /** The account of the call's token; a token no log-in here made acts for the known account. */
@@ -63,6 +79,10 @@ export function createState(): StandInState {
     chargers: standInChargers(),
     currentTransactions: {},
     finishedTransactions: initialFinishedTransactions(),
+    latestReservations: {},
+    simulatedCharges: {},
+    chargeBehaviour: { kind: 'normal' },
+    nextTransactionId: 95001,
     transactionReads: {},
     couponHistories: {},
   };

@@ -68,6 +68,12 @@ const bodies: Record<string, Record<string, unknown>> = {
   getCouponTransactionSummary: { tranType: 'Redemption' },
   getChargerInfo: { qrCode: 'HK-TKO-0001' },
   redeemCoupon: { qrCode: 'SPRING50' },
+  remoteStartTransaction: {
+    cpNo: 'HK-TKO-0001',
+    connectorId: 1,
+    applyCouponFlag: 'N',
+    allowAgg: 'N',
+  },
   proceedOrder: { paymentMethodId: methodIdOf('asiapay'), orderRef: firstOrderId },
   proceedAbaOrder: { paymentMethodId: methodIdOf('aba'), orderRef: firstOrderId },
   proceedElementPayOrder: { paymentMethodId: methodIdOf('elementpay'), orderRef: firstOrderId },

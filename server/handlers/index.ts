@@ -6,6 +6,7 @@ import { registerChargingStopHandlers } from './chargingStop';
 import { registerDefaultHandlers } from './defaultReplies';
 import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
+import { registerReservationHandlers } from './reservations';
 import { registerStationHandlers } from './stations';
 import { registerStripeHandlers, registerStripePages } from './stripe';
 import { registerTransactionHandlers } from './transactions';
@@ -25,6 +26,7 @@ export function registerHandlers(router: Router): Router {
   registerStationHandlers(router);
   registerChargingHandlers(router);
   registerChargingStopHandlers(router);
+  registerReservationHandlers(router);
   registerTransactionHandlers(router);
   registerWebPageHandlers(router);
   return router;

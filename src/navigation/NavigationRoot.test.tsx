@@ -2,6 +2,7 @@ import './testing/navigationTestEnvironment';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { drawerRouteOrder } from './drawer/DrawerParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -15,7 +16,10 @@ jest.mock('./splash/AutoPlayLottie', () => jest.requireActual('./testing/instant
 beforeEach(() => authStore.reset());
 
 async function startOnMain() {
-  const harness = renderNavigation();
+  // The charging flow reads the wallet and the app settings first, and leaves without them.
+  const harness = renderNavigation({
+    replies: { GetWalletInfo: sampleReplies.getWalletInfo, MetaMisc: sampleReplies.getMetaMisc },
+  });
   await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
   return harness;
 }
@@ -87,7 +91,7 @@ describe('the root stack', () => {
 
     await harness.navigate('Main');
     await harness.navigate('Charging', { variant: 'home' });
-    expect(await screen.findByTestId('placeholder-Instruction')).toBeTruthy();
+    expect(await screen.findByTestId('instruction-next')).toBeTruthy();
   });
 
   it("declares every route of the app's groups once, in the declaration order", async () => {

@@ -10,6 +10,7 @@ import {
 
 import { useMiscQuery } from '@/appSettings';
 import { ReservationStatus, type MyReservationDetail } from '@/mapping';
+import { LatestReservationProvider } from '@/navigation';
 import { useAuth } from '@/session';
 import { useLatestReservationQuery } from './latestReservationQueries';
 
@@ -90,6 +91,9 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
   }, [isRsvpEnabled, data, enabled, isLoading, error, refetch]);
 
   return (
-    <ReservationContextValue.Provider value={value}>{children}</ReservationContextValue.Provider>
+    <ReservationContextValue.Provider value={value}>
+      {/* The same state for the features that this one builds on and cannot import. */}
+      <LatestReservationProvider value={value}>{children}</LatestReservationProvider>
+    </ReservationContextValue.Provider>
   );
 }

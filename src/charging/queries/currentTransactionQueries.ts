@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
   QueryKeys,
@@ -6,6 +6,7 @@ import {
   useApiClient,
   useServerQuery,
   type ApiClient,
+  type ServerMutationOptions,
   type ServerQueryOptions,
 } from '@/api';
 import type { Locale } from '@/config';
@@ -39,4 +40,41 @@ export function useCurrentTransactionQuery(options?: CurrentTransactionQueryOpti
   const apiClient = useApiClient();
   const locale = useLocale();
   return useServerQuery(currentTransactionQueryOptions(apiClient, locale), options);
+}
+
+export interface StartChargingVariables {
+  chargerNo: string;
+  connectorID: number;
+  /** Pays from the coupon wallet. */
+  applyCoupon: boolean;
+  /** Charges this public charge to the HOME plan. */
+  allowAgg: boolean;
+}
+
+/** Starts a charge; the running charge read before it is dropped, as it no longer holds. */
+export function useStartChargingMutation(
+  options?: ServerMutationOptions<void, StartChargingVariables>,
+) {
+  const apiClient = useApiClient();
+  const queryClient = useQueryClient();
+  const locale = useLocale();
+  return useMutation({
+    ...options,
+    mutationFn: async ({
+      chargerNo,
+      connectorID,
+      applyCoupon,
+      allowAgg,
+    }: StartChargingVariables) => {
+      await apiClient.remoteStartTransaction({
+        action: 'RemoteStartTransaction',
+        cpNo: chargerNo,
+        connectorId: connectorID,
+        applyCouponFlag: applyCoupon,
+        allowAgg,
+        $language: localeToUserLanguage(locale),
+      });
+      queryClient.removeQueries({ queryKey: QueryKeys.apiCurrentTransaction() });
+    },
+  });
 }

@@ -1,7 +1,9 @@
 export { useChargerInfoQuery, type ChargerInfoQueryOptions } from './chargerInfoQueries';
 export {
   useCurrentTransactionQuery,
+  useStartChargingMutation,
   type CurrentTransactionQueryOptions,
+  type StartChargingVariables,
 } from './currentTransactionQueries';
 export {
   useLastTransactionQuery,

@@ -27,6 +27,8 @@ export interface ChargingInfoResult {
   /** Null when no charge runs, undefined before the first answer. */
   transaction: InProgressTransaction | null | undefined;
   chargerInfo: ChargerInfo | undefined;
+  /** The failure of one of the three reads while it stands, else null. */
+  error: Error | null;
 }
 
 /** The wallet, the running charge and its charger, read together. */
@@ -58,5 +60,6 @@ export function useChargingInfo({
     chargingInfo,
     transaction,
     chargerInfo,
+    error: queries.find((query) => query.error)?.error ?? null,
   };
 }

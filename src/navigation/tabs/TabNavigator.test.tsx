@@ -3,6 +3,7 @@ import '../testing/navigationTestEnvironment';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { makeDefaultUIConfig, type UIConfig } from '@/ui/edition';
 import { makeDefaultTheme } from '@/ui/theme';
@@ -81,7 +82,11 @@ describe('the tab layout', () => {
 });
 
 async function startOnTabs(groups: readonly RouteGroup[] = [...featureRouteGroups, steeredEntry]) {
-  const harness = renderNavigation({ groups });
+  // The charging entry reads the wallet; without a running charge it opens a new charge.
+  const harness = renderNavigation({
+    groups,
+    replies: { GetWalletInfo: sampleReplies.getWalletInfo },
+  });
   await screen.findByTestId('tab-bar');
   return harness;
 }
@@ -178,8 +183,11 @@ describe('the Charge button', () => {
   it("opens a new charge on the user's plan through the charging feature's own entry", async () => {
     authStore.set({ userData: testUserData });
     const harness = await startOnTabs(featureRouteGroups);
-    fireEvent.press(screen.getByText('Charge'));
-    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'Charging']));
+    // The button waits for the entry's first reads.
+    await waitFor(() => {
+      fireEvent.press(screen.getByText('Charge'));
+      expect(harness.rootRoutes()).toEqual(['Main', 'Charging']);
+    });
     expect(harness.navigation.getRootState()?.routes[1]?.params).toEqual({ variant: 'go' });
   });
 

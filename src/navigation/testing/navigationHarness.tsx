@@ -46,7 +46,11 @@ export function renderNavigation({
 }: HarnessOptions = {}) {
   const fake = fakeTransport(async (request) => {
     const { action } = request.body as { action?: string };
-    if (action === 'MetaMisc') return jsonReply({ success: true, dataObj: await update });
+    // The app settings share their reply with the update check: given ones carry its numbers.
+    if (action === 'MetaMisc') {
+      const settings = replies.MetaMisc as object | undefined;
+      return jsonReply({ success: true, dataObj: { ...settings, ...(await update) } });
+    }
     if (action && action in replies) return jsonReply({ success: true, dataObj: replies[action] });
     if (action === 'MetaInfos')
       return jsonReply({ success: true, dataObj: sampleReplies.getMetaInfos });

@@ -1,0 +1,59 @@
+import { NavigationContext } from '@react-navigation/native';
+import { createContext, useContext, useEffect } from 'react';
+
+import { useErrorCallback } from '@/api';
+import type { MyReservationDetail } from './routeRecords';
+
+/** What features that the reservation feature builds on read of the latest reservation. */
+export interface LatestReservation {
+  /** Null when there is none, undefined before an answer. */
+  myReservationData: MyReservationDetail | null | undefined;
+  /** The latest reservation unless it has ended. */
+  activeReservation: MyReservationDetail | null;
+  isLoading: boolean;
+  error: Error | null;
+  refetch(): void;
+}
+
+const noReservation: LatestReservation = {
+  myReservationData: null,
+  activeReservation: null,
+  isLoading: false,
+  error: null,
+  refetch: () => undefined,
+};
+
+const LatestReservationContext = createContext<LatestReservation>(noReservation);
+
+/**
+ * The reservation feature publishes its state here, so that features it imports (charging)
+ * read it without importing it back. Without the feature there is no reservation.
+ */
+export const LatestReservationProvider = LatestReservationContext.Provider;
+
+export interface LatestReservationOptions {
+  /** Read it again each time the calling screen gains focus. */
+  refetchOnFocus?: boolean;
+  /** Called once with each failure of the read that the screen sees. */
+  onError?: (error: Error) => void;
+}
+
+/** The latest reservation for one screen, as the reservation feature publishes it. */
+export function useLatestReservation({
+  refetchOnFocus = false,
+  onError,
+}: LatestReservationOptions = {}): LatestReservation {
+  const reservation = useContext(LatestReservationContext);
+  const { error, refetch } = reservation;
+  const navigation = useContext(NavigationContext);
+
+  useErrorCallback(error, onError);
+
+  useEffect(() => {
+    if (!refetchOnFocus || !navigation) return;
+    if (navigation.isFocused()) refetch();
+    return navigation.addListener('focus', refetch);
+  }, [refetchOnFocus, navigation, refetch]);
+
+  return reservation;
+}

@@ -1,0 +1,2 @@
+export { QRScannerView } from './QRScannerView';
+export type { CameraStatus, QRScannerLabels, QRScannerViewProps } from './scannerTypes';
