@@ -6,6 +6,8 @@ export { UpdateProfileScreen } from './profile/UpdateProfileScreen';
 export { DeleteAccountDialogScreen } from './settings/DeleteAccountDialogScreen';
 export { LogoutDialogScreen } from './settings/LogoutDialogScreen';
 export { SettingsScreen } from './settings/SettingsScreen';
+export { TaxInformationScreen } from './tax/TaxInformationScreen';
+export { TaxInformationUpdateSuccessDialogScreen } from './tax/TaxInformationUpdateSuccessDialogScreen';
 export { EditVehicleScreen } from './vehicles/EditVehicleScreen';
 export { MyVehicleScreen } from './vehicles/MyVehicleScreen';
 export { RemoveVehicleDialogScreen } from './vehicles/RemoveVehicleDialogScreen';

@@ -3,15 +3,11 @@ import {
   editVehicleScreenOptions,
   myVehicleScreenOptions,
   removeVehicleDialogScreenOptions,
+  taxInformationScreenOptions,
+  taxInformationUpdateSuccessDialogScreenOptions,
   updateProfileScreenOptions,
 } from './accountPageOptions';
 import { authenticationScreenOptions } from './authentication/authenticationScreenOptions';
-import {
-  TaxInformationScreen,
-  taxInformationScreenOptions,
-  TaxInformationUpdateSuccessDialogScreen,
-  taxInformationUpdateSuccessDialogScreenOptions,
-} from './placeholders';
 import {
   deleteAccountDialogOptions,
   logoutDialogScreenOptions,
@@ -42,6 +38,13 @@ const loadEditVehicleScreen = lazyScreen(() =>
 );
 const loadRemoveVehicleDialogScreen = lazyScreen(() =>
   import('./accountScreens').then((module) => module.RemoveVehicleDialogScreen),
+);
+
+const loadTaxInformationScreen = lazyScreen(() =>
+  import('./accountScreens').then((module) => module.TaxInformationScreen),
+);
+const loadTaxInformationUpdateSuccessDialogScreen = lazyScreen(() =>
+  import('./accountScreens').then((module) => module.TaxInformationUpdateSuccessDialogScreen),
 );
 
 /** Login and sign-up, the settings page and the account's settings routes. */
@@ -80,12 +83,12 @@ export const accountRoutes: RouteGroup = {
     },
     {
       name: 'TaxInformation',
-      component: TaxInformationScreen,
+      getComponent: loadTaxInformationScreen,
       options: taxInformationScreenOptions,
     },
     {
       name: 'TaxInformationUpdateSuccessDialog',
-      component: TaxInformationUpdateSuccessDialogScreen,
+      getComponent: loadTaxInformationUpdateSuccessDialogScreen,
       options: taxInformationUpdateSuccessDialogScreenOptions,
     },
   ],

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { useWatch } from 'react-hook-form';
+import { defineMessages, FormattedMessage } from 'react-intl';
+import type { ScrollView } from 'react-native';
+
+import { useRootNavigation } from '@/navigation';
+import { PrimaryButton } from '@/ui/buttons';
+import { withBackground } from '@/ui/decorations';
+import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
+import { useFormScreenGesture, useFormSubmitCallback } from '@/ui/form';
+import { LoadingIndicator } from '@/ui/loading';
+import { useTheme } from '@/ui/theme';
+import { SettingsFormLayout } from '../settings/SettingsFormLayout';
+import {
+  emptyTaxResponse,
+  useAccountTaxQuery,
+  useUpdateAccountTaxMutation,
+} from './accountTaxQueries';
+import { TaxInformationForm, useTaxInformationForm } from './TaxInformationForm';
+import {
+  isTaxFormComplete,
+  toFormValues,
+  toTaxRecord,
+  type TaxInformationFormValues,
+} from './taxInformationValues';
+
+const messages = defineMessages({
+  save: { id: 'screens.taxInformation.save', defaultMessage: 'Save' },
+});
+
+function TaxInformation() {
+  const tw = useTheme();
+  const navigation = useRootNavigation();
+  const scrollViewRef = useRef<ScrollView>(null);
+  const errorState = useErrorState(() => void tax.refetch());
+  const tax = useAccountTaxQuery({ onError: errorState.onError });
+  const form = useTaxInformationForm(undefined);
+  const values = useWatch({ control: form.control }) as TaxInformationFormValues;
+  const update = useUpdateAccountTaxMutation({
+    onSuccess: () => navigation.navigate('TaxInformationUpdateSuccessDialog'),
+    onError: (error) => navigation.navigate('ErrorDialog', { error }),
+  });
+  const busy = tax.isFetching || update.isPending;
+  useFormScreenGesture(busy);
+
+  // A record that differs from the one before fills the form; "no record" leaves it alone.
+  const record = tax.data === emptyTaxResponse ? undefined : tax.data;
+  useEffect(() => {
+    if (record) form.reset(toFormValues(record));
+  }, [record, form]);
+
+  const submit = useFormSubmitCallback(
+    form,
+    (valid) => update.mutate({ taxInformation: toTaxRecord(valid) }),
+    busy,
+  );
+
+  const { error, onRetry } = errorState;
+  if (tax.data === undefined) {
+    if (error?.type === 'error') return <ServerError error={error.error} onRetry={onRetry} />;
+    if (error?.type === 'no-connection') return <NoInternetConnection onRetry={onRetry} />;
+    return <LoadingIndicator style={tw('flex-1')} color={tw.theme.colors['go-primary']} />;
+  }
+  return (
+    <SettingsFormLayout
+      busy={busy}
+      scrollViewRef={scrollViewRef}
+      footer={
+        <PrimaryButton
+          testID="tax-save"
+          disabled={!isTaxFormComplete(values)}
+          loading={busy}
+          onPress={() => void submit()}
+        >
+          <PrimaryButton.Label>
+            <FormattedMessage {...messages.save} />
+          </PrimaryButton.Label>
+        </PrimaryButton>
+      }
+    >
+      <TaxInformationForm form={form} scrollViewRef={scrollViewRef} />
+    </SettingsFormLayout>
+  );
+}
+
+export const TaxInformationScreen = withBackground(TaxInformation);
