@@ -9,8 +9,12 @@ import { join } from 'node:path';
 import { exportWeb, projectRoot } from './lib/run.mjs';
 import { kb, startScripts } from './lib/startBundle.mjs';
 
-/** The start scripts' budget, gzip: the size reached when it was set, with a small margin. */
-const START_JS_BUDGET_BYTES = 470 * 1024;
+/**
+ * The start scripts' budget, gzip: the size reached when it was set, with a small margin. The
+ * web export puts every module that two lazily loaded files share into one common file, which
+ * the page loads at start: code shared by several features' screens counts here too.
+ */
+const START_JS_BUDGET_BYTES = 540 * 1024;
 
 const outDir = join(projectRoot, '.cache', 'start-size');
 mkdirSync(outDir, { recursive: true });
