@@ -149,8 +149,10 @@ export function StationsCarousel({
 
   let list: ReactNode = null;
   if (measuredWidth !== null && loading) {
+    // Keyed apart from the stations' list: a list may not change its viewability handler.
     list = (
       <FlatList
+        key="placeholders"
         testID="stations-carousel"
         horizontal
         scrollEnabled={false}
@@ -168,6 +170,7 @@ export function StationsCarousel({
   } else if (measuredWidth !== null) {
     list = (
       <FlatList
+        key="stations"
         ref={listRef}
         testID="stations-carousel"
         horizontal

@@ -81,6 +81,13 @@ describe('StationsCarousel', () => {
     expect(list().props.scrollEnabled).toBe(false);
   });
 
+  it('shows the stations once loaded', () => {
+    const { update } = renderCarousel({ isLoading: true });
+    update({ isLoading: false });
+    expect(screen.queryByTestId('station-card-shimmer')).toBeNull();
+    expect(screen.getByText('Sha Tin')).toBeTruthy();
+  });
+
   it('cannot be scrolled with one station', () => {
     renderCarousel({ stations: stations.slice(0, 1) });
     expect(list().props.scrollEnabled).toBe(false);
