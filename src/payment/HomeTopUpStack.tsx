@@ -4,7 +4,8 @@ import { makeStackAccessors } from '@/navigation';
 
 export type HomeTopUpStackParamList = {
   AmountChoices: undefined;
-  CompleteDialog: undefined;
+  /** `topUpAmount`: the kWh added; `newLimitKWh`: the plan's monthly limit after it. */
+  CompleteDialog: { topUpAmount: number; newLimitKWh: number };
 };
 
 /** The HOME plan top-up. */

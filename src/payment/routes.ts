@@ -6,12 +6,16 @@ import {
   deletePaymentMethodDialogScreenOptions,
   paymentMethodListScreenOptions,
 } from './methodLists/methodListScreenOptions';
-import { HomeTopUpScreen, homeTopUpScreenOptions } from './placeholders';
+import { homeTopUpScreenOptions } from './homeTopUp/homeTopUpScreenOptions';
 import { topUpScreenOptions } from './topUp/topUpScreenOptions';
 
 // The top-up and what only it uses load on its first visit.
 const loadTopUpScreen = lazyScreen(() =>
   import('./topUp/TopUpScreen').then((module) => module.TopUpScreen),
+);
+
+const loadHomeTopUpScreen = lazyScreen(() =>
+  import('./homeTopUp/HomeTopUpScreen').then((module) => module.HomeTopUpScreen),
 );
 
 // The saved cards' screens load on their first visit too.
@@ -38,7 +42,7 @@ const loadAddPaymentMethod = lazyScreen(() =>
 export const paymentRoutes: RouteGroup = {
   loggedIn: [
     { name: 'TopUp', getComponent: loadTopUpScreen, options: topUpScreenOptions },
-    { name: 'HomeTopUp', component: HomeTopUpScreen, options: homeTopUpScreenOptions },
+    { name: 'HomeTopUp', getComponent: loadHomeTopUpScreen, options: homeTopUpScreenOptions },
   ],
   loggedInSettings: [
     {

@@ -2,8 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { chargingRoutes } from '@/charging';
-import type { ChargingEntryOptions } from '@/navigation';
 import { Dialog } from '@/ui/dialog';
 import { useUIConfig } from '@/ui/edition';
 import { formatMoney } from '@/ui/format';
@@ -13,6 +11,7 @@ import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
 import { useTopUpNavigation, useTopUpRoute } from '../TopUpStack';
 import { balanceBefore } from './balanceBefore';
+import { useChargingEntry } from './chargingEntry';
 
 const messages = defineMessages({
   title: { id: 'screens.topUp.completeDialog.title', defaultMessage: 'Top up Completed' },
@@ -28,14 +27,6 @@ const messages = defineMessages({
     defaultMessage: 'Back to home page',
   },
 });
-
-// Where "Charge now" leads: the charging feature's entry, as the Charge button uses it.
-const noChargingEntry = (_options: ChargingEntryOptions) => ({
-  isReady: true,
-  error: null,
-  enterChargingEntryPoint: () => undefined,
-});
-const useChargingEntry = chargingRoutes.useChargingEntry ?? noChargingEntry;
 
 const showError = (error: unknown) => AppToast.showError(error);
 

@@ -75,6 +75,9 @@ export function StripeWeChatPayPaymentScreen() {
     <View style={tw('flex-1', 'bg-basic-bg')}>
       {context && (
         <PlatformWebView
+          // A web view of its own for each page: a frame that goes from a text of its own to
+          // an address would load the address twice, the first load cut short.
+          key={loadedPage}
           source={source}
           allowScripts
           injectedJavaScript={

@@ -1,0 +1,101 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAnalytics } from '@/app';
+import { logEvent, useRootNavigation } from '@/navigation';
+import { Dialog } from '@/ui/dialog';
+import { FormattedKwhMessage } from '@/ui/format';
+import { Icons } from '@/ui/icons';
+import { LoadingOverlay } from '@/ui/loading';
+import { useTheme } from '@/ui/theme';
+import { AppToast } from '@/ui/toast';
+import { balanceBefore } from '../completeDialog/balanceBefore';
+import { useHomeTopUpNavigation, useHomeTopUpRoute } from '../HomeTopUpStack';
+import { useChargingEntry } from '../completeDialog/chargingEntry';
+
+const messages = defineMessages({
+  title: { id: 'screens.homeTopUp.completeDialog.title', defaultMessage: 'Top up Completed' },
+  chargingLimit: {
+    id: 'screens.homeTopUp.completeDialog.chargingLimit',
+    defaultMessage: 'Charging limit',
+  },
+  topUp: { id: 'screens.homeTopUp.completeDialog.topUp', defaultMessage: 'Top up' },
+  newLimit: { id: 'screens.homeTopUp.completeDialog.newLimit', defaultMessage: 'New limit' },
+  chargeNow: { id: 'screens.homeTopUp.completeDialog.chargeNow', defaultMessage: 'Charge now' },
+  backToHome: {
+    id: 'screens.homeTopUp.completeDialog.backToHome',
+    defaultMessage: 'Back to home page',
+  },
+});
+
+const showError = (error: unknown) => AppToast.showError(error);
+
+function KwhRow({ label, kWh }: { label: MessageDescriptor; kWh: number }) {
+  const tw = useTheme();
+  return (
+    <View style={tw('flex-row', 'justify-between', 'items-center', 'py-1')}>
+      <Text style={tw('text-gothic14', 'text-main-1')}>
+        <FormattedMessage {...label} />
+      </Text>
+      <Text style={tw('text-gothic14', 'text-main-1')}>
+        <FormattedKwhMessage
+          value={kWh}
+          renderValue={(text) => <Text style={tw('text-gothicBold16')}>{text}</Text>}
+        />
+      </Text>
+    </View>
+  );
+}
+
+/** The end of a kWh top-up: the old and new limits, and the way on to charging or home. */
+export function HomeCompleteDialogScreen() {
+  const tw = useTheme();
+  const navigation = useHomeTopUpNavigation();
+  const rootNavigation = useRootNavigation();
+  const { topUpAmount, newLimitKWh } = useHomeTopUpRoute<'CompleteDialog'>().params;
+  const { isReady, enterChargingEntryPoint } = useChargingEntry({
+    variant: 'home',
+    enabled: true,
+    onError: showError,
+  });
+  const analytics = useAnalytics();
+  useFocusEffect(
+    useCallback(
+      () => logEvent(analytics, { type: 'home_topup_success', topup_amount: String(topUpAmount) }),
+      [analytics, topUpAmount],
+    ),
+  );
+  const chargeNow = () => {
+    navigation.goBack();
+    enterChargingEntryPoint();
+  };
+  return (
+    <Dialog testID="home-top-up-complete-dialog" onBackdropPressed={null}>
+      <Dialog.Icon Icon={Icons.TopUpCompleted} variant="home" />
+      <Dialog.Title>
+        <FormattedMessage {...messages.title} />
+      </Dialog.Title>
+      <View style={tw('w-full', 'my-4')}>
+        <KwhRow label={messages.chargingLimit} kWh={balanceBefore(newLimitKWh, topUpAmount)} />
+        <KwhRow label={messages.topUp} kWh={topUpAmount} />
+        <View style={tw('h-px', 'bg-basic-line', 'my-2')} />
+        <KwhRow label={messages.newLimit} kWh={newLimitKWh} />
+      </View>
+      <Dialog.PrimaryButton variant="home" onPress={chargeNow}>
+        <Dialog.PrimaryButton.Label>
+          <FormattedMessage {...messages.chargeNow} />
+        </Dialog.PrimaryButton.Label>
+      </Dialog.PrimaryButton>
+      <Dialog.SecondaryButton variant="home" onPress={() => rootNavigation.popTo('Main')}>
+        <Dialog.SecondaryButton.Label>
+          <FormattedMessage {...messages.backToHome} />
+        </Dialog.SecondaryButton.Label>
+      </Dialog.SecondaryButton>
+      {!isReady && (
+        <LoadingOverlay style={StyleSheet.absoluteFill} color={tw.theme.colors['home-primary']} />
+      )}
+    </Dialog>
+  );
+}
