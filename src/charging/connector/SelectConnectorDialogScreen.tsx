@@ -64,7 +64,7 @@ function ConnectorButton({
   const styles = selectConnectorDialogScreenStyles.connectorButton;
   const name = connector.displayName ?? connector.plugType;
   return (
-    <DropShadowView style={tw('shadow-shadow-1', 'rounded-xl', 'mr-3')}>
+    <DropShadowView style={tw('shadow-1', 'rounded-xl', 'mr-3')}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -77,7 +77,7 @@ function ConnectorButton({
           'items-center',
           'justify-center',
           'px-2',
-          'border',
+          'border-px',
           styles.backgroundColor,
           selected ? styles.borderColor : 'border-transparent',
         )}

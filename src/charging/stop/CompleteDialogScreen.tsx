@@ -182,7 +182,7 @@ export function CompleteDialogScreen() {
               'mt-4',
               'p-3',
               'rounded-xl',
-              'border',
+              'border-px',
               'border-basic-line',
               'text-gothic14',
               'text-main-1',
