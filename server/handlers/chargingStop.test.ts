@@ -63,3 +63,31 @@ describe('the stand-in stop', () => {
     });
   });
 });
+
+it('stops a charge started on the stand-in, with its readings at the stop', async () => {
+  await post('/__control/reset', {});
+  await post('/__control/state', { clockMs: 1_000_000 });
+  await tran({
+    action: 'RemoteStartTransaction',
+    cpNo: 'HK-TKO-0001',
+    connectorId: 1,
+    applyCouponFlag: 'N',
+    allowAgg: 'N',
+  });
+  await post('/__control/state', { clockMs: 1_000_000 + 6000 + 10 * 60_000 });
+  const current = (await tran({ action: 'GetCurrentTran' })).dataObj as {
+    tranId: number;
+    energyConsumed: number;
+  };
+  expect(current.energyConsumed).toBeGreaterThan(0);
+
+  expect((await tran({ action: 'RemoteStopTransaction', tranId: current.tranId })).success).toBe(
+    true,
+  );
+  expect((await tran({ action: 'GetCurrentTran' })).dataObj).toBeUndefined();
+  const past = await tran({ action: 'GetTran' });
+  const [newest] = Object.values(
+    past.dataObj as Record<string, { tranId: number; energyConsumed: number }[]>,
+  )[0]!;
+  expect(newest).toMatchObject({ tranId: current.tranId, energyConsumed: current.energyConsumed });
+});

@@ -2,6 +2,7 @@ import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import type { Router } from '../router';
 import { accountKeyOf, type StandInState } from '../state';
 import type { WireRecord } from './chargingFixtures';
+import { currentChargeOf } from './chargingSimulation';
 
 /** Reads of a stopped charge's own record that still find it charging, as a charger takes time. */
 export const stoppingReads = 2;
@@ -37,11 +38,15 @@ function stoppedRecord(state: StandInState, running: WireRecord): WireRecord {
   return record;
 }
 
-/** Stopping a running charge: it becomes the newest finished charge of its account. */
+/**
+ * Stopping a running charge: it becomes the newest finished charge of its account, with the
+ * readings it had when it was stopped.
+ */
 export function registerChargingStopHandlers(router: Router): void {
   router.on('/evcs/app/secure/tran', 'RemoteStopTransaction', ({ state, headers, body }) => {
     const account = accountKeyOf(state, headers);
-    const running = state.currentTransactions[account];
+    // A charge a test set, or one started here and running on the simulated clock.
+    const running = currentChargeOf(state, account);
     if (!running || running.tranId !== body.tranId) {
       return {
         failure: {
@@ -53,6 +58,7 @@ export function registerChargingStopHandlers(router: Router): void {
       };
     }
     delete state.currentTransactions[account];
+    delete state.simulatedCharges[account];
     state.finishedTransactions[account] = [
       stoppedRecord(state, running),
       ...(state.finishedTransactions[account] ?? []),
