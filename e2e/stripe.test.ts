@@ -80,3 +80,32 @@ test('a WeChat Pay top-up goes through the instructions page to the completed di
   await page.getByText('Top up Completed').waitFor({ timeout: 15_000 });
   await screenshot(page, 'stripe-wechat-completed');
 });
+
+test('a card added from the settings is listed at once, and removed after confirming', async () => {
+  const { page } = session;
+  await logIn(session);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('drawer-panel').getByText('Settings').click();
+  await page.getByTestId('settings-payment-methods').click();
+  const newCards = page.getByText('**** **** **** 4242');
+  await newCards.first().waitFor({ timeout: 10_000 });
+  assert.equal(await newCards.count(), 1);
+  await page.getByText('Add New Card').click();
+  await page.waitForFunction(
+    () => document.body.innerText.split('**** **** **** 4242').length === 3,
+    undefined,
+    { timeout: 10_000 },
+  );
+  await screenshot(page, 'stripe-settings-card-added');
+
+  await page.getByRole('button', { name: 'Remove' }).last().click();
+  await page.getByText('Sure to remove this payment method?').waitFor();
+  await screenshot(page, 'stripe-settings-remove-dialog');
+  await page.getByText('Yes, Remove').click();
+  await page.getByText('Sure to remove this payment method?').waitFor({ state: 'detached' });
+  assert.equal(await newCards.count(), 1);
+  const removals = session.standIn.controls.requests.filter(
+    ({ action }) => action === 'RemovePayment',
+  );
+  assert.equal(removals.length, 1);
+});
