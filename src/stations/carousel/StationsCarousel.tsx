@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
+  Platform,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -56,6 +57,16 @@ export interface StationsCarouselProps {
 const restingViewability = { itemVisiblePercentThreshold: 90, minimumViewTime: 250 };
 
 const placeholders = [0, 1];
+
+/**
+ * Browsers take no snap offsets: there the list snaps each card's left edge by the page's own
+ * scroll snapping (which paging turns on), kept clear of the left inset. Phones snap at the
+ * offsets, which take precedence over paging there.
+ */
+const webSnapping = (left: number): { pagingEnabled?: boolean; style?: ViewStyle } =>
+  Platform.OS === 'web'
+    ? { pagingEnabled: true, style: { scrollPaddingLeft: left } as ViewStyle }
+    : {};
 
 /**
  * Station cards side by side, one card per view with snapping. While loading it shows two
@@ -180,6 +191,7 @@ export function StationsCarousel({
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         snapToOffsets={stations.map((_, index) => index * cardWidth)}
+        {...webSnapping(left)}
         getItemLayout={(_, index) => ({ length: cardWidth, offset: index * cardWidth, index })}
         initialScrollIndex={selectedIndex > 0 ? selectedIndex : undefined}
         contentContainerStyle={contentContainerStyle}
