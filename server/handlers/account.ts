@@ -13,7 +13,7 @@ import {
 // Log-in by SMS code and sign-up. Accounts live in the state; a code is made for a number
 // each time one is asked for, and the test-only control route reads it.
 
-const accountPath = '/evcs/app/secure/account';
+export const accountPath = '/evcs/app/secure/account';
 
 const keyOf = (countryCode: unknown, mobileNo: unknown) =>
   `${String(countryCode)}${String(mobileNo)}`;
@@ -30,14 +30,14 @@ function sendCode(state: StandInState, key: string): void {
  * The account of the call's `hvToken`. A token that no log-in here made (a suite that sets a
  * session without logging in) acts for the account that exists from the start.
  */
-function accountOfToken(state: StandInState, headers: IncomingHttpHeaders) {
+export function accountOfToken(state: StandInState, headers: IncomingHttpHeaders) {
   const token = headers.hvtoken;
   const key = typeof token === 'string' ? state.sessions[token] : undefined;
   return state.accounts[key ?? keyOf(knownPhoneNumber.countryCode, knownPhoneNumber.number)];
 }
 
 /** The call's account, or the failure of a call without one. */
-function withAccount(
+export function withAccount(
   state: StandInState,
   headers: IncomingHttpHeaders,
   answer: (account: StandInAccount) => HandlerResult,

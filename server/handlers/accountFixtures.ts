@@ -10,9 +10,36 @@ export type StandInAccount = Record<string, unknown> & {
 /** The number of the account that exists from the start, with a complete profile. */
 export const knownPhoneNumber = { countryCode: '852', number: '91234567' } as const;
 
+/** A second complete account, with names, a vehicle and no tax record of its own. */
+export const secondPhoneNumber = { countryCode: '852', number: '62345678' } as const;
+
 export function initialAccounts(): StandInAccount[] {
   const profile = structuredClone(sampleReplies.getProfile) as StandInAccount;
-  return [{ ...profile, ...knownAccountNumber }];
+  return [
+    { ...profile, ...knownAccountNumber },
+    {
+      ...structuredClone(profile),
+      accId: 10002,
+      firstName: 'Mei Ling',
+      lastName: 'Wong',
+      email: 'meiling.wong@example.com',
+      referralCode: 'MEILING2',
+      countryCode: secondPhoneNumber.countryCode,
+      mobileNo: secondPhoneNumber.number,
+      accountCarModels: [
+        {
+          acmId: 601,
+          carBrandId: 1,
+          carColourId: 12,
+          carRegNo: 'MW 2024',
+          carModelId: 11,
+          carYear: 2024,
+          batCap: 75,
+          carStatus: 0,
+        },
+      ],
+    },
+  ];
 }
 
 const knownAccountNumber = {

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccountHandlers } from './account';
+import { registerAccountSettingsHandlers } from './accountSettings';
 import { registerAmexHandlers } from './amex';
 import { registerChargingHandlers } from './charging';
 import { registerChargingStopHandlers } from './chargingStop';
@@ -17,6 +18,7 @@ export function registerHandlers(router: Router): Router {
   registerDefaultHandlers(router);
   registerMetaHandlers(router);
   registerAccountHandlers(router);
+  registerAccountSettingsHandlers(router);
   registerPaymentHandlers(router);
   // After the payments: it hands the orders' intents on to their handler.
   registerStripeHandlers(router);
