@@ -39,6 +39,11 @@ const loadStripeWeChatPayPayment = lazyScreen(() =>
     (screen) => screen.StripeWeChatPayPaymentScreen,
   ),
 );
+const loadAmexCreditCardPayment = lazyScreen(() =>
+  import('../amex/AmexCreditCardPaymentScreen').then(
+    (screen) => screen.AmexCreditCardPaymentScreen,
+  ),
+);
 const loadStripeWalletScreens = () => import('../stripe/wallets/StripeWalletPaymentScreens');
 const loadStripeAliPayPayment = lazyScreen(() =>
   loadStripeWalletScreens().then((screens) => screens.StripeAliPayPaymentScreen),
@@ -96,7 +101,11 @@ export const topUpRoutes: readonly TopUpRoute[] = [
   },
   { name: 'DokuPayment', component: PlaceholderScreen, options: dokuPaymentScreenOptions },
   { name: 'WonderAppPayment', component: PlaceholderScreen, options: dialogScreenOptions },
-  { name: 'AmexCreditCardPayment', component: PlaceholderScreen, options: sheetScreenOptions },
+  {
+    name: 'AmexCreditCardPayment',
+    getComponent: loadAmexCreditCardPayment,
+    options: sheetScreenOptions,
+  },
   {
     name: 'AmexPayWithNewCard',
     component: PlaceholderScreen,

@@ -1,32 +1,21 @@
-import { defineMessages, FormattedMessage } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { errorLogger } from '@/api';
 import { useWalletInfoQuery } from '@/charging';
-import { FormattedMoneyMessage } from '@/ui/format';
 import { LoadingOverlay } from '@/ui/loading';
 import { ModalBottomSheet } from '@/ui/sheet';
-import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
 import { useTopUpNavigation, useTopUpRoute } from '../../TopUpStack';
-import { CreditCardList } from '../cards';
+import { CreditCardList, TopUpAmountLine } from '../cards';
 import { isAPIPaymentMethod } from '../paymentIntent';
 import { useStripeGatewayOutcome } from '../useStripeGatewayOutcome';
 import { stripeCreditCardPaymentScreenStyles } from './stripeCreditCardPaymentScreenStyles';
 import { useStripeCreditCardPayment } from './useStripeCreditCardPayment';
 
-const messages = defineMessages({
-  amount: {
-    id: 'screens.topUp.creditCardPaymentSheet.amount.label',
-    defaultMessage: 'Top up amount',
-  },
-});
-
 const showError = (error: unknown) => AppToast.showError(error);
 
 /** The card sheet: the wallet's stored cards, or a new one, for the route's amount. */
 export function StripeCreditCardPaymentScreen() {
-  const tw = useTheme();
   const styles = stripeCreditCardPaymentScreenStyles;
   const navigation = useTopUpNavigation();
   const { amount } = useTopUpRoute<'StripeCreditCardPayment'>().params;
@@ -39,15 +28,7 @@ export function StripeCreditCardPaymentScreen() {
   return (
     <ModalBottomSheet canDismiss={!isLoading} onDismiss={() => navigation.goBack()}>
       <View>
-        <View style={tw('w-full', 'pt-2.5', 'px-5', 'pb-5', 'flex-row', 'justify-between')}>
-          <Text style={tw(styles.title, 'text-shadow-main', 'text-gothic14')}>
-            <FormattedMessage {...messages.amount} />
-          </Text>
-          <Text style={tw(styles.amount, 'text-shadow-main', 'text-currencyBold20')}>
-            <FormattedMoneyMessage amount={amount} decimalPlaces={0} />
-          </Text>
-        </View>
-        <View style={tw('w-full', 'h-px', 'bg-basic-line')} />
+        <TopUpAmountLine amount={amount} styles={styles} />
         <CreditCardList
           paymentMethods={wallet.data?.paymentMethods ?? []}
           onAddNewCard={() => {
