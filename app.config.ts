@@ -166,6 +166,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The splash video plays only in front, muted.
       ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
       ...(permissionPlugins ?? []),
+      // The station map draws with the map SDK's key; without one the app draws no map.
+      [
+        'react-native-maps',
+        {
+          iosGoogleMapsApiKey: buildSettings.GOOGLE_MAPS_API_KEY || undefined,
+          androidGoogleMapsApiKey: buildSettings.GOOGLE_MAPS_API_KEY || undefined,
+        },
+      ],
       // Debug files and source maps go up with SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN
       // from the build's environment; reports themselves need only the DSN.
       [

@@ -47,7 +47,14 @@ export async function startSession(
   const baseUrl = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
   const browser: Browser = await chromium.launch({
     executablePath: chromePath,
-    args: [...chromiumArgs, ...launchArgs],
+    // The map draws with WebGL, which headless Chromium offers only through its software
+    // renderer, and only when allowed to use it.
+    args: [
+      ...chromiumArgs,
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+      ...launchArgs,
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },

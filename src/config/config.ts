@@ -16,6 +16,8 @@ export interface AppConfig {
   profileQRCode: { aesKey: string; aesIV: string };
   sentryDSN?: string;
   googleMapsAPIKey?: string;
+  /** The tile style of the browser map; none draws a plain map with the pins. */
+  mapStyleURL?: string;
   chatbot: ChatbotConfig;
   appDefaultLocation: { latitude: number; longitude: number };
   minimumCarNumber: number;
@@ -117,6 +119,7 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
   };
   const sentryDSN = text('SENTRY_DSN');
   const googleMapsAPIKey = text('GOOGLE_MAPS_API_KEY');
+  const mapStyleURL = text('MAP_STYLE_URL') || undefined;
   const chatbot = parseChatbot(raw, required);
 
   return {
@@ -125,6 +128,7 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
     profileQRCode,
     sentryDSN,
     googleMapsAPIKey,
+    mapStyleURL,
     chatbot,
     appDefaultLocation: {
       latitude: number('DEFAULT_LOCATION_LAT', 22.3028737),
