@@ -11,15 +11,13 @@ export type {
   WalletInfo,
 } from '@/mapping';
 export type { UserVehicle } from '@/session';
+export type { StationFilterValues } from '@/stations';
 export type { LaunchBanner } from '@/appSettings';
 export type { PlanVariant } from '@/ui/plan';
 export type { IconComponent } from '@/ui/icons';
 
 /** A record of another feature, carried by a route without being read here. */
 type FeatureRecord = Readonly<Record<string, unknown>>;
-
-/** The station filter: district, charger type, promotion and visited-before flags. */
-export type StationFilterValues = FeatureRecord;
 
 /** A position in degrees. */
 export interface GeoPoint {

@@ -84,3 +84,9 @@ export {
 export { getIntervalRates, RateIntervalType, type RateInterval } from './rates/intervalRates';
 export { useCheapestChargingRate } from './rates/useCheapestChargingRate';
 export { stationsRoutes } from './routes';
+export {
+  defaultStationSearchFilter,
+  isAllSelectItem,
+  isDefaultFilter,
+  type StationFilterValues,
+} from './filter';

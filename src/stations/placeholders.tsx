@@ -1,7 +1,7 @@
 // The station screens' places in the route table, held until the stations feature draws them.
 import { defineMessages } from 'react-intl';
 
-import { makeOverlayScreenOptions, makeScreenTitle, PlaceholderScreen } from '@/navigation';
+import { makeScreenTitle, PlaceholderScreen } from '@/navigation';
 import type { StyleFunction } from '@/ui/theme';
 
 const messages = defineMessages({
@@ -15,6 +15,3 @@ export function makeDetailedMapScreenOptions(_tw: StyleFunction) {
     headerTitle: makeScreenTitle(messages.title),
   };
 }
-
-export const StationSearchFilterScreen = PlaceholderScreen;
-export const stationSearchFilterScreenOptions = makeOverlayScreenOptions();

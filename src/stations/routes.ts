@@ -1,12 +1,8 @@
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import { chargingStationDetailScreenOptions } from './detail/chargingStationDetailScreenOptions';
+import { stationSearchFilterScreenOptions } from './filter';
 import { selectMapModalScreenOptions } from './mapApps/selectMapModalScreenOptions';
-import {
-  DetailedMapScreen,
-  makeDetailedMapScreenOptions,
-  StationSearchFilterScreen,
-  stationSearchFilterScreenOptions,
-} from './placeholders';
+import { DetailedMapScreen, makeDetailedMapScreenOptions } from './placeholders';
 
 // Fetched on the first visit, with the sheet's parts that only it uses.
 const loadChargingStationDetailScreen = lazyScreen(() =>
@@ -29,7 +25,11 @@ export const stationsRoutes: RouteGroup = {
     },
     {
       name: 'StationSearchFilter',
-      component: StationSearchFilterScreen,
+      getComponent: lazyScreen(() =>
+        import('./filter/screens/StationSearchFilterScreen').then(
+          (module) => module.StationSearchFilterScreen,
+        ),
+      ),
       options: stationSearchFilterScreenOptions,
     },
   ],

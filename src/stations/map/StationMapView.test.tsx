@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
 import { StationMapView, type StationMapViewProps } from './StationMapView';
 import { cameraCalls } from './testing/fakeNativeMap';
-import { testStation } from './testing/testStations';
+import { sampleStation } from '../testing/stations';
 
 jest.mock('react-native-maps', () => {
   const fake = jest.requireActual('./testing/fakeNativeMap');
@@ -26,7 +26,8 @@ jest.mock('@/config', () => {
 });
 
 const wrapper = makeProvidersWrapper();
-const stations = [testStation(1), testStation(2), testStation(3, { pinImageURL: null })];
+const at = (id: number) => ({ id, latitude: 22.3 + id / 1000, longitude: 114.2 + id / 1000 });
+const stations = [sampleStation(at(1)), sampleStation(at(2)), sampleStation(at(3))];
 const centres = () =>
   cameraCalls
     .filter((call) => call.method === 'animateCamera')

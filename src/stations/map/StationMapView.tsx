@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { config } from '@/config';
 import type { ChargingStation } from '@/mapping';
 import {
+  delegatingMapHandle,
   mapNeedsKey,
   PlatformMapView,
   type MapHandle,
@@ -64,16 +65,7 @@ export function StationMapView({
   const tw = useTheme();
   const [initialRegion] = useState(() => regionAround(initialLocation));
   const map = useRef<MapHandle>(null);
-  useImperativeHandle(
-    ref,
-    (): MapHandle => ({
-      fitToCoordinates: (coordinates, options) =>
-        map.current?.fitToCoordinates(coordinates, options),
-      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
-      animateToCenter: (center, durationMs) => map.current?.animateToCenter(center, durationMs),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => delegatingMapHandle(map), []);
 
   const selected = stations.find((station) => String(station.id) === selectedStationID);
   const settled = useDebounce(selected, followDelayMs);
