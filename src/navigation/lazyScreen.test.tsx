@@ -17,8 +17,11 @@ it('fetches the screen once, draws it when it is there and at once on later visi
   expect(await screen.findByText('first visit')).toBeTruthy();
   unmount();
 
-  // Later visits get the screen itself.
-  expect(getComponent()).toBe(Loaded);
+  // The route keeps its component, so a screen on view never remounts; later visits draw at once.
+  const Later = getComponent() as ComponentType<{ name?: string }>;
+  expect(Later).toBe(First);
+  render(<Later name="later visit" />);
+  expect(screen.getByText('later visit')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
 

@@ -41,5 +41,8 @@ export function lazyScreen(load: () => Promise<Screen>): () => Screen {
     const Loaded = screen;
     return Loaded ? <Loaded {...props} /> : null;
   }
-  return () => loaded ?? LazyScreen;
+  // The wrapper stays the route's component even once the screen is there: handing out the
+  // loaded screen itself would change the component's type at the navigator's next draw, and
+  // the screen on view would lose its state in a remount. The wrapper draws it at once then.
+  return () => LazyScreen;
 }
