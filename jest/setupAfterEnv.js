@@ -40,6 +40,17 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The map SDK's views need its native module: tests get plain views that record camera calls.
+jest.mock('react-native-maps', () => {
+  const fake = jest.requireActual('../src/platform/map/testing/fakeNativeMap');
+  return {
+    __esModule: true,
+    default: fake.FakeMapView,
+    Marker: fake.FakeMarker,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
 // expo-video's player is a native object even in its JavaScript; tests get a stand-in player.
 jest.mock('expo-video', () => ({
   useVideoPlayer: jest.fn((_source, setup) => {

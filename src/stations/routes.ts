@@ -1,8 +1,8 @@
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import { chargingStationDetailScreenOptions } from './detail/chargingStationDetailScreenOptions';
 import { stationSearchFilterScreenOptions } from './filter';
+import { makeDetailedMapScreenOptions } from './map/screens/detailedMapScreenOptions';
 import { selectMapModalScreenOptions } from './mapApps/selectMapModalScreenOptions';
-import { DetailedMapScreen, makeDetailedMapScreenOptions } from './placeholders';
 
 // Fetched on the first visit, with the sheet's parts that only it uses.
 const loadChargingStationDetailScreen = lazyScreen(() =>
@@ -20,7 +20,10 @@ export const stationsRoutes: RouteGroup = {
   open: [
     {
       name: 'DetailedMap',
-      component: DetailedMapScreen,
+      // Fetched on the first visit, with the list sheet; the map library comes later still.
+      getComponent: lazyScreen(() =>
+        import('./map/screens/DetailedMapScreen').then((module) => module.DetailedMapScreen),
+      ),
       makeOptions: ({ tw }) => makeDetailedMapScreenOptions(tw),
     },
     {

@@ -12,6 +12,7 @@ import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { ReservationProvider } from '@/reservation';
 import { NavigationRoot } from '../NavigationRoot';
 import type { RootStackParamList } from '../RootStackParamList';
 import type { RouteGroup } from '../routeGroups';
@@ -66,10 +67,13 @@ export function renderNavigation({
   const queryClient = makeTestQueryClient();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
-    <NavigationContainer ref={navigation} linking={linking}>
-      <NavigationRoot groups={groups} />
-      {children}
-    </NavigationContainer>,
+    // The station screens read the latest reservation, as the app's providers give it.
+    <ReservationProvider>
+      <NavigationContainer ref={navigation} linking={linking}>
+        <NavigationRoot groups={groups} />
+        {children}
+      </NavigationContainer>
+    </ReservationProvider>,
     { wrapper: makeProvidersWrapper({ queryClient, apiClient }) },
   );
   /** The names of the root stack's routes, bottom first. */

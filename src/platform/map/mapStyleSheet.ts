@@ -2,7 +2,7 @@
 // Written here, not taken from the library's style sheet, so that the lazily loaded map needs
 // no style sheet of its own in the page's head.
 const rules = `
-.maplibregl-map { overflow: hidden; position: relative; -webkit-tap-highlight-color: transparent; }
+.maplibregl-map { overflow: hidden; -webkit-tap-highlight-color: transparent; }
 .maplibregl-canvas { position: absolute; left: 0; top: 0; }
 .maplibregl-canvas-container.maplibregl-interactive { cursor: grab; }
 .maplibregl-marker { position: absolute; top: 0; left: 0; will-change: transform; cursor: pointer; }

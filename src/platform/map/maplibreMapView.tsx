@@ -195,7 +195,7 @@ function UserDot({ layer, at }: { layer: WebMapContextValue; at: MapCoordinate }
     Object.assign(element.style, {
       width: '16px',
       height: '16px',
-      borderRadius: '8px',
+      borderRadius: '50%',
       background: '#1a73e8',
       border: '3px solid #ffffff',
       boxShadow: '0 0 4px rgba(0,0,0,0.3)',

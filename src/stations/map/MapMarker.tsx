@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { CachedImage } from '@/platform/cachedImage';
@@ -42,9 +42,12 @@ export const MapMarker = memo(function MapMarker({
   }, [tracksViewChanges]);
   const [loadedURL, setLoadedURL] = useState<string | null>(null);
   const onLoad = useCallback(() => setTracksViewChanges(true), []);
-  // A new size or picture must reach the still picture too.
+  // A new size or picture must reach the still picture too; the first one arrives through
+  // the picture's load.
+  const drawnOnce = useRef(false);
   useEffect(() => {
-    setTracksViewChanges(true);
+    if (drawnOnce.current) setTracksViewChanges(true);
+    drawnOnce.current = true;
   }, [isSelected, pinImageURL]);
 
   const fallback = isSelected ? defaultSelectedPin : defaultPin;
@@ -63,7 +66,12 @@ export const MapMarker = memo(function MapMarker({
       >
         {/* The default pin also stands in while a server picture loads. */}
         {loadedURL !== pinImageURL || !pinImageURL ? (
-          <Image source={fallback} style={size} onLoad={onLoad} />
+          <Image
+            testID={isSelected ? 'pin-picture-selected' : 'pin-picture'}
+            source={fallback}
+            style={size}
+            onLoad={onLoad}
+          />
         ) : null}
         {pinImageURL ? (
           <CachedImage

@@ -2,18 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
 import { StationMapView, type StationMapViewProps } from './StationMapView';
-import { cameraCalls } from './testing/fakeNativeMap';
+import { cameraCalls } from '@/platform/map/testing/fakeNativeMap';
 import { sampleStation } from '../testing/stations';
 
-jest.mock('react-native-maps', () => {
-  const fake = jest.requireActual('./testing/fakeNativeMap');
-  return {
-    __esModule: true,
-    default: fake.FakeMapView,
-    Marker: fake.FakeMarker,
-    PROVIDER_GOOGLE: 'google',
-  };
-});
 const mockConfig = { googleMapsAPIKey: 'test-key' as string | undefined };
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');

@@ -1,5 +1,6 @@
-// Stands in for the phone map SDK's views in component tests: the map is a view holding the
-// markers, each a pressable view named by its identifier; the camera calls are recorded.
+// Stands in for the phone map SDK's views in Jest (see jest/setupAfterEnv.js): the map is a
+// view holding the markers, each a pressable view named by its identifier; camera calls are
+// recorded.
 import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 

@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAnalytics } from '@/app';
+import type { ChargingStation } from '@/mapping';
+import { logEvent, useRootNavigation } from '@/navigation';
+import { useMyReservationDetail } from '@/reservation';
+import { ShadowCard } from '@/ui/cards';
+import { useTheme } from '@/ui/theme';
+import { StationCardShimmer } from '../../card/StationCardShimmer';
+import { StationDetailCard } from '../../card/StationDetailCard';
+import type { ToggleBookmark } from '../../card/useStationBookmark';
+import { ItemContainer } from './ItemContainer';
+import { StationListEmptyState } from './StationListEmptyState';
+import type { StationListController } from './useStationListController';
+
+export type StationListTab = 'find-stations' | 'bookmarked';
+
+export interface StationListProps {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  controller: StationListController;
+  /** Cards offer the bookmark button only then. */
+  isLoggedIn: boolean;
+  /** None while loading. */
+  data: readonly ChargingStation[] | undefined;
+  selectedTab: StationListTab;
+  isSearching: boolean;
+  /** A station to select once `data` holds it; cleared from the route after use. */
+  initialSelectedStationId?: string;
+  onSelectStation: (id: string) => void;
+  onToggleBookmark: ToggleBookmark;
+  onPressReserve: (station: ChargingStation) => void;
+}
+
+/** A card's place while the list loads. */
+interface Placeholder {
+  placeholder: number;
+}
+type Row = ChargingStation | Placeholder;
+const placeholderRows: Row[] = [{ placeholder: 0 }, { placeholder: 1 }, { placeholder: 2 }];
+const isStation = (row: Row): row is ChargingStation => !('placeholder' in row);
+const cardGap = 16;
+
+const keyOf = (row: Row) => (isStation(row) ? String(row.id) : `placeholder-${row.placeholder}`);
+
+/** The map's list of station cards, with placeholders while loading and two empty states. */
+export function StationList({
+  style,
+  contentContainerStyle,
+  controller,
+  isLoggedIn,
+  data,
+  selectedTab,
+  isSearching,
+  initialSelectedStationId,
+  onSelectStation,
+  onToggleBookmark,
+  onPressReserve,
+}: StationListProps) {
+  const tw = useTheme();
+  const analytics = useAnalytics();
+  const navigation = useNavigation();
+  const rootNavigation = useRootNavigation();
+  const reservation = useMyReservationDetail();
+  const [measured, setMeasured] = useState(false);
+  const { internal, scrollToAndBlinkItem } = controller;
+  const lastReported = useRef<number | null>(null);
+
+  const onCardPress = useCallback(
+    (station: ChargingStation) => {
+      const id = String(station.id);
+      onSelectStation(id);
+      scrollToAndBlinkItem(id);
+      rootNavigation.navigate('ChargingStationDetailModal', { station });
+    },
+    [onSelectStation, scrollToAndBlinkItem, rootNavigation],
+  );
+
+  useEffect(() => {
+    if (initialSelectedStationId === undefined || !data || !measured) return;
+    const station = data.find((entry) => String(entry.id) === initialSelectedStationId);
+    if (!station) return;
+    onCardPress(station);
+    navigation.setParams({ initialSelectedStationId: undefined } as never);
+  }, [initialSelectedStationId, data, measured, onCardPress, navigation]);
+
+  const loading = !data || reservation.isLoading;
+  const rows: Row[] = loading ? placeholderRows : (data as Row[]);
+
+  const renderItem: ListRenderItem<Row> = ({ item }) =>
+    isStation(item) ? (
+      <ItemContainer id={String(item.id)} blinkItemID={internal.blinkItemID}>
+        <ShadowCard>
+          <StationDetailCard
+            station={item}
+            onPress={onCardPress}
+            showStationFrame
+            onPressReserve={onPressReserve}
+            onToggleBookmark={isLoggedIn ? onToggleBookmark : undefined}
+          />
+        </ShadowCard>
+      </ItemContainer>
+    ) : (
+      <ShadowCard>
+        <StationCardShimmer />
+      </ShadowCard>
+    );
+
+  const onScrollRest = () => {
+    if (loading) return;
+    const [firstInView] = internal.visibleIds();
+    const station = data?.find((entry) => String(entry.id) === firstInView);
+    if (!station || lastReported.current === station.id) return;
+    lastReported.current = station.id;
+    logEvent(analytics, {
+      type: 'station_thumbnail_view',
+      station_id: String(station.id),
+      station_name: station.name,
+      from: 'map',
+    });
+  };
+
+  const empty =
+    selectedTab === 'bookmarked' && !isSearching ? (
+      <StationListEmptyState kind="no-bookmark" />
+    ) : (
+      <StationListEmptyState kind="no-match" />
+    );
+
+  return (
+    <View style={[tw('flex-1'), style]} onLayout={() => setMeasured(true)} testID="station-list">
+      {measured && (
+        <FlatList
+          ref={internal.listRef as never}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={empty}
+          scrollEnabled={!loading}
+          contentContainerStyle={contentContainerStyle}
+          scrollIndicatorInsets={{ right: 1 }}
+          onScrollToIndexFailed={internal.onScrollToIndexFailed}
+          onViewableItemsChanged={internal.onViewableItemsChanged}
+          viewabilityConfig={internal.viewabilityConfig}
+          onMomentumScrollEnd={onScrollRest}
+        />
+      )}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={{ height: cardGap }} />;
+}

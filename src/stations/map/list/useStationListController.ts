@@ -1,0 +1,87 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { FlatList, ViewToken, ViewabilityConfig } from 'react-native';
+
+import type { ChargingStation } from '@/mapping';
+import { createBlinkSignal, type BlinkSignal } from './blinkSignal';
+
+/** How long after a failed jump the list is asked again, once the rows around it exist. */
+const retryDelayMs = 200;
+
+export interface StationListInternal {
+  listRef: RefObject<FlatList<ChargingStation> | null>;
+  onScrollToIndexFailed: (info: { index: number; averageItemLength: number }) => void;
+  onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => void;
+  viewabilityConfig: ViewabilityConfig;
+  blinkItemID: BlinkSignal;
+  /** The ids of the cards in view now, first on screen first. */
+  visibleIds: () => readonly string[];
+}
+
+export interface StationListController {
+  /** Scrolls the station's card into view and makes it flash once it is there. */
+  scrollToAndBlinkItem: (id: string) => void;
+  internal: StationListInternal;
+}
+
+/**
+ * What the map screen and its station list share: the screen asks for a card to be shown and
+ * flashed; the list owns the scrolling and reports which cards are in view.
+ */
+export function useStationListController({
+  items,
+  viewOffset,
+}: {
+  items: readonly ChargingStation[] | undefined;
+  viewOffset: number;
+}): StationListController {
+  const latest = useRef({ items, viewOffset });
+  useLayoutEffect(() => {
+    latest.current = { items, viewOffset };
+  });
+
+  const [controller] = useState((): StationListController => {
+    const listRef: StationListInternal['listRef'] = { current: null };
+    const blinkItemID = createBlinkSignal();
+    let pendingBlinkId: string | null = null;
+    let visible: string[] = [];
+
+    const blinkIfVisible = () => {
+      if (pendingBlinkId !== null && visible.includes(pendingBlinkId)) {
+        blinkItemID.set(pendingBlinkId);
+        pendingBlinkId = null;
+      }
+    };
+
+    return {
+      scrollToAndBlinkItem: (id) => {
+        const index = latest.current.items?.findIndex((station) => String(station.id) === id);
+        const list = listRef.current;
+        if (index === undefined || index < 0 || !list) return;
+        pendingBlinkId = id;
+        // A flash still running ends at once, at full opacity.
+        blinkItemID.set(null);
+        list.scrollToIndex({ index, animated: true, viewOffset: latest.current.viewOffset });
+        blinkIfVisible();
+      },
+      internal: {
+        listRef,
+        blinkItemID,
+        visibleIds: () => visible,
+        onScrollToIndexFailed: ({ index, averageItemLength }) => {
+          // The rows there are not laid out yet: jump near, then ask again once they are.
+          listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+          setTimeout(() => listRef.current?.scrollToIndex({ index, animated: true }), retryDelayMs);
+        },
+        onViewableItemsChanged: ({ viewableItems }) => {
+          visible = viewableItems
+            .filter((token) => token.isViewable && !token.key.startsWith('placeholder-'))
+            .map((token) => token.key);
+          blinkIfVisible();
+        },
+        // A card counts as in view once any part of it has been shown for 100 ms.
+        viewabilityConfig: { itemVisiblePercentThreshold: 0, minimumViewTime: 100 },
+      },
+    };
+  });
+  return controller;
+}
