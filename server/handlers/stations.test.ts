@@ -3,6 +3,7 @@ import { ApiClient } from '../../src/api/ApiClient';
 import { locationListBody } from '../../src/stations/list/locationListBody';
 import type { LocationListQueryParams } from '../../src/stations/list/locationListBody';
 import { startStandInForTests, type StandInForTests } from '../testing/standInForTests';
+import { setStandInStationCount } from './stations';
 import { STAND_IN_STATION_COUNT, standInStation } from './stationFixtures';
 
 let standIn: StandInForTests;
@@ -25,6 +26,16 @@ const guestList = (params: Omit<LocationListQueryParams, 'locationListType'>) =>
   });
 
 describe('the stand-in station list', () => {
+  it('serves a larger list to a state asked for one, with a distinct id for each station', async () => {
+    setStandInStationCount(standIn.state(), 5000);
+    try {
+      const large = await guestList({});
+      expect(new Set(large.map((station) => station.locId)).size).toBe(5000);
+    } finally {
+      setStandInStationCount(standIn.state(), STAND_IN_STATION_COUNT);
+    }
+  });
+
   it('holds the operator’s own and partners’ stations of every kind, each reading as the app reads it', async () => {
     const all = await guestList({});
     expect(all).toHaveLength(STAND_IN_STATION_COUNT);

@@ -4,14 +4,37 @@ import type { Router } from '../router';
 import type { StandInState } from '../state';
 import type { ApiCall, HandlerResult } from '../types';
 import { knownPhoneNumber } from './accountFixtures';
-import { initialBookmarks, standInStations, type StandInStation } from './stationFixtures';
+import {
+  initialBookmarks,
+  STAND_IN_STATION_COUNT,
+  standInStations,
+  type StandInStation,
+} from './stationFixtures';
 
 // Station lists answering every filter, and bookmarks kept per account.
 
 const guestPath = '/evcs/app/guest/location';
 const securePath = '/evcs/app/secure/location';
 
-const stations = standInStations();
+// The station list of each size asked for, made once: the default one serves every test, a
+// larger one the map's benchmark (see `setStandInStationCount`).
+const stationsByCount = new Map<number, StandInStation[]>();
+const countByState = new WeakMap<StandInState, number>();
+
+/** Makes the state's server answer with `count` stations instead of the usual list. */
+export function setStandInStationCount(state: StandInState, count: number): void {
+  countByState.set(state, count);
+}
+
+function stationsOf(state: StandInState): StandInStation[] {
+  const count = countByState.get(state) ?? STAND_IN_STATION_COUNT;
+  let list = stationsByCount.get(count);
+  if (!list) {
+    list = standInStations(count);
+    stationsByCount.set(count, list);
+  }
+  return list;
+}
 
 // The bookmarks of each state, by account: kept beside the state rather than in it, so that a
 // reset, which makes a new state, starts them afresh.
@@ -69,23 +92,25 @@ function matches(station: StandInStation, body: Record<string, unknown>): boolea
 
 /** The list a call asks for: nearest first around a position, with the caller's bookmarks. */
 function listOf(
-  { body }: Pick<ApiCall, 'body'>,
+  { body, state }: Pick<ApiCall, 'body' | 'state'>,
   bookmarks: ReadonlySet<number>,
   only: (station: StandInStation) => boolean,
 ) {
   const at = body.currentLoc as { lat?: unknown; lng?: unknown } | null | undefined;
   const lat = typeof at?.lat === 'number' ? at.lat : undefined;
   const lng = typeof at?.lng === 'number' ? at.lng : undefined;
-  const list: Record<string, unknown>[] = stations.filter(only).map(({ record }) => ({
-    ...record,
-    fav: bookmarks.has(record.locId as number),
-    ...(lat !== undefined &&
-      lng !== undefined && {
-        distance: Number(
-          distanceKm(lat, lng, record.gpsLat as number, record.gpsLng as number).toFixed(2),
-        ),
-      }),
-  }));
+  const list: Record<string, unknown>[] = stationsOf(state)
+    .filter(only)
+    .map(({ record }) => ({
+      ...record,
+      fav: bookmarks.has(record.locId as number),
+      ...(lat !== undefined &&
+        lng !== undefined && {
+          distance: Number(
+            distanceKm(lat, lng, record.gpsLat as number, record.gpsLng as number).toFixed(2),
+          ),
+        }),
+    }));
   if (lat !== undefined) list.sort((a, b) => (a.distance as number) - (b.distance as number));
   // The lite list leaves out what only the full one shows.
   if (body.listVer === 'lite') return list.map(({ histrogram: _histogram, ...rest }) => rest);
@@ -104,11 +129,11 @@ export function registerStationHandlers(router: Router): void {
     ),
   }));
   const promoted = (station: StandInStation) => station.record.promotionTag !== undefined;
-  router.on(guestPath, 'GetPromotionLocList', () => ({
-    data: listOf({ body: {} }, noBookmarks, promoted),
+  router.on(guestPath, 'GetPromotionLocList', ({ state }) => ({
+    data: listOf({ body: {}, state }, noBookmarks, promoted),
   }));
-  router.on(securePath, 'GetPromotionLocList', (call) => ({
-    data: listOf({ body: {} }, bookmarksOf(call.state, call.headers), promoted),
+  router.on(securePath, 'GetPromotionLocList', ({ state, headers }) => ({
+    data: listOf({ body: {}, state }, bookmarksOf(state, headers), promoted),
   }));
   router.on(securePath, 'AddLocToFav', ({ body, state, headers }): HandlerResult => {
     if (typeof body.locId === 'number') bookmarksOf(state, headers).add(body.locId);
