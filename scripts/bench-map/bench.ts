@@ -56,15 +56,8 @@ async function measure(browser: Browser, url: string): Promise<Load> {
   await context.setGeolocation(position);
   const page = await context.newPage();
   await page.addInitScript(OBSERVE_SCRIPT);
-  let replyEnd = 0;
-  page.on('requestfinished', (request) => {
-    const body = request.postData() ?? '';
-    if (!body.includes('"GetLocList"')) return;
-    // The reply's end on the page's own clock.
-    void page.evaluate(() => performance.now()).then((now) => (replyEnd = Math.max(replyEnd, now)));
-  });
   await page.goto(`${url}app/map`);
-  await page.locator('.station-map-marker').first().waitFor({ timeout: 60_000 });
+  await page.locator('.station-map-marker').first().waitFor({ state: 'attached', timeout: 90_000 });
   // Settled: no marker added for a second.
   let last = -1;
   for (;;) {
@@ -76,29 +69,31 @@ async function measure(browser: Browser, url: string): Promise<Load> {
     last = drawnAt;
   }
   const pins = await page.locator('.station-map-marker').count();
+  // The end of the last station list reply before the pins were drawn, on the page's clock.
+  const replyEnd = (await page.evaluate(`Math.max(0, ...performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.endsWith('/location') && entry.responseEnd <= ${last})
+    .map((entry) => entry.responseEnd))`)) as number;
 
   // A drag across the map's upper half, one step per frame or so, timing every frame.
-  await page.evaluate(() => {
-    const frames: number[] = [];
-    (window as never as { __frames: number[] }).__frames = frames;
+  // A string: the bench's compiler would wrap a function's inner functions in its own helper.
+  await page.evaluate(`(() => {
+    const frames = (window.__frames = []);
     let previous = performance.now();
-    const tick = (now: number) => {
+    const tick = (now) => {
       frames.push(now - previous);
       previous = now;
       if (frames.length < 2000) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  })()`);
   await page.mouse.move(300, 300);
   await page.mouse.down();
   for (let step = 1; step <= PAN_STEPS; step += 1) {
     await page.mouse.move(300 - step * 5, 300 - step * 2);
   }
   await page.mouse.up();
-  const frames = await page.evaluate(() => {
-    const recorded = (window as never as { __frames: number[] }).__frames;
-    return recorded.splice(0, recorded.length);
-  });
+  const frames = (await page.evaluate('window.__frames.splice(0)')) as number[];
   await context.close();
   return {
     pinsMs: last - replyEnd,

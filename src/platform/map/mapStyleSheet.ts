@@ -1,11 +1,10 @@
-// The few layout rules the browser map needs for its canvas, markers and attribution line.
+// The few layout rules the browser map needs for its canvas and attribution line.
 // Written here, not taken from the library's style sheet, so that the lazily loaded map needs
 // no style sheet of its own in the page's head.
 const rules = `
 .maplibregl-map { overflow: hidden; -webkit-tap-highlight-color: transparent; }
 .maplibregl-canvas { position: absolute; left: 0; top: 0; }
 .maplibregl-canvas-container.maplibregl-interactive { cursor: grab; }
-.maplibregl-marker { position: absolute; top: 0; left: 0; will-change: transform; cursor: pointer; }
 .maplibregl-ctrl-bottom-right { position: absolute; right: 0; bottom: 0; z-index: 2; pointer-events: none; }
 .maplibregl-ctrl { pointer-events: auto; }
 .maplibregl-ctrl-attrib { font: 11px/16px sans-serif; padding: 0 5px; background: rgba(255,255,255,0.5); }

@@ -1,5 +1,5 @@
 // The browser map's drawing side, fetched on first use (see PlatformMapView.web.tsx).
-import { LngLatBounds, Map as VectorMap, Marker, type StyleSpecification } from 'maplibre-gl';
+import { LngLatBounds, Map as VectorMap, type StyleSpecification } from 'maplibre-gl';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import type {
   PlatformMapViewProps,
 } from './mapTypes';
 import { insertMapStyleSheet } from './mapStyleSheet';
+import { createMarkerPane } from './markerPane';
 import { markerElementClass, WebMapContext, type WebMapContextValue } from './webMapContext';
 
 /** The land colour of the plain map drawn when the edition names no tile style. */
@@ -49,6 +50,7 @@ const paddingOf = (insets: MapInsets | undefined) => ({
 /** The markers' view of the map: attaching, and which positions are near the area shown. */
 function markerLayer(map: VectorMap): WebMapContextValue & { refresh: () => void } {
   const listeners = new Set<() => void>();
+  const pane = createMarkerPane(map);
   let near = { west: -180, south: -90, east: 180, north: 90 };
   const refresh = () => {
     const bounds = map.getBounds();
@@ -66,12 +68,8 @@ function markerLayer(map: VectorMap): WebMapContextValue & { refresh: () => void
   return {
     refresh,
     attachMarker: (element, coordinate) => {
-      const marker = new Marker({ element, anchor: 'bottom' }).setLngLat(lngLat(coordinate));
-      marker.addTo(map);
-      return {
-        moveTo: (next) => marker.setLngLat(lngLat(next)),
-        remove: () => marker.remove(),
-      };
+      const placed = pane.attach(element, lngLat(coordinate));
+      return { moveTo: (next) => placed.moveTo(lngLat(next)), remove: placed.remove };
     },
     isNearView: ({ latitude, longitude }) =>
       latitude >= near.south &&
