@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
+import { PNG } from 'pngjs';
+import QRCode from 'qrcode';
+
 import { logIn, screenshot, startSession, type Session } from './harness';
 
 let session: Session;
@@ -60,4 +63,52 @@ test('a typed code is redeemed once and the coupon balance grows', async () => {
   await field.press('Enter');
   await page.getByText('You have already redeemed this coupon').waitFor({ timeout: 10_000 });
   assert.equal(await field.inputValue(), 'SPRING50');
+});
+
+/** A PNG file showing the QR code of `text`, black on white with a quiet zone. */
+function photoOfCode(text: string): Buffer {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const cell = 8;
+  const quiet = 4;
+  const size = (modules.size + 2 * quiet) * cell;
+  const png = new PNG({ width: size, height: size });
+  png.data.fill(255);
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const row = Math.floor(y / cell) - quiet;
+      const column = Math.floor(x / cell) - quiet;
+      const inside = row >= 0 && column >= 0 && row < modules.size && column < modules.size;
+      if (!inside || !modules.get(row, column)) continue;
+      const at = (y * size + x) * 4;
+      png.data[at] = png.data[at + 1] = png.data[at + 2] = 0;
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+test('a coupon code read from a photo is handed to the wallet and redeemed once', async () => {
+  await session.close();
+  // Chromium's stand-in camera shows a test picture without a code.
+  session = await startSession('app', {
+    launchArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    permissions: ['camera'],
+  });
+  await logIn(session);
+  const { page } = session;
+  await openCoupons(session);
+  await page.getByTestId('scan-coupon').click();
+  await page.getByTestId('upload-photo').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'wallet-scan-coupon');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-photo').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'coupon.png', mimeType: 'image/png', buffer: photoOfCode('WELCOME-30') });
+  await page.getByText('Success redeemed').waitFor({ timeout: 20_000 });
+  assert.deepEqual(redemptions(session), ['WELCOME-30']);
+  // In browsers the wallet comes back on its first tab.
+  await page.getByRole('tab', { name: 'Coupons' }).click();
+  await page.getByText('$60.00', { exact: true }).first().waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('coupon-balance').textContent(), '$60.00');
+  await screenshot(page, 'wallet-scan-redeemed');
 });

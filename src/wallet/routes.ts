@@ -1,11 +1,14 @@
 import { lazyScreen, type RouteGroup } from '@/navigation';
+import { StatisticsScreen, statisticsScreenOptions } from './placeholders';
 import {
   makeScanCouponCodeScreenOptions,
-  ScanCouponCodeScreen,
-  StatisticsScreen,
-  statisticsScreenOptions,
-} from './placeholders';
-import { transactionReceiptScreenOptions, walletScreenOptions } from './screenOptions';
+  transactionReceiptScreenOptions,
+  walletScreenOptions,
+} from './screenOptions';
+
+const loadScanCouponCodeScreen = lazyScreen(() =>
+  import('./scan/ScanCouponCodeScreen').then((module) => module.ScanCouponCodeScreen),
+);
 
 const loadWalletScreen = lazyScreen(() =>
   import('./screens/WalletScreen').then((module) => module.WalletScreen),
@@ -21,7 +24,7 @@ export const walletRoutes: RouteGroup = {
     { name: 'Wallet', getComponent: loadWalletScreen, options: walletScreenOptions },
     {
       name: 'ScanCouponCode',
-      component: ScanCouponCodeScreen,
+      getComponent: loadScanCouponCodeScreen,
       makeOptions: ({ tw }) => makeScanCouponCodeScreenOptions(tw),
     },
     {

@@ -84,6 +84,7 @@ function Wallet() {
       AppToast.showError(error);
     },
   });
+  const { mutate } = redemption;
   // A code that breaks the link rule (1 to 64 printable characters) is never sent.
   const redeem = useCallback(
     (couponCode: string, onSettled: () => void, callbacks: RedeemCallbacks = {}) => {
@@ -95,11 +96,9 @@ function Wallet() {
         onSettled();
         return;
       }
-      redemption.mutate({ couponCode }, { onSuccess: () => callbacks.onSuccess?.(), onSettled });
+      mutate({ couponCode }, { onSuccess: () => callbacks.onSuccess?.(), onSettled });
     },
-    // The mutation's `mutate` keeps its identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [intl, redemption.mutate],
+    [intl, mutate],
   );
 
   // A code handed over by a link or the scanner is redeemed once per hand-over: the parameters
