@@ -1,14 +1,10 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TopUpPaymentMethod } from '@/appSettings';
 import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
+import { MethodMark } from './MethodMark';
 import { methodLogoOf } from './methodLogos';
-
-/** A label size that fits the mark's box: browsers do not shrink text to fit. */
-function labelSize({ label, width, height }: { label: string; width: number; height: number }) {
-  return Math.max(7, Math.min(14, height * 0.5, (width - 8) / (label.length * 0.62)));
-}
 
 export interface PaymentButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -36,25 +32,7 @@ export function PaymentButton({ style, paymentMethod, onPress }: PaymentButtonPr
       onPress={() => onPress(paymentMethod)}
       style={[tw('flex-row', 'items-center', 'justify-between'), style]}
     >
-      {logo ? (
-        <View
-          testID={`logo-${logo.key}`}
-          style={[
-            tw('items-center', 'justify-center', 'rounded-md', 'border-px', 'px-1'),
-            { width: logo.width, height: logo.height, borderColor: logo.color },
-          ]}
-        >
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[tw('text-gothicBold14'), { color: logo.color, fontSize: labelSize(logo) }]}
-          >
-            {logo.label}
-          </Text>
-        </View>
-      ) : (
-        <View />
-      )}
+      {logo ? <MethodMark logo={logo} /> : <View />}
       <Icons.ChevronRight style={tw('w-6', 'h-6', 'fill-main-1')} />
     </Pressable>
   );

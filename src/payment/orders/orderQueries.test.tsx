@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { QueryKeys } from '@/api';
@@ -35,7 +36,11 @@ beforeEach(async () => {
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  focusManager.setFocused(undefined);
+});
 
 /** Runs one mutation of the hook against a server that answers every call with `reply`. */
 async function runMutation<T>(
@@ -242,4 +247,28 @@ describe('the order status', () => {
     await act(async () => undefined);
     expect(harness.sentActions()).not.toContain('GetOrderStatus');
   });
+});
+
+it('reads the status at its interval only while the app is in the foreground', async () => {
+  jest.useFakeTimers();
+  const harness = createSessionHarness({ GetOrderStatus: () => dataReply('Processing') });
+  const reads = () => harness.sentActions().filter((action) => action === 'GetOrderStatus').length;
+  const { result } = renderHook(() => useOrderStatusQuery(1234, { refetchInterval: 3000 }), {
+    wrapper: harness.wrapper,
+  });
+  await waitFor(() => expect(result.current?.data).toEqual({ status: 'Processing' }));
+  expect(reads()).toBe(1);
+  await act(async () => jest.advanceTimersByTimeAsync(3000));
+  expect(reads()).toBe(2);
+
+  act(() => focusManager.setFocused(false));
+  await act(async () => jest.advanceTimersByTimeAsync(9000));
+  expect(reads()).toBe(2);
+
+  // Back in the foreground the status is read at once, then at the interval again.
+  act(() => focusManager.setFocused(true));
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+  expect(reads()).toBe(3);
+  await act(async () => jest.advanceTimersByTimeAsync(3000));
+  expect(reads()).toBe(4);
 });

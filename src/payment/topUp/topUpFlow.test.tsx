@@ -41,6 +41,7 @@ async function openTopUp(params?: object) {
     replies: {
       GetStripePublicKey: { stripePubKey: '' },
       GetWalletInfo: sampleReplies.getWalletInfo,
+      PaymentIntents: { atId: 1234 },
     },
   });
   await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main']));
@@ -155,13 +156,21 @@ describe('the payment method sheet', () => {
       expect(screen.getByTestId(`logo-${key}`)).toBeOnTheScreen();
     }
     fireEvent.press(screen.getByTestId('payment-method-asia-pay-credit-card'));
-    await waitFor(() => expect(topUpRoute(harness)?.name).toBe('AsiaPayPayment'));
-    expect(topUpRoute(harness)?.params).toEqual({
-      amount: 100,
-      paymentMethod: 'credit-card',
-      paymentMethodId: 'pm-asia-card',
-    });
-    expect(stackRoutes(harness)).toEqual(['AmountForm', 'AsiaPayPayment']);
+    // The gateway's screen opens over the form and orders the amount with the chosen method.
+    await waitFor(() =>
+      expect(harness.sent.map(({ body }) => body)).toContainEqual({
+        action: 'PaymentIntents',
+        paymentMethod: 'credit_card',
+        topupAmount: 100,
+        fullMode: true,
+      }),
+    );
+    await waitFor(() =>
+      expect(harness.sent.map(({ body }) => body)).toContainEqual(
+        expect.objectContaining({ paymentMethodId: 'pm-asia-card', amount: 100 }),
+      ),
+    );
+    expect(stackRoutes(harness)?.[0]).toBe('AmountForm');
   });
 
   it('says so when the device wallet is not set up', async () => {

@@ -55,6 +55,23 @@ const loadStripeApplePayPayment = lazyScreen(() =>
   loadStripeWalletScreens().then((screens) => screens.StripeApplePayPaymentScreen),
 );
 
+const loadPageGatewayScreens = () => import('../orderFlow/gatewayScreens');
+const loadAsiaPayPayment = lazyScreen(() =>
+  loadPageGatewayScreens().then((screens) => screens.AsiaPayPaymentScreen),
+);
+const loadAbaPayment = lazyScreen(() =>
+  loadPageGatewayScreens().then((screens) => screens.AbaPaymentScreen),
+);
+const loadElementPayPayment = lazyScreen(() =>
+  loadPageGatewayScreens().then((screens) => screens.ElementPayPaymentScreen),
+);
+const loadDokuPayment = lazyScreen(() =>
+  loadPageGatewayScreens().then((screens) => screens.DokuPaymentScreen),
+);
+const loadKrungsribankPayment = lazyScreen(() =>
+  loadPageGatewayScreens().then((screens) => screens.KrungsribankPaymentScreen),
+);
+
 /**
  * The routes in the order the stack declares them, "AmountForm" first. A gateway that is not
  * built yet holds its place with the placeholder; its screen replaces it here.
@@ -87,19 +104,19 @@ export const topUpRoutes: readonly TopUpRoute[] = [
     getComponent: loadStripeApplePayPayment,
     options: sheetScreenOptions,
   },
-  { name: 'AsiaPayPayment', component: PlaceholderScreen, options: asiaPayScreenOptions },
-  { name: 'AbaPayment', component: PlaceholderScreen, options: abaPaymentScreenOptions },
+  { name: 'AsiaPayPayment', getComponent: loadAsiaPayPayment, options: asiaPayScreenOptions },
+  { name: 'AbaPayment', getComponent: loadAbaPayment, options: abaPaymentScreenOptions },
   {
     name: 'ElementPayPayment',
-    component: PlaceholderScreen,
+    getComponent: loadElementPayPayment,
     options: elementPayPaymentScreenOptions,
   },
   {
     name: 'KrungsribankPayment',
-    component: PlaceholderScreen,
+    getComponent: loadKrungsribankPayment,
     options: krungsribankPaymentScreenOptions,
   },
-  { name: 'DokuPayment', component: PlaceholderScreen, options: dokuPaymentScreenOptions },
+  { name: 'DokuPayment', getComponent: loadDokuPayment, options: dokuPaymentScreenOptions },
   { name: 'WonderAppPayment', component: PlaceholderScreen, options: dialogScreenOptions },
   {
     name: 'AmexCreditCardPayment',
