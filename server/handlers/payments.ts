@@ -1,18 +1,54 @@
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import type { Router } from '../router';
 import { providerOfMethodId } from './metaFixtures';
-import { cancelOrder, createOrder, isOrder, markProceeded, ownOrder, statusReply } from './orders';
+import { gatewayPageAddress, registerGatewayPages } from './gatewayPages';
+import {
+  cancelOrder,
+  createOrder,
+  isOrder,
+  markProceeded,
+  ownOrder,
+  statusReply,
+  type StandInOrder,
+} from './orders';
 
 const accountPath = '/evcs/app/secure/account';
 
-const proceedReplyByProvider: Record<string, unknown> = {
-  asiapay: sampleReplies.proceedOrder,
-  aba: sampleReplies.proceedAbaOrder,
-  elementpay: sampleReplies.proceedElementPayOrder,
-  krungsribank: sampleReplies.proceedKrungsribankOrder,
-  wonder: sampleReplies.proceedWonderAppOrder,
-  doku: sampleReplies.proceedDokuOrder,
-};
+type WireReply = Record<string, unknown>;
+
+/**
+ * The payment service's answer for the order at its gateway, with the order's own id and
+ * amount, and the page addresses on the stand-in's own gateway pages.
+ */
+function proceedReply(provider: string, order: StandInOrder, pageAddress: string): unknown {
+  const own = { id: `ord-${order.id}`, amount: order.amount };
+  const sample = (name: keyof typeof sampleReplies) => sampleReplies[name] as WireReply;
+  switch (provider) {
+    case 'aba': {
+      const { data } = sample('proceedAbaOrder') as { data: WireReply };
+      return { ...sample('proceedAbaOrder'), ...own, data: { ...data, url: pageAddress } };
+    }
+    case 'elementpay':
+      return { ...sample('proceedElementPayOrder'), ...own, url: pageAddress };
+    case 'doku':
+      return { ...sample('proceedDokuOrder'), ...own, data: { url: pageAddress } };
+    case 'krungsribank':
+      return {
+        ...sample('proceedKrungsribankOrder'),
+        ...own,
+        qrCodeContent: `00020101021230570016A0000006770101120115STANDIN${order.id}5303764540${order.amount}`,
+      };
+    case 'wonder':
+      return sample('proceedWonderAppOrder');
+    default:
+      return {
+        ...sample('proceedOrder'),
+        ...own,
+        url: pageAddress,
+        data: { orderRef: String(order.id), amount: String(order.amount), currCode: '344' },
+      };
+  }
+}
 
 const savedMethods = [
   {
@@ -48,9 +84,8 @@ export function registerPaymentHandlers(router: Router): void {
     const order = ownOrder(state, headers, body.orderRef);
     if (!isOrder(order)) return order;
     markProceeded(state, order, body.paymentMethodId);
-    const provider = providerOfMethodId(body.paymentMethodId);
-    const reply = provider === undefined ? undefined : proceedReplyByProvider[provider];
-    return { data: reply ?? sampleReplies.proceedOrder };
+    const provider = providerOfMethodId(body.paymentMethodId) ?? 'asiapay';
+    return { data: proceedReply(provider, order, gatewayPageAddress(headers, provider, order.id)) };
   });
   // Orders share their action with the card intents, which pass them on here by `fullMode`.
   router.on(accountPath, 'PaymentIntents', ({ state, headers, body }) =>
@@ -60,6 +95,7 @@ export function registerPaymentHandlers(router: Router): void {
     const order = ownOrder(state, headers, body.atId);
     return isOrder(order) ? statusReply(order) : order;
   });
+  registerGatewayPages(router);
   router.on(accountPath, 'CancelOrder', ({ state, headers, body }) => {
     const order = ownOrder(state, headers, body.atId);
     return isOrder(order) ? cancelOrder(state, order) : order;

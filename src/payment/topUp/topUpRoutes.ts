@@ -6,6 +6,7 @@ import { AmountFormScreen } from '../amountForm/AmountFormScreen';
 import { CompleteDialogScreen } from '../completeDialog/CompleteDialogScreen';
 import { PaymentMethodScreen } from '../methodSheet/PaymentMethodScreen';
 import type { TopUpRouteName } from '../TopUpStack';
+import { gatewayScreen } from './gatewayScreen';
 import {
   abaPaymentScreenOptions,
   amexPayWithNewCardScreenOptions,
@@ -56,19 +57,19 @@ const loadStripeApplePayPayment = lazyScreen(() =>
 );
 
 const loadPageGatewayScreens = () => import('../orderFlow/gatewayScreens');
-const loadAsiaPayPayment = lazyScreen(() =>
+const loadAsiaPayPayment = gatewayScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.AsiaPayPaymentScreen),
 );
-const loadAbaPayment = lazyScreen(() =>
+const loadAbaPayment = gatewayScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.AbaPaymentScreen),
 );
-const loadElementPayPayment = lazyScreen(() =>
+const loadElementPayPayment = gatewayScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.ElementPayPaymentScreen),
 );
-const loadDokuPayment = lazyScreen(() =>
+const loadDokuPayment = gatewayScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.DokuPaymentScreen),
 );
-const loadKrungsribankPayment = lazyScreen(() =>
+const loadKrungsribankPayment = gatewayScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.KrungsribankPaymentScreen),
 );
 
