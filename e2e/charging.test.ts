@@ -8,6 +8,7 @@ import type { Locator } from 'playwright-core';
 import QRCode from 'qrcode';
 
 import { sampleReplies } from '../src/api/operations/fixtures/sampleReplies';
+import { chargeStartDelayMs } from '../server/handlers/chargingSimulation';
 import { logIn, screenshot, startSession, type Session } from './harness';
 
 const goChargerCode = 'https://charge.example.com/cp/HK-TKO-0001';
@@ -109,7 +110,9 @@ test('the camera shows a GO charger’s code and the app lands on its live scree
   // Round the text as some printed codes carry it: sent without the spaces.
   const current = await startWithCamera(`  ${goChargerCode}\n`);
   await openScan(current);
-  await current.page.getByTestId('placeholder-Control').waitFor({ timeout: 15_000 });
+  // The live screen opens its connector choice at once: no connector is chosen yet.
+  await current.page.getByTestId('select-connector-dialog').waitFor({ timeout: 15_000 });
+  assert.equal(await current.page.getByTestId('control-start').count(), 1);
   await screenshot(current.page, 'charging-scanned');
   assert.deepEqual([...new Set(sentCodes(current))], [goChargerCode]);
 });
@@ -123,7 +126,7 @@ for (const [name, code, message] of [
     await openScan(current);
     await current.page.getByText(message).waitFor({ timeout: 15_000 });
     await screenshot(current.page, `charging-scan-${name.replaceAll(' ', '-')}`);
-    assert.equal(await current.page.getByTestId('placeholder-Control').count(), 0);
+    assert.equal(await current.page.getByTestId('control-start').count(), 0);
     // A code held in view is looked up once.
     assert.equal(sentCodes(current).length, 1);
   });
@@ -146,13 +149,109 @@ test('a running charge is found again by the Charge button and by the charging l
   // No charge: the link lands on the home screen.
   await page.goto(`${baseUrl}app/charging`);
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByTestId('placeholder-Control').count(), 0);
+  assert.equal(await page.getByTestId('swipe-button').count(), 0);
 
   session.standIn.state().currentTransactions[knownAccount] = structuredClone(
     sampleReplies.getCurrentTransaction as Record<string, unknown>,
   );
   await page.goto(`${baseUrl}app/charging`);
-  await page.getByTestId('placeholder-Control').waitFor({ timeout: 20_000 });
+  await page.getByTestId('swipe-button').waitFor({ timeout: 20_000 });
   await page.getByTestId('charging-close').click();
-  await tapCharge(session, page.getByTestId('placeholder-Control'));
+  await tapCharge(session, page.getByTestId('swipe-button'));
+});
+
+/** The text of a test id's element, trimmed. */
+const textOf = async (current: Session, testId: string) =>
+  ((await current.page.getByTestId(testId).textContent()) ?? '').trim();
+
+/** Scans the GO charger, takes its plugged-in connector and starts; the charge then shows. */
+async function startGoCharge(current: Session) {
+  await openScan(current);
+  const dialog = current.page.getByTestId('select-connector-dialog');
+  await dialog.waitFor({ timeout: 15_000 });
+  await dialog.getByText('Confirm', { exact: true }).click();
+  await current.page.getByTestId('control-start').click();
+  // The stand-in's charge shows a few simulated seconds after the start.
+  await current.page.waitForTimeout(500);
+  const state = current.standIn.state();
+  if (state.clockMs !== undefined) state.clockMs += chargeStartDelayMs;
+  await current.page
+    .getByTestId('swipe-button')
+    .waitFor({ timeout: 20_000 })
+    .catch(async (error: unknown) => {
+      await screenshot(current.page, 'charging-start-failed');
+      throw error;
+    });
+}
+
+test('a started charge grows live, is found again after leaving and a reload, and its own end is told once', async () => {
+  const current = await startWithCamera(goChargerCode);
+  const state = () => current.standIn.state();
+  state().clockMs = Date.now();
+  const { page } = current;
+  await startGoCharge(current);
+  await screenshot(page, 'charging-live-start');
+  const energyAtStart = await textOf(current, 'info-energy');
+
+  // Ten simulated minutes on: the next read shows more energy and time.
+  state().clockMs = (state().clockMs ?? 0) + 10 * 60_000;
+  await page.getByTestId('card-time').getByText('10m').waitFor({ timeout: 10_000 });
+  assert.notEqual(await textOf(current, 'info-energy'), energyAtStart);
+  assert.match(await textOf(current, 'gauge-power'), /^\d+\.\d\d$/);
+  await screenshot(page, 'charging-live-10-minutes');
+
+  // Closing leaves the charge running; the Charge button and a reload find it again.
+  await page.getByTestId('charging-close').click();
+  await tapCharge(current, page.getByTestId('swipe-button'));
+  // A reload of the charging link finds it too.
+  await page.goto(`${current.baseUrl}app/charging`);
+  await page.reload();
+  await page.getByTestId('swipe-button').waitFor({ timeout: 20_000 });
+
+  // The charge ends by itself: the dialog opens once.
+  const charge = state().simulatedCharges[knownAccount];
+  assert.ok(charge);
+  charge.behaviour = { kind: 'endAfter', ms: 0 };
+  await page.getByTestId('auto-end-charging-dialog').waitFor({ timeout: 10_000 });
+  await screenshot(page, 'charging-live-ended');
+  await new Promise((done) => setTimeout(done, 6000));
+  assert.equal(await page.getByTestId('auto-end-charging-dialog').count(), 1);
+});
+
+test('a five-minute live charge sends no more requests than the polling plan', async () => {
+  const current = await startWithCamera(goChargerCode);
+  const { page } = current;
+  const state = () => current.standIn.state();
+  await page.clock.install();
+  state().clockMs = Date.now();
+  await startGoCharge(current);
+
+  const count = (action: string) =>
+    current.standIn.controls.requests.filter((request) => request.action === action).length;
+  await page.clock.pauseAt(Date.now() + 1000);
+  const before = { charge: count('GetCurrentTran'), charger: count('GetChargerInfo') };
+  const minutes = 5;
+  for (let step = 0; step < (minutes * 60) / 5; step += 1) {
+    const reads = count('GetCurrentTran');
+    state().clockMs = (state().clockMs ?? 0) + 5000;
+    await page.clock.runFor(5000);
+    // The poll waits for each reply before it sets its next timer: let the reply land.
+    for (let wait = 0; wait < 50 && count('GetCurrentTran') === reads; wait += 1) {
+      await new Promise((done) => setTimeout(done, 20));
+    }
+    await new Promise((done) => setTimeout(done, 30));
+  }
+  const sent = {
+    charge: count('GetCurrentTran') - before.charge,
+    charger: count('GetChargerInfo') - before.charger,
+  };
+  const plan = { charge: (minutes * 60) / 5, charger: (minutes * 60) / 20 };
+  console.log(
+    `Requests in ${minutes} live minutes: GetCurrentTran ${sent.charge} (plan ${plan.charge}), ` +
+      `GetChargerInfo ${sent.charger} (plan ${plan.charger})`,
+  );
+  assert.ok(sent.charge <= plan.charge, `GetCurrentTran ${sent.charge} > ${plan.charge}`);
+  assert.ok(sent.charger <= plan.charger, `GetChargerInfo ${sent.charger} > ${plan.charger}`);
+  // Every other request of the screen is a poll's too: nothing else is sent while it shows.
+  assert.ok(sent.charge >= plan.charge - 1 && sent.charger >= plan.charger - 1);
 });

@@ -22,7 +22,7 @@ export {
   APIInProgressTransactionSchema,
   APITransactionSchema,
   APITransactionSummarySchema,
-  type GetChargerInfoResponseSchema,
+  GetChargerInfoResponseSchema,
 } from './operations/charging';
 export {
   type APIMenuItem,

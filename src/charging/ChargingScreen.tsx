@@ -16,7 +16,8 @@ import {
   SelectConnectorDialogScreen,
   selectConnectorDialogScreenOptions,
 } from './connector/SelectConnectorDialogScreen';
-import { ControlScreen } from './placeholders';
+import { ControlScreen } from './control/ControlScreen';
+import { controlScreenOptions } from './control/controlScreenOptions';
 import { ScanCodeScreen } from './scan/ScanCodeScreen';
 import { makeScanCodeScreenOptions } from './scan/scanCodeScreenOptions';
 import { ShowCodeScreen } from './showCode/ShowCodeScreen';
@@ -70,7 +71,11 @@ export function ChargingScreen() {
         component={ShowCodeScreen}
         options={showCodeScreenOptions}
       />
-      <ChargingStack.Screen name="Control" component={ControlScreen} />
+      <ChargingStack.Screen
+        name="Control"
+        component={ControlScreen}
+        options={controlScreenOptions}
+      />
       <ChargingStack.Screen
         name="SelectConnectorDialog"
         component={SelectConnectorDialogScreen}

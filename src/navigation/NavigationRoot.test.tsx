@@ -1,9 +1,12 @@
 import './testing/navigationTestEnvironment';
 
+import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { GetChargerInfoResponseSchema, GetWalletInfoResponseSchema } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
+import { mapChargerInfo, mapWalletInfo } from '@/mapping';
 import { drawerRouteOrder } from './drawer/DrawerParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootRouteOrder } from './RootStackParamList';
@@ -79,17 +82,27 @@ describe('the root stack', () => {
   it('starts the charging stack on the control screen when asked, else on its instructions', async () => {
     await act(async () => authStore.set({ userData: testUserData }));
     const harness = await startOnMain();
-    const initial = { initialWallet: {}, initialTransaction: {}, initialChargerInfo: {} };
-    await harness.navigate('Charging', { variant: 'home', screen: 'Control', params: initial });
-    expect(await screen.findByTestId('placeholder-Control')).toBeTruthy();
+    const initial = {
+      initialWallet: mapWalletInfo(GetWalletInfoResponseSchema.parse(sampleReplies.getWalletInfo)),
+      initialTransaction: null,
+      initialChargerInfo: mapChargerInfo(
+        GetChargerInfoResponseSchema.parse(sampleReplies.getChargerInfo),
+      ),
+    };
+    await harness.navigate('Charging', { variant: 'go', screen: 'Control', params: initial });
+    // The connector choice opens over it at once: no connector is chosen yet.
+    expect(
+      await screen.findByTestId('control-start', { includeHiddenElements: true }),
+    ).toBeTruthy();
     const charging = harness.navigation.getRootState()?.routes[1];
     const nested = charging?.state?.routes ?? [];
-    expect(nested.map((route) => route.name)).toEqual(['Control']);
+    expect(nested.map((route) => route.name)).toEqual(['Control', 'SelectConnectorDialog']);
     expect(nested[0]?.params).toMatchObject(initial);
     // Live values pass through as they are.
     expect((nested[0]?.params as typeof initial).initialWallet).toBe(initial.initialWallet);
 
     await harness.navigate('Main');
+    await act(async () => harness.navigation.dispatch(StackActions.popTo('Main')));
     await harness.navigate('Charging', { variant: 'home' });
     expect(await screen.findByTestId('instruction-next')).toBeTruthy();
   });

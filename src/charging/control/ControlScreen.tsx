@@ -1,0 +1,75 @@
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { withBackground } from '@/ui/decorations';
+import { KeyboardAwareScrollView } from '@/ui/keyboard';
+import { useTheme } from '@/ui/theme';
+import { SectionCards } from './display/SectionCards';
+import { SectionGauge } from './display/SectionGauge';
+import { SectionInfo } from './display/SectionInfo';
+import { Footer } from './Footer';
+import { useControlScreenBehavior } from './useControlScreenBehavior';
+
+/** Where a charge is started, followed live and handed over to stopping. */
+function Control() {
+  const tw = useTheme();
+  const {
+    variant,
+    transaction,
+    transactionID,
+    wallet,
+    charger,
+    connector,
+    isStartingCharging,
+    doStartCharging,
+    onEndCharging,
+  } = useControlScreenBehavior();
+
+  const connectorType = connector?.type ?? 'AC';
+  const maximumPowerKW = connector?.maximumPowerKW ?? 0;
+  const currentPowerKW = transaction?.outputPower ?? 0;
+  const plan = wallet?.servicePlan ?? null;
+  // A HOME charge on the plan shows what the plan has left instead of a cost.
+  const onPlan = charger.isPrivate && plan !== null;
+  const remainingKWh = onPlan
+    ? (transaction?.remainingEnergy ?? plan.limitKWh - plan.currentMonthUsage)
+    : undefined;
+
+  return (
+    <SafeAreaView edges={['bottom']} style={tw('flex-1')}>
+      <KeyboardAwareScrollView contentContainerStyle={tw('p-6 gap-6')}>
+        <SectionGauge
+          connectorType={connectorType}
+          maximumPowerKW={maximumPowerKW}
+          currentPowerKW={currentPowerKW}
+          variant={variant}
+        />
+        <SectionCards
+          batteryRatio={transaction?.batteryRatio}
+          costDollar={onPlan ? undefined : (transaction?.amount ?? 0)}
+          remainingKWh={remainingKWh}
+          timeSeconds={transaction?.durationSeconds ?? 0}
+          connectorType={connectorType}
+        />
+        <SectionInfo
+          deliveredEnergyKWh={transaction?.energyDelivered ?? 0}
+          currentPowerKW={currentPowerKW}
+          maximumPowerKW={maximumPowerKW}
+          location={charger.isPrivate ? undefined : charger.location}
+          discountRate={transaction?.discountRate}
+        />
+      </KeyboardAwareScrollView>
+      <View>
+        <Footer
+          variant={variant}
+          transactionID={transactionID}
+          isStartingCharging={isStartingCharging}
+          onStartCharging={() => void doStartCharging()}
+          onEndCharging={onEndCharging}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export const ControlScreen = withBackground(Control);
