@@ -34,7 +34,7 @@ test('the profile code link shows the code and gives way to the live charge', as
   await screenshot(page, 'show-code');
 
   chargerStartsCharge(session);
-  await page.getByTestId('placeholder-Control').waitFor({ timeout: 15_000 });
+  await page.getByTestId('swipe-button').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('My Profile Code').count(), 0);
   await screenshot(page, 'show-code-handed-over');
 
