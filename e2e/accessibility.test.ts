@@ -122,10 +122,9 @@ test('the close and back buttons of the pages above the tabs have names', async 
   await close.waitFor({ state: 'detached' });
 
   await page.goto(`${baseUrl}app/profileCode`);
-  await page.getByTestId('placeholder-ShowCode').waitFor({ timeout: 20_000 });
+  await page.getByText('My Profile Code').waitFor({ timeout: 20_000 });
   await assertEveryControlNamed(page, 'the profile code page');
-  // The header's back button, beside the stand-in screen's own.
-  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 2);
+  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 1);
 });
 
 test('a drawer menu that fails to load shows the failure with a retry', async () => {
