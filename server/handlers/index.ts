@@ -9,6 +9,7 @@ import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
 import { registerReservationHandlers } from './reservations';
 import { registerStationHandlers } from './stations';
+import { registerStatisticsHandlers } from './statistics';
 import { registerStripeHandlers, registerStripePages } from './stripe';
 import { registerTransactionHandlers } from './transactions';
 import { registerWebPageHandlers } from './webpages';
@@ -30,6 +31,8 @@ export function registerHandlers(router: Router): Router {
   registerChargingStopHandlers(router);
   registerReservationHandlers(router);
   registerTransactionHandlers(router);
+  // After the transactions: it replaces the sample statistics with six months per account.
+  registerStatisticsHandlers(router);
   registerWebPageHandlers(router);
   return router;
 }

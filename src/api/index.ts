@@ -55,6 +55,7 @@ export {
   type ServerQueryOptions,
   StaleTime,
   useErrorCallback,
+  useQueryCallbacks,
   useServerQuery,
 } from './query';
 export { type PermissionName, QueryKeys } from './QueryKeys';

@@ -1,5 +1,5 @@
 import { lazyScreen, type RouteGroup } from '@/navigation';
-import { StatisticsScreen, statisticsScreenOptions } from './placeholders';
+import { statisticsScreenOptions } from './statistics/statisticsScreenOptions';
 import {
   makeScanCouponCodeScreenOptions,
   transactionReceiptScreenOptions,
@@ -12,6 +12,10 @@ const loadScanCouponCodeScreen = lazyScreen(() =>
 
 const loadWalletScreen = lazyScreen(() =>
   import('./screens/WalletScreen').then((module) => module.WalletScreen),
+);
+
+const loadStatisticsScreen = lazyScreen(() =>
+  import('./statistics/StatisticsScreen').then((module) => module.StatisticsScreen),
 );
 
 const loadTransactionReceiptScreen = lazyScreen(() =>
@@ -32,6 +36,6 @@ export const walletRoutes: RouteGroup = {
       getComponent: loadTransactionReceiptScreen,
       options: transactionReceiptScreenOptions,
     },
-    { name: 'Statistics', component: StatisticsScreen, options: statisticsScreenOptions },
+    { name: 'Statistics', getComponent: loadStatisticsScreen, options: statisticsScreenOptions },
   ],
 };

@@ -11,7 +11,14 @@ export function SettingsList({ children }: { children: ReactNode }) {
   return (
     <View>
       {Children.toArray(children).map((child, index) => (
-        <View key={index} style={index > 0 ? tw('border-t', 'border-basic-line') : undefined}>
+        <View
+          key={index}
+          style={
+            index > 0
+              ? { borderTopWidth: 1, borderColor: tw.theme.colors['basic-line'] }
+              : undefined
+          }
+        >
           {child}
         </View>
       ))}

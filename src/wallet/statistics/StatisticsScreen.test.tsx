@@ -1,0 +1,57 @@
+// The app's navigation draws no native web view in tests.
+jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
+jest.mock('@/navigation/splash/AutoPlayLottie', () =>
+  jest.requireActual('@/navigation/testing/instantAnimation'),
+);
+
+import '@/app/testing/settleEachTest';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderAccountApp } from '@/account/testing/renderAccountApp';
+import * as secureStore from '@/session/testing/fakeSecureStore';
+import { storedSessionOf } from '@/session/testing/sessionHarness';
+import { statisticsReply, type StatisticsAnswer } from '../../../server/handlers/statistics';
+
+beforeEach(() => secureStore.clear());
+afterEach(() => jest.restoreAllMocks());
+
+async function openStatistics(answers: StatisticsAnswer[]) {
+  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  const app = await renderAccountApp((action) =>
+    action === 'GetTranMonthlyStat'
+      ? statisticsReply(new Date(), answers.shift() ?? 'both')
+      : undefined,
+  );
+  await act(async () => app.navigation.navigate('Statistics'));
+  return app;
+}
+
+describe('the statistics screen', () => {
+  it('draws both networks, and a net total added exactly', async () => {
+    await openStatistics(['both']);
+    await screen.findByTestId('statistics-graph', {}, { timeout: 5000 });
+    expect(screen.getByTestId('statistics-go-area')).toBeTruthy();
+    expect(screen.getByTestId('statistics-home-area')).toBeTruthy();
+    expect(screen.getByTestId('statistics-row-home')).toBeTruthy();
+    // 168.75 + 45.1, which binary floating point makes 213.85000000000002.
+    expect(screen.getByTestId('statistics-net-total')).toHaveTextContent(/213\.85$/);
+    expect(screen.getByText('1234.5g')).toBeTruthy();
+  });
+
+  it('draws the GO network alone when the answer has no HOME data set', async () => {
+    await openStatistics(['go-only']);
+    await screen.findByTestId('statistics-graph', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('statistics-home-area')).toBeNull();
+    expect(screen.queryByTestId('statistics-row-home')).toBeNull();
+    expect(screen.getByTestId('statistics-net-total')).toHaveTextContent(/168\.75$/);
+  });
+
+  it('shows the error view with a retry for numbers that do not pair with their labels', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openStatistics(['mismatch', 'both']);
+    const retry = await screen.findByText('Try again', {}, { timeout: 5000 });
+    fireEvent.press(retry);
+    await screen.findByTestId('statistics-graph');
+  });
+});
