@@ -134,7 +134,7 @@ describe('the home header', () => {
     await harness.navigate('Promotion');
     expect(screen.getByTestId('home-header-back')).toHaveAccessibleName('Back');
     expectEveryButtonNamed();
-    await harness.navigate('Statistics');
+    await harness.navigate('ReservationList');
     // The header's and the stand-in screen's own.
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
     expectEveryButtonNamed();
