@@ -14,11 +14,14 @@ afterEach(async () => {
 
 test('a running charge is stopped by the slide, completed, rated and its receipt opened', async () => {
   const { page } = session;
-  await logIn(session);
   const account = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
+  // A charge runs from the start, and no reservation waits, which the Charge button would
+  // remind of first.
+  session.standIn.state().latestReservations[account] = null;
   session.standIn.state().currentTransactions[account] = structuredClone(
     sampleReplies.getCurrentTransaction as Record<string, unknown>,
   );
+  await logIn(session);
 
   // The Charge button waits for the wallet and the running charge to be read.
   const charge = page.getByTestId('tab-bar').getByText('Charge', { exact: true });
