@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useNativeDriver } from '@/ui/animation';
 import { LinearGradientView } from '@/ui/decorations';
 import { useTheme } from '@/ui/theme';
 
@@ -28,7 +29,7 @@ const barSpring = {
   stiffness: 90,
   mass: 1,
   delay: 250,
-  useNativeDriver: Platform.OS !== 'web',
+  useNativeDriver,
 };
 
 /** A bar's height as a share of the bar area: the value over the full bar's value. */

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { useNativeDriver } from '@/ui/animation';
 
 import type { BlinkSignal } from './blinkSignal';
 
-const useNativeDriver = Platform.OS !== 'web';
 const fadeMs = 500;
 const dimmedOpacity = 0.2;
 

@@ -3,7 +3,6 @@ import { defineMessages, useIntl } from 'react-intl';
 import {
   Animated,
   Keyboard,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -13,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNativeDriver } from '@/ui/animation';
 import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
@@ -28,7 +28,6 @@ const messages = defineMessages({
   },
 });
 
-const useNativeDriver = Platform.OS !== 'web';
 const fadeMs = 200;
 const buttonHitSlop = 10;
 

@@ -7,8 +7,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '@/ui/animation';
 import { useTheme } from '@/ui/theme';
 
 /** A snap point: points above the bottom edge, or a percentage of the window height. */
@@ -31,7 +32,6 @@ export interface MapBottomSheetProps {
   ref?: Ref<MapBottomSheetHandle>;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
 /** A release faster than this (points per millisecond) moves one snap point on. */
 const flickSpeed = 0.5;
 
