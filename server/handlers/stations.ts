@@ -1,9 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Router } from '../router';
-import type { StandInState } from '../state';
+import { accountKeyOf, type StandInState } from '../state';
 import type { ApiCall, HandlerResult } from '../types';
-import { knownPhoneNumber } from './accountFixtures';
 import {
   initialBookmarks,
   STAND_IN_STATION_COUNT,
@@ -39,13 +38,6 @@ function stationsOf(state: StandInState): StandInStation[] {
 // The bookmarks of each state, by account: kept beside the state rather than in it, so that a
 // reset, which makes a new state, starts them afresh.
 const bookmarksByState = new WeakMap<StandInState, Map<string, Set<number>>>();
-
-/** The account of the call's token, as the account handlers read it. */
-function accountKeyOf(state: StandInState, headers: IncomingHttpHeaders): string {
-  const token = headers.hvtoken;
-  const key = typeof token === 'string' ? state.sessions[token] : undefined;
-  return key ?? `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
-}
 
 function bookmarksOf(state: StandInState, headers: IncomingHttpHeaders): Set<number> {
   let byAccount = bookmarksByState.get(state);
