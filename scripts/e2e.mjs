@@ -52,9 +52,15 @@ const files = readdirSync(join(projectRoot, 'e2e'))
   .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
   .map((file) => join('e2e', file));
 
-console.log(`Exporting ${Object.keys(builds).length} web builds for the browser suite ...`);
+// A run of chosen files exports only the builds they start a session with (and the app).
+const sources = files.map((file) => readFileSync(join(projectRoot, file), 'utf8')).join('\n');
+const needed = Object.keys(builds).filter(
+  (name) => only.length === 0 || name === 'app' || sources.includes(`'${name}'`),
+);
+console.log(`Exporting ${needed.length} web build(s) for the browser suite ...`);
 // One at a time: each export clears Metro's cache, since the settings are inlined at build time.
-for (const [name, makeSettings] of Object.entries(builds)) {
+for (const name of needed) {
+  const makeSettings = builds[name];
   const envFile = join(buildsDir, `${name}.env`);
   writeFileSync(envFile, makeSettings(baseSettings));
   await exportWeb(join(buildsDir, name), { envFile, quiet: true, env: buildEnv[name] ?? {} });
