@@ -27,7 +27,7 @@ function GraphAxisY({ labels }: { labels: readonly string[] }) {
   const tw = useTheme();
   const n = labels.length;
   return (
-    <View style={{ width: yColumnWidth }}>
+    <View testID="statistics-y-labels" style={{ width: yColumnWidth }}>
       <View style={tw('flex-1', 'justify-end')}>
         {/* (n + 0.5)/n of the plot's height, set on its bottom: each label at its share's foot. */}
         <View style={{ height: `${((n + 0.5) / n) * 100}%` }}>
@@ -56,14 +56,18 @@ function GraphAxisX({ labels }: { labels: readonly string[] }) {
     setSlotWidth((kept) => (Math.abs(kept - measured) > 0.5 ? measured : kept));
   };
   return (
-    <View style={[tw('flex-row'), { height: xRowHeight, width: `${((m + 1) / m) * 100}%` }]}>
+    <View
+      testID="statistics-x-labels"
+      style={[tw('flex-row'), { height: xRowHeight, width: `${((m + 1) / m) * 100}%` }]}
+    >
       {labels.map((label, index) => (
         <View
           key={`${label}-${index}`}
           onLayout={index === 0 ? measure : undefined}
           style={[
             tw('flex-1', 'items-center', 'justify-center'),
-            { marginLeft: index === 0 ? -slotWidth / 2 : 0 },
+            // Moved, not given a margin: a margin would widen the slots that share the row.
+            { transform: [{ translateX: -slotWidth / 2 }] },
           ]}
         >
           <Text numberOfLines={1} style={tw('text-gothicBold10', 'text-main-3')}>
@@ -94,49 +98,58 @@ function GraphSVG({ layout, paths }: { layout: GraphLayout; paths: GraphPaths })
   } as const;
   return (
     <View style={tw('flex-1', 'justify-end')}>
-      <Svg
-        testID="statistics-graph"
-        width="100%"
-        height={`${((n + 0.5) / n) * 100}%`}
-        viewBox={layout.viewBox}
-        preserveAspectRatio="none"
-      >
-        <Defs>
-          <SVGLinearGradient id={`${id}-go-stroke`} {...gradients['go-gradient']} />
-          <SVGLinearGradient id={`${id}-go-fill`} {...gradients['go-graph-gradient']} />
-          <SVGLinearGradient id={`${id}-home-stroke`} {...gradients['home-gradient']} />
-          <SVGLinearGradient id={`${id}-home-fill`} {...gradients['home-graph-gradient']} />
-        </Defs>
-        <Path
-          d={paths.lines}
-          stroke={tw.theme.colors['basic-line']}
-          strokeWidth={1}
-          fill="none"
-          vectorEffect="non-scaling-stroke"
-        />
-        {paths.go ? (
-          <Path testID="statistics-go-area" d={paths.go.area} fill={`url(#${id}-go-fill)`} />
-        ) : null}
-        {paths.home ? (
-          <Path testID="statistics-home-area" d={paths.home.area} fill={`url(#${id}-home-fill)`} />
-        ) : null}
-        {paths.home ? (
+      {/* A view holds the height: a browser lets a drawing shrink back into the plot box. */}
+      <View style={{ height: `${((n + 0.5) / n) * 100}%` }}>
+        <Svg
+          testID="statistics-graph"
+          width="100%"
+          height="100%"
+          viewBox={layout.viewBox}
+          preserveAspectRatio="none"
+        >
+          <Defs>
+            <SVGLinearGradient id={`${id}-go-stroke`} {...gradients['go-gradient']} />
+            <SVGLinearGradient id={`${id}-go-fill`} {...gradients['go-graph-gradient']} />
+            <SVGLinearGradient id={`${id}-home-stroke`} {...gradients['home-gradient']} />
+            <SVGLinearGradient id={`${id}-home-fill`} {...gradients['home-graph-gradient']} />
+          </Defs>
           <Path
-            d={paths.home.line}
-            stroke={`url(#${id}-home-stroke)`}
+            d={paths.lines}
+            stroke={tw.theme.colors['basic-line']}
+            strokeWidth={1}
+            fill="none"
             vectorEffect="non-scaling-stroke"
-            {...stroke}
           />
-        ) : null}
-        {paths.go ? (
-          <Path
-            d={paths.go.line}
-            stroke={`url(#${id}-go-stroke)`}
-            vectorEffect="non-scaling-stroke"
-            {...stroke}
-          />
-        ) : null}
-      </Svg>
+          {paths.go ? (
+            <Path testID="statistics-go-area" d={paths.go.area} fill={`url(#${id}-go-fill)`} />
+          ) : null}
+          {paths.home ? (
+            <Path
+              testID="statistics-home-area"
+              d={paths.home.area}
+              fill={`url(#${id}-home-fill)`}
+            />
+          ) : null}
+          {paths.home ? (
+            <Path
+              testID="statistics-home-line"
+              d={paths.home.line}
+              stroke={`url(#${id}-home-stroke)`}
+              vectorEffect="non-scaling-stroke"
+              {...stroke}
+            />
+          ) : null}
+          {paths.go ? (
+            <Path
+              testID="statistics-go-line"
+              d={paths.go.line}
+              stroke={`url(#${id}-go-stroke)`}
+              vectorEffect="non-scaling-stroke"
+              {...stroke}
+            />
+          ) : null}
+        </Svg>
+      </View>
     </View>
   );
 }

@@ -1,19 +1,21 @@
 import { statsMonthCount, type MonthUsage } from '../monthlyStats';
 
-// The graph's drawing units: one column step per month and one row step per y label, so
-// that the drawing, stretched to (n + 0.5)/n of the plot's height and set on its bottom, puts
-// each grid line under its label and the top half step above the plot, where it is clipped.
+// The graph's drawing units: one column step per month and one row per y label. The y labels
+// stand in a column (n + 0.5)/n as tall as the plot, set on its bottom, each at the foot of
+// an equal share of it; the drawing is stretched over the same height, so row i of the view
+// box is share i of the column and label i names the grid line at the foot of its row. The
+// last label is 0, on the x axis; the top half row lies above the plot and is clipped.
 const columnWidth = 100;
 const rowHeight = 100;
-/** The y labels, top first, each a step of the scale; 0 is the x axis itself. */
-const yLabelCount = 4;
+/** The y labels, top first: 0 and the four steps of the scale above it. */
+const yLabelCount = 5;
 
 export interface GraphLayout {
   viewBox: string;
   xAxisLabels: string[];
   yAxisLabels: string[];
-  /** The value at the top label, in kWh. */
-  top: number;
+  /** The kWh between two grid lines. */
+  step: number;
 }
 
 /** A point of a network's line: its month's place and its usage. */
@@ -24,7 +26,7 @@ export type SeriesData = { x: number; value: number }[];
 const width =
   Math.round(((statsMonthCount * statsMonthCount) / (statsMonthCount + 1)) * columnWidth * 100) /
   100;
-const height = (yLabelCount + 0.5) * rowHeight;
+const height = yLabelCount * rowHeight;
 
 /** The smallest step of 1, 2, 2.5 or 5 times a power of ten that reaches `perLabel`. */
 function niceStep(perLabel: number): number {
@@ -36,18 +38,21 @@ function niceStep(perLabel: number): number {
 
 const labelOf = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
 
-/** The scale for the largest value and the six months ending with `now`'s. */
+/**
+ * The scale for the largest value and the six months ending with `now`'s: the top label is
+ * the first step of the scale that reaches the largest value, so no line rises past it.
+ */
 export function layoutGraph(maximum: number, now: Date): GraphLayout {
-  const step = niceStep(Math.max(0, maximum) / yLabelCount);
-  const top = step * yLabelCount;
+  const steps = yLabelCount - 1;
+  const step = niceStep(Math.max(0, maximum) / steps);
   const xAxisLabels = Array.from({ length: statsMonthCount }, (_, index) => {
     const month = new Date(now.getFullYear(), now.getMonth() - (statsMonthCount - 1) + index, 1);
     return String(month.getMonth() + 1);
   });
   const yAxisLabels = Array.from({ length: yLabelCount }, (_, index) =>
-    labelOf(top - index * step),
+    labelOf((steps - index) * step),
   );
-  return { viewBox: `0 0 ${width} ${height}`, xAxisLabels, yAxisLabels, top };
+  return { viewBox: `0 0 ${width} ${height}`, xAxisLabels, yAxisLabels, step };
 }
 
 /** The points of a network's six months, oldest at the left. */
@@ -55,24 +60,21 @@ export function makeSeriesData(months: readonly MonthUsage[], _now: Date): Serie
   return months.map((month, index) => ({ x: index * columnWidth, value: month.usage }));
 }
 
-const yOf = (layout: GraphLayout, value: number) =>
-  height - (Math.max(0, value) / layout.top) * yLabelCount * rowHeight;
-
 const round = (value: number) => Math.round(value * 100) / 100;
 
-/** The horizontal grid line of each y label. */
+const yOf = (layout: GraphLayout, value: number) =>
+  round(height - (Math.max(0, value) / layout.step) * rowHeight);
+
+/** The horizontal grid line of each y label, at the foot of its row; the last is the x axis. */
 export function renderGraphLines(layout: GraphLayout): string {
-  return Array.from(
-    { length: layout.yAxisLabels.length },
-    (_, index) => `M0 ${round((index + 0.5) * rowHeight)} H${width}`,
-  ).join(' ');
+  return layout.yAxisLabels.map((_, index) => `M0 ${(index + 1) * rowHeight} H${width}`).join(' ');
 }
 
 /** The network's line, or with `fill` the closed area between it and the x axis. */
 export function renderGraphSeries(layout: GraphLayout, series: SeriesData, fill: boolean): string {
   if (series.length === 0) return '';
   const line = series
-    .map(({ x, value }, index) => `${index === 0 ? 'M' : 'L'}${x} ${round(yOf(layout, value))}`)
+    .map(({ x, value }, index) => `${index === 0 ? 'M' : 'L'}${x} ${yOf(layout, value)}`)
     .join(' ');
   if (!fill) return line;
   const last = series[series.length - 1]?.x ?? 0;
