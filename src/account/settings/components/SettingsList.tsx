@@ -11,14 +11,7 @@ export function SettingsList({ children }: { children: ReactNode }) {
   return (
     <View>
       {Children.toArray(children).map((child, index) => (
-        <View
-          key={index}
-          style={
-            index > 0
-              ? { borderTopWidth: 1, borderColor: tw.theme.colors['basic-line'] }
-              : undefined
-          }
-        >
+        <View key={index} style={index > 0 ? tw('border-t-px', 'border-t-basic-line') : undefined}>
           {child}
         </View>
       ))}
