@@ -16,6 +16,11 @@ describe('formatMoney', () => {
     [-0, {}, '$0'],
     [0.005, {}, '$0.01'],
     [1.005, {}, '$1.01'],
+    [1.255, {}, '$1.26'],
+    [-1.005, {}, '$-1.01'],
+    [0.145, { currencyFormatLocale: 'id' }, '$0,15'],
+    [1234.565, { currencyFormatUseGrouping: true }, '$1,234.57'],
+    [2.5, { defaultCurrencyDecimalPlaces: 0 }, '$3'],
     [2.345, {}, '$2.35'],
     [-12.5, {}, '$-12.50'],
     [-0.004, {}, '$-0.00'],
@@ -33,5 +38,36 @@ describe('formatMoney', () => {
   it('leaves the sign out when asked', () => {
     expect(formatMoney(100, edition, false)).toBe('100.00');
     expect(formatMoney(0, edition, false)).toBe('0');
+  });
+});
+
+describe('formatMoney on an engine whose number formatter rounds the binary number', () => {
+  const { NumberFormat } = Intl;
+  beforeEach(() => {
+    // toFixed rounds the exact binary value, where 1.005 lies just below 1.005.
+    const binaryRounding = function (
+      this: unknown,
+      _locale: string,
+      options: Intl.NumberFormatOptions,
+    ) {
+      return { format: (value: number) => value.toFixed(options.maximumFractionDigits) };
+    };
+    Intl.NumberFormat = binaryRounding as unknown as typeof Intl.NumberFormat;
+  });
+  afterEach(() => {
+    Intl.NumberFormat = NumberFormat;
+  });
+
+  it.each<[number, string]>([
+    [1.005, '$1.01'],
+    [8.345, '$8.35'],
+    [-1.005, '$-1.01'],
+    [12.5, '$12.50'],
+  ])('still writes %p as %s', (amount, text) => {
+    jest.isolateModules(() => {
+      const { formatMoney: freshFormatMoney } =
+        jest.requireActual<typeof import('./formatMoney')>('./formatMoney');
+      expect(freshFormatMoney(amount, edition)).toBe(text);
+    });
   });
 });

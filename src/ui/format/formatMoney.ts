@@ -1,5 +1,6 @@
 import type { UIConfig } from '../edition/UIConfig';
 import { fractionDigits } from './fractionDigits';
+import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
 
 /** The currency settings a money text follows. */
 export type MoneyFormat = UIConfig['money'];
@@ -30,11 +31,14 @@ function numberFormat(locale: string, useGrouping: boolean, digits: number): Int
 export function formatMoney(amount: number, format: MoneyFormat, withSign = true): string {
   const isZero = amount === 0; // -0 too, which would otherwise show as "-0"
   const digits = isZero ? 0 : fractionDigits(format.defaultCurrencyDecimalPlaces, 0);
+  // Rounded on its decimal digits before it reaches the formatter, whose own rounding works on
+  // the binary number (just below 1.005 for 1.005) and differs between engines.
+  const rounded = isZero ? 0 : roundHalfAwayFromZero(amount, digits);
   const number = numberFormat(
     format.currencyFormatLocale,
     format.currencyFormatUseGrouping,
     digits,
-  ).format(isZero ? 0 : amount);
+  ).format(rounded);
   if (!withSign) return number;
   const sign = format.defaultCurrencySign;
   return format.currencySymbolPosition === 'start' ? `${sign}${number}` : `${number}${sign}`;
