@@ -1,4 +1,5 @@
 import { getPathFromState, getStateFromPath, linkScreens } from './linkPaths';
+import { pendingCouponStore } from './pendingCouponStore';
 
 const messageId = '3f2b8c1e-9a4d-4c6b-8e2f-1a2b3c4d5e6f';
 
@@ -65,6 +66,36 @@ describe('link paths', () => {
     '',
   ])('opens nothing for %j', (path) => {
     expect(getStateFromPath(path, linkScreens)).toBeUndefined();
+  });
+});
+
+describe('a redeem-coupon path, as a browser opens the app at one', () => {
+  beforeEach(() => pendingCouponStore.consume());
+
+  it.each([
+    ['/redeem_coupon?code=WELCOME', 'WELCOME'],
+    ['redeem_coupon?code=WELCOME', 'WELCOME'],
+    ['/REDEEM_COUPON/?code=SPRING%2D24#top', 'SPRING-24'],
+  ])('%s opens nothing and holds its code for the wallet', (path, code) => {
+    expect(getStateFromPath(path, linkScreens)).toBeUndefined();
+    expect(pendingCouponStore.consume()).toBe(code);
+  });
+
+  it.each([
+    '/redeem_coupon?code=',
+    '/redeem_coupon',
+    '/redeem_coupon/extra?code=A',
+    '//redeem_coupon?code=A',
+    '/app/redeem_coupon?code=A',
+    '/redeem_coupon?code=A&code=B',
+  ])('%s, which is no coupon link, opens nothing and holds nothing', (path) => {
+    expect(getStateFromPath(path, linkScreens)).toBeUndefined();
+    expect(pendingCouponStore.consume()).toBeNull();
+  });
+
+  it('leaves the other paths as they were', () => {
+    expect(describeState('/app/topup?code=A')?.routes).toEqual(['Main', 'TopUp']);
+    expect(pendingCouponStore.consume()).toBeNull();
   });
 });
 

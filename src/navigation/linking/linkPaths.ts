@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../RootStackParamList';
+import { interceptRedeemCouponPath } from './redeemCoupon';
 
 type RootLinking = LinkingOptions<RootStackParamList>;
 type LinkState = NonNullable<ReturnType<typeof getStateFromKnownPaths>>;
@@ -70,9 +71,11 @@ function checkedState(state: PartialState<NavigationState>): PartialState<Naviga
 /**
  * The navigation state of a link's path: only the paths above match; a query or fragment is
  * ignored, and path parameters of the wrong form are left out (a message id of the wrong
- * form opens the inbox list).
+ * form opens the inbox list). A redeem-coupon path opens nothing: its code is held for the
+ * wallet, as a redeem-coupon link's is.
  */
 export const getStateFromPath: NonNullable<RootLinking['getStateFromPath']> = (path, options) => {
+  if (interceptRedeemCouponPath(path)) return undefined;
   const pathOnly = path.split(/[?#]/, 1)[0] ?? '';
   const state = getStateFromKnownPaths(pathOnly, options);
   return state && (checkedState(state) as LinkState);

@@ -56,3 +56,12 @@ export function interceptRedeemCouponURL(url: string | null | undefined): boolea
   pendingCouponStore.set(code);
   return true;
 }
+
+/**
+ * Holds the code of a redeem-coupon link written as a path of the app's own address, as a
+ * browser opens one ("/redeem_coupon?code=…", where a phone's link has the scheme and host);
+ * true when it did.
+ */
+export function interceptRedeemCouponPath(path: string): boolean {
+  return interceptRedeemCouponURL(`app://${path.replace(/^\//, '')}`);
+}
