@@ -27,7 +27,14 @@ export const idMessages: MessageCatalog = id;
 export const kmMessages: MessageCatalog = km;
 export const thMessages: MessageCatalog = th;
 
-const overlaid = (catalog: MessageCatalog, overlay: MessageCatalogOverlay): MessageCatalog => ({
+/**
+ * A locale's messages: its catalog with its overlay on top, over the English messages. The
+ * catalogs of the other locales hold no translations yet, so their ids show the English
+ * texts, and they do so by entries of their own rather than through the formatter's
+ * missing-translation road, which reports every such message as it is drawn.
+ */
+const overEnglish = (catalog: MessageCatalog, overlay: MessageCatalogOverlay): MessageCatalog => ({
+  ...enHKMessages,
   ...catalog,
   ...overlay,
 });
@@ -35,8 +42,8 @@ const overlaid = (catalog: MessageCatalog, overlay: MessageCatalogOverlay): Mess
 /** The messages given to the formatter for each locale, built once. */
 export const messagesByLocale: Readonly<Record<Locale, MessageCatalog>> = {
   'en-HK': enHKMessages,
-  'zh-Hant-HK': overlaid(zhHantHKMessages, zhHantHKOverlay),
-  id: overlaid(idMessages, idOverlay),
-  km: overlaid(kmMessages, kmOverlay),
-  th: overlaid(thMessages, thOverlay),
+  'zh-Hant-HK': overEnglish(zhHantHKMessages, zhHantHKOverlay),
+  id: overEnglish(idMessages, idOverlay),
+  km: overEnglish(kmMessages, kmOverlay),
+  th: overEnglish(thMessages, thOverlay),
 };
