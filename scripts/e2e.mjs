@@ -75,14 +75,23 @@ await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1'
   },
 }).catch(() => process.exit(1));
 
-function freePort() {
-  return new Promise((done, fail) => {
+/**
+ * A free port below the system's range of ephemeral ports: the stand-in is started again for
+ * each test file, and a port from that range can be taken in between as the local end of some
+ * outgoing connection (the browser's, another build's), which a listen then fails on.
+ */
+async function freePort() {
+  for (;;) {
+    const candidate = 20000 + Math.floor(Math.random() * 12000);
+    if (await canListen(candidate)) return candidate;
+  }
+}
+
+function canListen(candidate) {
+  return new Promise((done) => {
     const server = createServer();
     server.unref();
-    server.on('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port: found } = server.address();
-      server.close(() => done(found));
-    });
+    server.on('error', () => done(false));
+    server.listen(candidate, '127.0.0.1', () => server.close(() => done(true)));
   });
 }
