@@ -7,3 +7,4 @@ export {
   ElementPayPaymentScreen,
 } from './PageGatewayScreens';
 export { KrungsribankPaymentScreen } from '../krungsri/KrungsribankPaymentScreen';
+export { WonderAppPaymentScreen } from '../wonderApp/WonderAppPaymentScreen';

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { BackHandler } from 'react-native';
 
 import { iconButtonLabels, ScreenHeaderIconButton } from '@/navigation';
 import { Icons } from '@/ui/icons';
 import { useTopUpNavigation } from '../TopUpStack';
+import { useBackKeyAction } from './useBackKeyAction';
 
 /**
  * A gateway screen's ways out: the close button at the right of its header, and, where the
@@ -31,14 +30,5 @@ export function useGatewayScreenControls(onClose: () => void, takesBackKey: bool
     });
   }, [intl, navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!takesBackKey) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latest.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [takesBackKey]),
-  );
+  useBackKeyAction(onClose, takesBackKey);
 }

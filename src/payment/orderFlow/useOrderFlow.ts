@@ -14,7 +14,7 @@ import {
   useOrderStatusQuery,
   type ProceedVariables,
 } from '../orders/orderQueries';
-import type { OrderStatus, TopUpOrder } from '../orders/orderStatus';
+import type { FailedOrderStatus, OrderStatus, TopUpOrder } from '../orders/orderStatus';
 import { OrderGatewayError } from './OrderGatewayError';
 import { isReturnLink, reachesReturnAddress } from './returnAddresses';
 
@@ -34,6 +34,9 @@ export interface HeldOrder<Page> {
   page: Page;
 }
 
+/** What a failed step comes to: a failure to report, or the user's cancel, which only goes back. */
+export type StepFailure = { cancelled: true } | { cancelled: false; error: unknown };
+
 /** One gateway's part in the order flow: its data and its proceed step. */
 export interface OrderGateway<Page> {
   route: GatewayRouteName;
@@ -50,10 +53,22 @@ export interface OrderGateway<Page> {
   returnAddresses: readonly string[];
   /** Whether a link the system hands to the app may also mean the user is back. */
   listensToLinks: boolean;
-  /** Proceeds the created order and gives what the screen presents. */
-  proceed: (variables: ProceedVariables, order: TopUpOrder, payment: OrderPayment) => Promise<Page>;
+  /**
+   * Proceeds the created order and gives what the screen presents. `isActive` tells whether
+   * the screen is still there, for a gateway whose proceeding takes several steps.
+   */
+  proceed: (
+    variables: ProceedVariables,
+    order: TopUpOrder,
+    payment: OrderPayment,
+    isActive: () => boolean,
+  ) => Promise<Page>;
   /** The amount the screen holds: by default the route's. */
   heldAmount?: (order: TopUpOrder, payment: OrderPayment) => number;
+  /** What a failed step comes to; by default every failure is reported as it is. */
+  stepFailure?: (error: unknown) => StepFailure;
+  /** The failure an unpaid final status reports; by default an `OrderGatewayError`. */
+  statusFailure?: (status: FailedOrderStatus) => Error;
 }
 
 const ownEntry = (table: Readonly<Record<string, string>>, key: string) =>
@@ -111,8 +126,12 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
       setHeld(undefined);
       if (status.status === 'Completed') outcome.complete(order.amount, status.newBalance);
       else {
-        const { errorName, errorMessage } = latest.current;
-        outcome.fail(new OrderGatewayError(errorName, status.status, errorMessage));
+        const { errorName, errorMessage, statusFailure } = latest.current;
+        outcome.fail(
+          statusFailure
+            ? statusFailure(status.status)
+            : new OrderGatewayError(errorName, status.status, errorMessage),
+        );
       }
     },
     [outcome],
@@ -129,7 +148,7 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
       if (started.current) return;
       started.current = true;
       setRunning(true);
-      const { methodMap, proceed, currency, heldAmount } = latest.current;
+      const { methodMap, proceed, currency, heldAmount, stepFailure } = latest.current;
       try {
         const gatewayMethod = ownEntry(methodMap, payment.paymentMethod);
         if (gatewayMethod === undefined) {
@@ -145,13 +164,15 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
           paymentMethodId: payment.paymentMethodId,
           currency,
         };
-        const page = await proceed(variables, order, payment);
+        const page = await proceed(variables, order, payment, outcome.isActive);
         if (!outcome.isActive()) return;
         const amount = heldAmount ? heldAmount(order, payment) : payment.amount;
         heldRef.current = { orderId: order.id, amount, page };
         setHeld(heldRef.current);
       } catch (error) {
-        outcome.fail(error);
+        const failure: StepFailure = stepFailure ? stepFailure(error) : { cancelled: false, error };
+        if (failure.cancelled) outcome.leave();
+        else outcome.fail(failure.error);
       } finally {
         if (outcome.isActive()) setRunning(false);
       }

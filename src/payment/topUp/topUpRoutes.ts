@@ -72,6 +72,9 @@ const loadDokuPayment = gatewayScreen(() =>
 const loadKrungsribankPayment = gatewayScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.KrungsribankPaymentScreen),
 );
+const loadWonderAppPayment = gatewayScreen(() =>
+  loadPageGatewayScreens().then((screens) => screens.WonderAppPaymentScreen),
+);
 
 /**
  * The routes in the order the stack declares them, "AmountForm" first. A gateway that is not
@@ -118,7 +121,11 @@ export const topUpRoutes: readonly TopUpRoute[] = [
     options: krungsribankPaymentScreenOptions,
   },
   { name: 'DokuPayment', getComponent: loadDokuPayment, options: dokuPaymentScreenOptions },
-  { name: 'WonderAppPayment', component: PlaceholderScreen, options: dialogScreenOptions },
+  {
+    name: 'WonderAppPayment',
+    getComponent: loadWonderAppPayment,
+    options: dialogScreenOptions,
+  },
   {
     name: 'AmexCreditCardPayment',
     getComponent: loadAmexCreditCardPayment,
