@@ -36,6 +36,7 @@ const builds = {
       `CHATBOT_TYPE=web-view\nCHATBOT_WEBVIEW_URL=http://127.0.0.1:${port}/chat`,
     ),
   'payment-method-sheet': (settings) => settings,
+  'wonder-app-double': (settings) => settings,
 };
 
 /** The builds made with a switch of the code itself, which settings files cannot reach. */
@@ -44,6 +45,8 @@ const buildEnv = {
   gallery: { EXPO_PUBLIC_UI_GALLERY: '1' },
   // The edition's payment roads off, so that the top-up offers the method sheet.
   'payment-method-sheet': { EXPO_PUBLIC_PAYMENT_METHOD_SHEET: '1' },
+  // The Wonder App's module played against the stand-in; no other build holds the double.
+  'wonder-app-double': { EXPO_PUBLIC_WONDER_APP_DOUBLE: '1' },
 };
 
 const only = process.argv.slice(2);

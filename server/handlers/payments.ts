@@ -11,6 +11,7 @@ import {
   statusReply,
   type StandInOrder,
 } from './orders';
+import { registerWonderAppPages, wonderProceedReply } from './wonderApp';
 
 const accountPath = '/evcs/app/secure/account';
 
@@ -38,8 +39,6 @@ function proceedReply(provider: string, order: StandInOrder, pageAddress: string
         ...own,
         qrCodeContent: `00020101021230570016A0000006770101120115STANDIN${order.id}5303764540${order.amount}`,
       };
-    case 'wonder':
-      return sample('proceedWonderAppOrder');
     default:
       return {
         ...sample('proceedOrder'),
@@ -85,6 +84,7 @@ export function registerPaymentHandlers(router: Router): void {
     if (!isOrder(order)) return order;
     markProceeded(state, order, body.paymentMethodId);
     const provider = providerOfMethodId(body.paymentMethodId) ?? 'asiapay';
+    if (provider === 'wonder') return wonderProceedReply(state, headers, order);
     return { data: proceedReply(provider, order, gatewayPageAddress(headers, provider, order.id)) };
   });
   // Orders share their action with the card intents, which pass them on here by `fullMode`.
@@ -96,6 +96,7 @@ export function registerPaymentHandlers(router: Router): void {
     return isOrder(order) ? statusReply(order) : order;
   });
   registerGatewayPages(router);
+  registerWonderAppPages(router);
   router.on(accountPath, 'CancelOrder', ({ state, headers, body }) => {
     const order = ownOrder(state, headers, body.atId);
     return isOrder(order) ? cancelOrder(state, order) : order;

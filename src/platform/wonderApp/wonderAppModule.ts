@@ -5,6 +5,7 @@ import {
   WONDER_APP_MODULE_NAME,
   type WonderAppModule,
 } from './wonderAppContract';
+import { wonderAppTestDouble } from './wonderAppTestDouble';
 
 const missingModule = unavailableWonderAppModule('missing');
 
@@ -13,10 +14,11 @@ const missingModule = unavailableWonderAppModule('missing');
  * architecture, else the bridge's list (both keep what they found, so looking up at each use
  * is cheap). When the build's native layer lacks it, every call fails with a
  * `WonderAppUnavailableError` of the reason "missing", so that a flow fails at its first
- * native call with a text the user can read.
+ * native call with a text the user can read. A build for the browser suite plays it instead.
  */
 export function getWonderAppModule(): WonderAppModule {
   return (
+    wonderAppTestDouble() ??
     (TurboModuleRegistry.get<TurboModule & WonderAppModule>(
       WONDER_APP_MODULE_NAME,
     ) as WonderAppModule | null) ??

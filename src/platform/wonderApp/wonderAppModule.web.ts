@@ -1,13 +1,17 @@
 import { unavailableWonderAppModule, type WonderAppModule } from './wonderAppContract';
+import { wonderAppTestDouble } from './wonderAppTestDouble';
 
 // Browsers have no native layer: the Wonder App is reached from the phone app only.
 const browserModule = unavailableWonderAppModule('browser');
 
-/** In browsers every call fails with a `WonderAppUnavailableError` of the reason "browser". */
+/**
+ * In browsers every call fails with a `WonderAppUnavailableError` of the reason "browser"; a
+ * build for the browser suite plays the module instead.
+ */
 export function getWonderAppModule(): WonderAppModule {
-  return browserModule;
+  return wonderAppTestDouble() ?? browserModule;
 }
 
 export function useWonderAppModule(): WonderAppModule {
-  return browserModule;
+  return getWonderAppModule();
 }
