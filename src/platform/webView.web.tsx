@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { linking } from './linking';
 import {
   framedMessageText,
+  hasLinkScheme,
   isPageAddressAllowed,
   opensInSystem,
   originOf,
@@ -17,8 +18,12 @@ import type { PlatformWebViewProps } from './webViewTypes';
  */
 const pageSandbox =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-/** HTML from the server with scripts: an origin of its own, so it cannot reach the app. */
-const htmlWithScriptsSandbox = 'allow-scripts allow-forms allow-popups';
+/**
+ * HTML with scripts: it is loaded as a data address, whose origin is always one of its own,
+ * so it cannot reach the app; a page it goes on to (a posted form's answer) keeps the origin
+ * of its own address, so that a page of the app's origin can be read like any other.
+ */
+const htmlWithScriptsSandbox = pageSandbox;
 /** HTML from the server without scripts: nothing at all. */
 const htmlSandbox = '';
 
@@ -65,6 +70,9 @@ async function serverAnswers(url: string): Promise<boolean> {
   }
 }
 
+/** An HTML text as an address the frame loads. */
+const dataAddress = (html: string) => `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+
 function sameOriginDocument(frame: HTMLIFrameElement): Document | undefined {
   try {
     // A page of another origin (or the browser's own error page) throws or gives null here.
@@ -87,6 +95,7 @@ export function PlatformWebView({
   injectedJavaScript,
   onMessage,
   onShouldStartLoad,
+  systemLinkSchemes,
   onLoadError,
   onLoadEnd,
   allowScripts,
@@ -95,18 +104,34 @@ export function PlatformWebView({
 }: PlatformWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [refusedFraming, setRefusedFraming] = useState(false);
+  // A page the frame went on to that the caller's veto stopped: nothing more is shown.
+  const [stopped, setStopped] = useState(false);
+  // Loads of the current source: only the first can be a refused frame.
+  const loads = useRef(0);
   const uri = 'uri' in source ? source.uri : undefined;
   const refused = uri !== undefined && !isPageAddressAllowed(uri, __DEV__);
   const ownOrigin = typeof window === 'undefined' ? undefined : window.location.origin;
   const pageOrigin = uri === undefined ? undefined : originOf(uri);
   const sameOrigin = pageOrigin !== undefined && pageOrigin === ownOrigin;
 
-  const latest = useRef({ onMessage, onShouldStartLoad, onLoadError, onLoadEnd });
+  const latest = useRef({
+    onMessage,
+    onShouldStartLoad,
+    onLoadError,
+    onLoadEnd,
+    systemLinkSchemes,
+  });
   useEffect(() => {
-    latest.current = { onMessage, onShouldStartLoad, onLoadError, onLoadEnd };
+    latest.current = { onMessage, onShouldStartLoad, onLoadError, onLoadEnd, systemLinkSchemes };
   });
 
-  useEffect(() => setRefusedFraming(false), [uri]);
+  // What the source stands for: callers may give an equal source in a new object each draw.
+  const sourceKey = uri ?? ('html' in source ? source.html : '');
+  useEffect(() => {
+    setRefusedFraming(false);
+    setStopped(false);
+    loads.current = 0;
+  }, [sourceKey]);
 
   // Each address and each mount counts its own checks: a late answer about another is dropped.
   const loadCheck = useRef(0);
@@ -127,9 +152,14 @@ export function PlatformWebView({
   }, [refused]);
 
   const srcDoc = useMemo(() => {
-    if ('uri' in source) return undefined;
-    if (allowScripts !== true) return withoutScripts(source.html);
-    return injectedJavaScript ? `${source.html}${scriptTag(injectedJavaScript)}` : source.html;
+    if ('uri' in source || allowScripts === true) return undefined;
+    return withoutScripts(source.html);
+  }, [source, allowScripts]);
+  const htmlAddress = useMemo(() => {
+    if ('uri' in source || allowScripts !== true) return undefined;
+    return dataAddress(
+      injectedJavaScript ? `${source.html}${scriptTag(injectedJavaScript)}` : source.html,
+    );
   }, [source, allowScripts, injectedJavaScript]);
 
   // Messages count only from this frame's window, with the loaded page's origin.
@@ -154,7 +184,9 @@ export function PlatformWebView({
         if (typeof url !== 'string' || url === '') return;
         if (!isPageAddressAllowed(url, __DEV__)) {
           event.preventDefault();
-          if (opensInSystem(url)) linking.openURL(url).catch(() => undefined);
+          if (opensInSystem(url) || hasLinkScheme(url, latest.current.systemLinkSchemes ?? [])) {
+            linking.openURL(url).catch(() => undefined);
+          }
           return;
         }
         if (latest.current.onShouldStartLoad?.({ url, isTopFrame: true }) === false) {
@@ -172,14 +204,26 @@ export function PlatformWebView({
       latest.current.onLoadError?.({ reason: 'unreachable', description: 'No connection' });
       return;
     }
-    const document = sameOrigin ? sameOriginDocument(element) : undefined;
+    const firstLoad = loads.current === 0;
+    loads.current += 1;
+    // Whatever it was loaded with, the frame may have gone on to a page of our own origin: a
+    // form's answer, a redirect, a script's navigation. No tap showed it to the veto, so the
+    // veto sees it now, and a page it stops goes from view.
+    const document = sameOriginDocument(element);
+    const url = document?.location.href;
+    if (url !== undefined && url !== uri) {
+      if (latest.current.onShouldStartLoad?.({ url, isTopFrame: true }) === false) {
+        setStopped(true);
+        return;
+      }
+    }
     if (document) {
       watchLinks(document);
       const script = document.createElement('script');
       script.text = injectedJavaScript ? `${bridgeScript}\n${injectedJavaScript}` : bridgeScript;
       document.head?.appendChild(script);
     }
-    if (document || uri === undefined) {
+    if (document || uri === undefined || !firstLoad) {
       latest.current.onLoadEnd?.();
       return;
     }
@@ -211,12 +255,12 @@ export function PlatformWebView({
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
       <View style={[styles.page, style]}>
-        {refusedFraming ? null : (
+        {refusedFraming || stopped ? null : (
           <iframe
             ref={frame}
             title="page"
             data-testid={testID === undefined ? undefined : `${testID}-frame`}
-            src={uri}
+            src={uri ?? htmlAddress}
             srcDoc={srcDoc}
             sandbox={
               uri !== undefined ? pageSandbox : allowScripts ? htmlWithScriptsSandbox : htmlSandbox
