@@ -68,6 +68,12 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
       if (page) return servePage(req, res, url, page);
       return serveStatic(res, url.pathname);
     }
+    // A form posted to a gateway's page.
+    const postedTo =
+      req.method === 'POST' && url.pathname.startsWith('/pg/')
+        ? router.find(url.pathname, undefined)
+        : undefined;
+    if (postedTo) return servePage(req, res, url, postedTo, await readPostedForm(req));
     sendJson(res, 405, { error: 'method not allowed' });
   }
 
@@ -192,12 +198,13 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
     res: ServerResponse,
     url: URL,
     handler: Handler,
+    body: Record<string, unknown> = {},
   ): Promise<void> {
     const result = await handler({
       method: req.method ?? 'GET',
       path: url.pathname,
       action: undefined,
-      body: {},
+      body,
       query: url.searchParams,
       headers: req.headers,
       state,
@@ -239,6 +246,26 @@ function failureEnvelope(failure: ApiFailure): Record<string, unknown> {
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(value));
+}
+
+/**
+ * The fields of a posted form, URL-encoded or multipart, by name (files left out); none when
+ * the body is not a form.
+ */
+async function readPostedForm(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const contentType = req.headers['content-type'] ?? '';
+  const raw = await readBody(req);
+  try {
+    const form = await new Response(raw, { headers: { 'content-type': contentType } }).formData();
+    const fields: Record<string, unknown> = {};
+    // The project's types know React Native's form only, which is not iterable.
+    for (const [name, value] of form as unknown as Iterable<[string, unknown]>) {
+      if (typeof value === 'string') fields[name] = value;
+    }
+    return fields;
+  } catch {
+    return {};
+  }
 }
 
 function readBody(req: IncomingMessage): Promise<string> {

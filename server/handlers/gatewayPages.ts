@@ -6,11 +6,12 @@ import type { HandlerResult } from '../types';
 import { orderStandIn, type FinalOrderStatus, type StandInOrder } from './orders';
 
 // The gateways' own pages, played by the stand-in on its own origin: each shows the order's
-// amount with "Pay" and "Cancel", which settle the order as the gateway would and then go to
-// the return address that the browser suite's build settings name (see e2e/e2e.env). The
-// links are plain links, so that the app's web view sees where the page goes.
+// amount with "Pay" and "Cancel". As a gateway does, each choice is sent to the gateway's
+// server, which settles the order and then sends the browser on to the return address: the
+// one the posted form named (AsiaPay), or the one the browser suite's build settings name
+// (see e2e/e2e.env). ABA's KHQR request is answered with the address of its checkout page.
 
-/** The return addresses of the browser suite's builds, on the stand-in's origin. */
+/** The return addresses of the browser suite's builds, on the stand-in's own origin. */
 export const standInReturnPaths = { success: '/pg/success', cancel: '/pg/cancel' } as const;
 
 const escapeHtml = (text: string) =>
@@ -22,15 +23,22 @@ export const originOf = (headers: IncomingHttpHeaders) => `http://${headers.host
 export const gatewayPageAddress = (headers: IncomingHttpHeaders, gateway: string, id: number) =>
   `${originOf(headers)}/pg/page/${gateway}?order=${id}`;
 
+/** Where ABA takes the KHQR form of an order, for its proceed reply. */
+export const khqrRequestAddress = (headers: IncomingHttpHeaders, id: number) =>
+  `${originOf(headers)}/pg/khqr?order=${id}`;
+
+/** ABA's own app link, which browsers cannot open. */
+const abaAppLink = 'abamobilebank://ababank.com?type=payway';
+
 function page(title: string, body: string): HandlerResult {
   return {
     page:
       '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +
       `<title>${escapeHtml(title)}</title>` +
-      '<style>body{font-family:sans-serif;margin:24px}a{display:block;margin:16px 0;padding:12px;' +
-      'border:1px solid #333;border-radius:8px;text-align:center;text-decoration:none;color:#333}' +
-      '</style></head>' +
+      '<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;' +
+      'margin:16px 0;padding:12px;border:1px solid #333;border-radius:8px;background:none;' +
+      'font-size:16px;color:#333}</style></head>' +
       `<body>${body}</body></html>`,
   };
 }
@@ -38,40 +46,97 @@ function page(title: string, body: string): HandlerResult {
 const orderOf = (state: StandInState, query: URLSearchParams): StandInOrder | undefined =>
   orderStandIn(state).orders.get(Number(query.get('order')));
 
-/** The settling call, sent as the link is followed; the app stops the navigation itself. */
-const settleScript = (gateway: string, id: number, status: FinalOrderStatus) =>
-  `fetch('/pg/page/${gateway}/settle?order=${id}&status=${status}', { keepalive: true })`;
+/** The fields a posted form must carry, by gateway, for the page to take it. */
+const requiredFields: Readonly<Record<string, readonly string[]>> = {
+  asiapay: ['orderRef', 'amount', 'successUrl', 'failUrl', 'cancelUrl'],
+};
+
+const isWebAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https?:\/\//.test(value);
+
+/**
+ * Where the payer's choice leads back to: the address the posted form named for it, or the
+ * suite's return path.
+ */
+function returnAddress(origin: string, posted: Record<string, unknown>, paid: boolean) {
+  const named = paid ? posted.successUrl : posted.cancelUrl;
+  if (isWebAddress(named)) return named;
+  return `${origin}${paid ? standInReturnPaths.success : standInReturnPaths.cancel}`;
+}
+
+/** A button that sends the payer's choice to the gateway's server. */
+function choice(
+  gateway: string,
+  id: number,
+  label: string,
+  status: FinalOrderStatus,
+  back: string,
+) {
+  const action = `/pg/page/${gateway}/settle?order=${id}&status=${status}`;
+  return (
+    `<form method="post" action="${escapeHtml(action)}">` +
+    `<input type="hidden" name="back" value="${escapeHtml(back)}">` +
+    `<button id="${label.toLowerCase()}" type="submit">${label}</button></form>`
+  );
+}
 
 export function registerGatewayPages(router: Router): void {
   for (const gateway of ['elementpay', 'doku', 'asiapay', 'aba']) {
-    router.on(`/pg/page/${gateway}`, undefined, ({ state, query, headers }) => {
+    router.on(`/pg/page/${gateway}`, undefined, ({ state, query, headers, method, body }) => {
       const order = orderOf(state, query);
       if (!order) return page('No order', '<p>This order is not known.</p>');
+      if (method === 'POST') {
+        const missing = (requiredFields[gateway] ?? []).filter((name) => !(name in body));
+        if (missing.length > 0 || (gateway === 'asiapay' && body.orderRef !== String(order.id))) {
+          return page(
+            'Form refused',
+            `<p>The form was refused: ${escapeHtml(missing.join(', '))}</p>`,
+          );
+        }
+      }
       const origin = originOf(headers);
-      const link = (label: string, path: string, status: FinalOrderStatus) =>
-        `<a id="${label.toLowerCase()}" href="${origin}${path}" onclick="${escapeHtml(
-          settleScript(gateway, order.id, status),
-        )}">${label}</a>`;
       return page(
         `${gateway} payment`,
         `<h1>Pay ${escapeHtml(String(order.amount))}</h1>` +
           `<p>Order ${order.id}</p>` +
-          link('Pay', standInReturnPaths.success, 'Completed') +
-          link('Cancel', standInReturnPaths.cancel, 'Cancelled'),
+          choice(gateway, order.id, 'Pay', 'Completed', returnAddress(origin, body, true)) +
+          choice(gateway, order.id, 'Cancel', 'Cancelled', returnAddress(origin, body, false)),
       );
     });
-    // What the page did, as the gateway tells the operator's server.
-    router.on(`/pg/page/${gateway}/settle`, undefined, ({ state, query }) => {
+    // The payer's choice, which the gateway tells the operator's server before it sends the
+    // browser back.
+    router.on(`/pg/page/${gateway}/settle`, undefined, ({ state, query, body, headers }) => {
       const order = orderOf(state, query);
       const status = query.get('status');
       if (order && (status === 'Completed' || status === 'Cancelled')) {
         orderStandIn(state).settle(order.id, status);
       }
-      return page('Settled', '<p>Settled.</p>');
+      const back = isWebAddress(body.back) ? body.back : `${originOf(headers)}/`;
+      return page(
+        'Back to the app',
+        `<p><a href="${escapeHtml(back)}">Back to the app</a></p>` +
+          `<script>location.replace(${JSON.stringify(back).replace(/</g, '\\u003c')});</script>`,
+      );
     });
   }
+  // ABA's KHQR request: the order's fields as a multipart form, answered in ABA's JSON.
+  router.on('/pg/khqr', undefined, ({ state, query, headers, method, body }) => {
+    const order = orderOf(state, query);
+    if (method !== 'POST' || !order || body.tran_id !== String(order.id)) {
+      return { page: JSON.stringify({ status: { code: '1', message: 'refused' } }), headers: json };
+    }
+    return {
+      page: JSON.stringify({
+        checkout_qr_url: gatewayPageAddress(headers, 'aba', order.id),
+        abapay_deeplink: abaAppLink,
+      }),
+      headers: json,
+    };
+  });
   // The return pages, for a browser that reaches them anyway.
   for (const path of Object.values(standInReturnPaths)) {
     router.on(path, undefined, () => page('Back to the app', '<p>You may close this page.</p>'));
   }
 }
+
+const json = { 'Content-Type': 'application/json; charset=utf-8' } as const;

@@ -1,7 +1,9 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import type { Router } from '../router';
 import { providerOfMethodId } from './metaFixtures';
-import { gatewayPageAddress, registerGatewayPages } from './gatewayPages';
+import { gatewayPageAddress, khqrRequestAddress, registerGatewayPages } from './gatewayPages';
 import {
   cancelOrder,
   createOrder,
@@ -21,13 +23,19 @@ type WireReply = Record<string, unknown>;
  * The payment service's answer for the order at its gateway, with the order's own id and
  * amount, and the page addresses on the stand-in's own gateway pages.
  */
-function proceedReply(provider: string, order: StandInOrder, pageAddress: string): unknown {
+function proceedReply(provider: string, order: StandInOrder, headers: IncomingHttpHeaders) {
+  const pageAddress = gatewayPageAddress(headers, provider, order.id);
   const own = { id: `ord-${order.id}`, amount: order.amount };
   const sample = (name: keyof typeof sampleReplies) => sampleReplies[name] as WireReply;
   switch (provider) {
     case 'aba': {
-      const { data } = sample('proceedAbaOrder') as { data: WireReply };
-      return { ...sample('proceedAbaOrder'), ...own, data: { ...data, url: pageAddress } };
+      // KHQR's fields go to ABA's KHQR request; the other methods' form to ABA's page.
+      const url =
+        order.gatewayMethod === 'abapay_khqr_deeplink'
+          ? khqrRequestAddress(headers, order.id)
+          : pageAddress;
+      const fields = { tranId: String(order.id), amount: order.amount };
+      return { ...sample('proceedAbaOrder'), ...own, data: { url, data: fields } };
     }
     case 'elementpay':
       return { ...sample('proceedElementPayOrder'), ...own, url: pageAddress };
@@ -85,7 +93,7 @@ export function registerPaymentHandlers(router: Router): void {
     markProceeded(state, order, body.paymentMethodId);
     const provider = providerOfMethodId(body.paymentMethodId) ?? 'asiapay';
     if (provider === 'wonder') return wonderProceedReply(state, headers, order);
-    return { data: proceedReply(provider, order, gatewayPageAddress(headers, provider, order.id)) };
+    return { data: proceedReply(provider, order, headers) };
   });
   // Orders share their action with the card intents, which pass them on here by `fullMode`.
   router.on(accountPath, 'PaymentIntents', ({ state, headers, body }) =>
