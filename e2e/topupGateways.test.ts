@@ -54,3 +54,39 @@ test('a Thai QR top-up that the server completes while the QR shows', async () =
   await page.getByText('Top up Completed').waitFor({ timeout: 15_000 });
   await screenshot(page, 'topup-thai-qr-completed');
 });
+
+/** Pays `amount` with `method` up to its gateway's page, and there makes the payer's `choice`. */
+async function chooseOnGatewayPage(amount: string, method: string, choice: 'Pay' | 'Cancel') {
+  const { page } = session;
+  await payWith(page, amount, method);
+  await gatewayFrame(page).getByText(`Pay ${amount}`).waitFor({ timeout: 20_000 });
+  await screenshot(page, `topup-${method}-page`);
+  await gatewayFrame(page).getByText(choice, { exact: true }).click();
+}
+
+const completedDialog = () => session.page.getByText('Top up Completed');
+
+test('an ElementPay page cancelled ends in the error dialog with the gateway text', async () => {
+  await chooseOnGatewayPage('300', 'elementpay-credit-card', 'Cancel');
+  await session.page
+    .getByText('Please try again later or contact the Customer Service Team of ElementPay.')
+    .waitFor({ timeout: 15_000 });
+  await screenshot(session.page, 'topup-elementpay-cancelled');
+  assert.equal(orders().latest()?.status, 'Cancelled');
+});
+
+// Paid on the gateway's page: only the order status read after the return completes it.
+for (const [road, amount, method] of [
+  ['an ElementPay page', '300', 'elementpay-credit-card'],
+  // The stand-in's AsiaPay page refuses a form without its fields, so this shows the posted
+  // form reached it whole.
+  ["AsiaPay's posted form", '250', 'asia-pay-credit-card'],
+  ["ABA's KHQR checkout page", '150', 'aba-abapay-khqr-deeplink'],
+] as const) {
+  test(`a top-up paid through ${road} ends in the completed dialog`, async () => {
+    await chooseOnGatewayPage(amount, method, 'Pay');
+    await completedDialog().waitFor({ timeout: 15_000 });
+    await screenshot(session.page, `topup-${method}-completed`);
+    assert.equal(orders().latest()?.status, 'Completed');
+  });
+}

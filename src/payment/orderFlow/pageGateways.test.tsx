@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import { config } from '@/config';
 import { authStore } from '@/navigation/testing/authStore';
-import { appConsole } from '@/platform';
+import { appConsole, linking } from '@/platform';
 import type { PlatformWebViewProps } from '@/platform';
 import { failureReply, openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
 
@@ -200,5 +200,56 @@ describe('a return link handed to the app', () => {
 
     handLink(config.dokuRedirectUrl);
     await waitFor(() => expect(harness.sentActions()).toContain('GetOrderStatus'));
+  });
+});
+
+describe('ABA KHQR', () => {
+  const khqr = {
+    amount: 500,
+    paymentMethod: 'abapay-khqr-deeplink',
+    paymentMethodId: 'pm-aba-khqr',
+  };
+  const abaPage = {
+    data: { url: 'https://aba.example/khqr', data: { tranId: '1234', amount: 500 } },
+  };
+
+  it('shows the checkout page ABA answers with and opens the ABA app', async () => {
+    const ask = jest.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(
+        JSON.stringify({
+          checkout_qr_url: 'https://aba.example/qr/1',
+          abapay_deeplink: 'aba://pay',
+        }),
+      ),
+    );
+    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
+    const harness = await openTopUpOn('AbaPayment', khqr, orderServer({ accBal: 700 }, abaPage));
+    await waitFor(() => expect(page()).toEqual({ uri: 'https://aba.example/qr/1' }));
+    expect(ask).toHaveBeenCalledWith('https://aba.example/khqr', expect.anything());
+    expect(openURL).toHaveBeenCalledWith('aba://pay');
+    const proceed = harness.sent.find(({ url }) => url.includes('/evcs/pg/payments'));
+    expect(proceed?.body).toMatchObject({ paymentMethodId: 'pm-aba-khqr' });
+
+    // Back from the ABA app by its return link: the status read completes it.
+    handLink(config.abaSuccessUrl);
+    await waitFor(() =>
+      expect(harness.topUpRoutes()).toEqual(['AmountForm', 'AbaPayment', 'CompleteDialog']),
+    );
+  });
+
+  it('fails with its own text and leaves the order open when ABA refuses the post', async () => {
+    jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('', { status: 502, statusText: 'Bad Gateway' }));
+    const harness = await openTopUpOn('AbaPayment', khqr, orderServer('Processing', abaPage));
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'TopUp', 'ErrorDialog']));
+    expect(
+      screen.getByText('Please try again later or contact the Customer Service Team of Aba.'),
+    ).toBeOnTheScreen();
+    const { error } = harness.navigation.getCurrentRoute()?.params as { error: Error };
+    expect(error.message).toBe('Failed to complete Payment flow');
+    expect(harness.sentActions()).not.toContain('CancelOrder');
   });
 });
