@@ -79,6 +79,57 @@ describe('navigations', () => {
     expect(openURL).toHaveBeenCalledWith('tel:+85212345678');
   });
 
+  it.each([
+    [
+      'a script navigation to a named scheme is handed over',
+      'weixin://dl/business/?t=1',
+      'other',
+      true,
+      true,
+    ],
+    [
+      'a tapped link of a named scheme is handed over',
+      'weixin://dl/business/?t=1',
+      'click',
+      true,
+      true,
+    ],
+    [
+      'a named scheme inside a frame of the page is not',
+      'weixin://dl/business/?t=1',
+      'other',
+      false,
+      false,
+    ],
+    ['a scheme not named is not', 'alipays://platformapi/startapp', 'other', true, false],
+    ["the app's own scheme is not", 'evcharge://app/topup', 'other', true, false],
+    ['a bare scheme is not', 'weixin:', 'other', true, false],
+  ])(
+    'links of the schemes the caller names: %s',
+    (_case, url, navigationType, isTopFrame, opened) => {
+      const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
+      const onShouldStartLoad = jest.fn(() => true);
+      render(
+        <PlatformWebView
+          source={page}
+          systemLinkSchemes={['weixin']}
+          onShouldStartLoad={onShouldStartLoad}
+        />,
+      );
+      const request = loadRequest(url, navigationType, isTopFrame);
+      expect(drawnProps().onShouldStartLoadWithRequest?.(request)).toBe(false);
+      expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
+      expect(onShouldStartLoad).not.toHaveBeenCalled();
+    },
+  );
+
+  it('hands no other app its links unless the caller names its scheme', () => {
+    const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
+    render(<PlatformWebView source={page} />);
+    expect(drawnProps().onShouldStartLoadWithRequest?.(loadRequest('weixin://dl/1'))).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it("asks the caller's veto for the pages it may load", () => {
     const onShouldStartLoad = jest.fn(() => false);
     render(<PlatformWebView source={page} onShouldStartLoad={onShouldStartLoad} />);

@@ -9,6 +9,7 @@ import type {
 
 import { linking } from './linking';
 import {
+  hasLinkScheme,
   isFromLoadedPage,
   isPageAddressAllowed,
   opensInSystem,
@@ -33,6 +34,7 @@ export function PlatformWebView({
   injectedJavaScript,
   onMessage,
   onShouldStartLoad,
+  systemLinkSchemes,
   onLoadError,
   onLoadEnd,
   scrollEnabled,
@@ -58,15 +60,17 @@ export function PlatformWebView({
       const { url } = request;
       const isTopFrame = request.isTopFrame ?? true;
       if (!isPageAddressAllowed(url, __DEV__)) {
-        // A tapped call, mail or messaging link goes to the app that handles it.
-        if (isTopFrame && request.navigationType === 'click' && opensInSystem(url)) {
+        // A tapped call, mail or messaging link goes to the app that handles it, and so
+        // does any link of another app that the caller names.
+        const tapped = request.navigationType === 'click' && opensInSystem(url);
+        if (isTopFrame && (tapped || hasLinkScheme(url, systemLinkSchemes ?? []))) {
           linking.openURL(url).catch(() => undefined);
         }
         return false;
       }
       return onShouldStartLoad?.({ url, isTopFrame }) ?? true;
     },
-    [onShouldStartLoad],
+    [onShouldStartLoad, systemLinkSchemes],
   );
 
   const handleMessage = useCallback(

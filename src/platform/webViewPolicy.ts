@@ -77,6 +77,14 @@ export function opensInSystem(url: string): boolean {
   );
 }
 
+/** Whether the address is a link of one of the schemes (lower-case) with something after it. */
+export function hasLinkScheme(url: string, schemes: readonly string[]): boolean {
+  const parsed = parseAddress(url);
+  return (
+    parsed !== undefined && schemes.includes(parsed.scheme) && url.length > parsed.scheme.length + 1
+  );
+}
+
 /**
  * Whether a message came from the page the web view loaded: the sender's address must have
  * the origin of the loaded address. Pages given as HTML have no origin of their own; their

@@ -44,6 +44,12 @@ export interface PlatformWebViewProps {
   onMessage?: (message: WebViewMessage) => void;
   /** Return false to stop a navigation. Addresses the app may never load are stopped anyway. */
   onShouldStartLoad?: (request: WebViewLoadRequest) => boolean;
+  /**
+   * Schemes of other apps (lower-case, without the colon) whose links the page may hand to
+   * the system from its top frame, tapped or not, such as a wallet app's. Calls, mail and
+   * messaging go to the system when tapped, without being named here.
+   */
+  systemLinkSchemes?: readonly string[];
   onLoadError?: (error: WebViewLoadError) => void;
   onLoadEnd?: () => void;
   scrollEnabled?: boolean;

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorLogger } from '@/api';
-import { linking } from '@/platform';
 import { PlatformWebView } from '@/platform/webView';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
@@ -14,6 +13,7 @@ import {
   makeInjectedScript,
   readPageMessage,
   WECHAT_PAGE_BASE_URL,
+  weChatAppSchemes,
 } from './weChatPayPage';
 import { initialWeChatPayPageState, nextWeChatPayPageState } from './weChatPayPhases';
 
@@ -55,12 +55,12 @@ export function StripeWeChatPayPaymentScreen() {
     dispatch({ type: 'message', message });
   }, []);
 
-  const onShouldStartLoad = useCallback(({ url }: { url: string }) => {
-    if (isWeChatPayPageAddress(url)) return true;
-    // The WeChat app's own links, say: the system opens them.
-    linking.openURL(url).catch(() => undefined);
-    return false;
-  }, []);
+  // Only Stripe's pages load; the WeChat app's links go to the system (see the web view's
+  // `systemLinkSchemes`), and nothing else leaves the app.
+  const onShouldStartLoad = useCallback(
+    ({ url }: { url: string }) => isWeChatPayPageAddress(url),
+    [],
+  );
 
   const { redirectURL } = page;
   const source = useMemo(
@@ -85,6 +85,7 @@ export function StripeWeChatPayPaymentScreen() {
           }
           onMessage={onMessage}
           onShouldStartLoad={onShouldStartLoad}
+          systemLinkSchemes={weChatAppSchemes}
           onLoadEnd={() => dispatch({ type: 'loaded', page: loadedPage })}
           containerStyle={tw('flex-1', 'bg-basic-bg')}
           style={{ opacity: shown ? 1 : 0 }}

@@ -22,6 +22,9 @@ export function stripeScriptAddress(): string {
     : 'https://js.stripe.com/v3/';
 }
 
+/** The WeChat app's link scheme: Stripe's instructions page opens the app by such a link. */
+export const weChatAppSchemes: readonly string[] = ['weixin'];
+
 /** The addresses that the web view may go to; any other goes to the system. */
 export function isWeChatPayPageAddress(url: string): boolean {
   const allowed = [WECHAT_PAGE_BASE_URL, STRIPE_PAYMENTS_ORIGIN];
