@@ -23,7 +23,7 @@ const position = { latitude: 22.2855, longitude: 114.1577 };
 const PAN_STEPS = 40;
 
 interface Load {
-  /** From the end of the list's reply to the frame after the last pin was put on the map. */
+  /** From the end of the list's reply to the frame after the last pin was drawn. */
   pinsMs: number;
   pins: number;
   /** Frame times while the map is dragged. */
@@ -31,15 +31,26 @@ interface Load {
   frameP95Ms: number;
 }
 
-// Runs in the page before its scripts: notes the frame after each marker put on the map.
+// Runs in the page before its scripts: notes the frame after each marker element put on the
+// map and after each time the map's pin layer reports the pins it has drawn (data-pins).
 const OBSERVE_SCRIPT = `(() => {
   const bench = (window.__mapBench = { drawnAt: 0 });
   new MutationObserver((records) => {
-    const added = records.some((record) =>
+    const drawn = records.some((record) =>
+      record.type === 'attributes' ||
       [...record.addedNodes].some((node) => node.classList?.contains('station-map-marker')));
-    if (added) requestAnimationFrame(() => (bench.drawnAt = performance.now()));
-  }).observe(document, { childList: true, subtree: true });
+    if (drawn) requestAnimationFrame(() => (bench.drawnAt = performance.now()));
+  }).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-pins'],
+  });
 })()`;
+
+/** Pins on the map: those of the pin layer and those drawn as elements. */
+const COUNT_PINS = `(Number(document.querySelector('[data-pins]')?.dataset.pins ?? 0) +
+  document.querySelectorAll('.station-map-marker').length)`;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -57,7 +68,7 @@ async function measure(browser: Browser, url: string): Promise<Load> {
   const page = await context.newPage();
   await page.addInitScript(OBSERVE_SCRIPT);
   await page.goto(`${url}app/map`);
-  await page.locator('.station-map-marker').first().waitFor({ state: 'attached', timeout: 90_000 });
+  await page.waitForFunction(`${COUNT_PINS} > 0`, undefined, { timeout: 90_000 });
   // Settled: no marker added for a second.
   let last = -1;
   for (;;) {
@@ -68,7 +79,7 @@ async function measure(browser: Browser, url: string): Promise<Load> {
     if (drawnAt === last) break;
     last = drawnAt;
   }
-  const pins = await page.locator('.station-map-marker').count();
+  const pins = (await page.evaluate(COUNT_PINS)) as number;
   // The end of the last station list reply before the pins were drawn, on the page's clock.
   const replyEnd = (await page.evaluate(`Math.max(0, ...performance
     .getEntriesByType('resource')
