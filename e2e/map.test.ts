@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { screenshot, startSession, type Session } from './harness';
 
@@ -22,10 +23,20 @@ const listRequests = () =>
     .filter((request) => request.action === 'GetLocList')
     .map((request) => request.body as Record<string, unknown>);
 
+/** The plain pins the map has drawn in its pin layer (the selected one is an element). */
+const drawnPins = (page: Page) =>
+  page.evaluate(() =>
+    Number(document.querySelector<HTMLElement>('[data-pins]')?.dataset.pins ?? 0),
+  );
+
 async function openMap(page: Page, path = 'app/map') {
   await page.goto(`${session.baseUrl}${path}`);
   await page.getByTestId('detailed-map').waitFor({ timeout: 30_000 });
-  await page.locator('.station-map-marker').first().waitFor({ state: 'attached', timeout: 30_000 });
+  await page.waitForFunction(
+    () => Number(document.querySelector<HTMLElement>('[data-pins]')?.dataset.pins) > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
 }
 
 async function waitUntil(check: () => boolean, timeoutMs = 10_000) {
@@ -36,31 +47,41 @@ async function waitUntil(check: () => boolean, timeoutMs = 10_000) {
   }
 }
 
-const selectedPins = (page: Page) =>
-  page.locator('[data-testid^="map-pin-"]:has([data-testid="pin-picture-selected"])');
+const selectedPinSelector = '[data-testid^="map-pin-"]:has([data-testid="pin-picture-selected"])';
+const selectedPins = (page: Page) => page.locator(selectedPinSelector);
 
-/** A pin in the open part of the map that no other pin covers, and where to press it. */
-async function uncoveredPin(page: Page) {
-  const found = await page.evaluate(() => {
-    for (const marker of Array.from(document.querySelectorAll('.station-map-marker'))) {
-      const box = marker.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.bottom - 8;
-      if (y < 150 || y > 380 || x < 20 || x > 370) continue;
-      if (marker.contains(document.elementFromPoint(x, y))) {
-        return { id: (marker as HTMLElement).dataset.identifier ?? '', x, y };
+/** The plain pin's colour, and the band of the map that no control or list covers. */
+const pinGrey = [140, 140, 140];
+const band = { x: 20, y: 150, width: 350, height: 230 };
+
+/**
+ * A point on a plain pin drawn in the open part of the map, found in a screenshot: the centre
+ * of a small block of pin-coloured pixels.
+ */
+async function pointOnPin(page: Page) {
+  const shot = PNG.sync.read(await page.screenshot({ clip: band }));
+  const scale = shot.width / band.width;
+  const isPin = (x: number, y: number) => {
+    const at = (Math.round(y) * shot.width + Math.round(x)) * 4;
+    return pinGrey.every((value, channel) => Math.abs(shot.data[at + channel]! - value) <= 6);
+  };
+  // Small: the pin's head is a ring a few points thick.
+  const block = scale;
+  for (let y = block; y < shot.height - block; y += 1) {
+    for (let x = block; x < shot.width - block; x += 1) {
+      const offsets = [-block, 0, block];
+      if (offsets.every((dy) => offsets.every((dx) => isPin(x + dx, y + dy)))) {
+        return { x: band.x + x / scale, y: band.y + y / scale };
       }
     }
-    return undefined;
-  });
-  assert.ok(found, 'no pin free to press');
-  return found;
+  }
+  assert.fail('no pin drawn in the open part of the map');
 }
 
 test('the map draws the stations as pins and lists them; search and filter reload both', async () => {
   const { page } = session;
   await openMap(page);
-  assert.ok((await page.locator('.station-map-marker').count()) > 10);
+  assert.ok((await drawnPins(page)) > 10);
   await page.locator('[data-testid^="station-list-item-"]').first().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'map-opened');
@@ -68,7 +89,9 @@ test('the map draws the stations as pins and lists them; search and filter reloa
   await page.getByTestId('station-search-input').fill('Nathan');
   await page.getByTestId('station-search-input').press('Enter');
   // Only the matches are left, as pins and as cards, and the camera has moved to them.
-  await page.waitForFunction(() => document.querySelectorAll('.station-map-marker').length < 40);
+  await page.waitForFunction(
+    () => Number(document.querySelector<HTMLElement>('[data-pins]')?.dataset.pins) < 40,
+  );
   await page.getByTestId('station-list').getByText('Nathan', { exact: false }).first().waitFor();
   assert.equal(listRequests().at(-1)?.keyword, 'Nathan');
   await page.waitForTimeout(800);
@@ -89,10 +112,27 @@ test('the map draws the stations as pins and lists them; search and filter reloa
 test('a pin press selects its station and brings its card into view; a card press opens the station', async () => {
   const { page } = session;
   await openMap(page);
-  const { id, x, y } = await uncoveredPin(page);
+  // Let the camera settle, or the pin moves between the screenshot and the press.
+  await page.waitForTimeout(800);
+  const { x, y } = await pointOnPin(page);
+  // Where the grown pin first appears, before the camera moves to it.
+  await page.evaluate((selector) => {
+    new MutationObserver((_records, observer) => {
+      const pin = document.querySelector(selector);
+      if (!pin) return;
+      (window as unknown as { grown: DOMRect }).grown = pin.getBoundingClientRect();
+      observer.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  }, selectedPinSelector);
   await page.mouse.click(x, y);
   await selectedPins(page).first().waitFor();
-  assert.equal(await selectedPins(page).getAttribute('data-testid'), `map-pin-${id}`);
+  // The pin pressed is the one that grew: in place, over the point pressed.
+  const grown = await page.evaluate(
+    () => (window as unknown as { grown: DOMRect }).grown.toJSON() as DOMRect,
+  );
+  assert.ok(x >= grown.x && x <= grown.x + grown.width, `${x} outside ${JSON.stringify(grown)}`);
+  assert.ok(y >= grown.y && y <= grown.y + grown.height, `${y} outside ${JSON.stringify(grown)}`);
+  const id = (await selectedPins(page).getAttribute('data-testid'))?.replace('map-pin-', '');
   const card = page.getByTestId(`station-list-item-${id}`);
   await card.waitFor();
   assert.ok(await card.isVisible());

@@ -11,7 +11,7 @@ import {
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
-import type { PlatformMapMarkerProps, PlatformMapViewProps } from './mapTypes';
+import type { MapMarkerPicture, PlatformMapMarkerProps, PlatformMapViewProps } from './mapTypes';
 import { markerElementClass, WebMapContext, type WebMapContextValue } from './webMapContext';
 
 /** Whether this platform's map draws only with the edition's map key. */
@@ -36,12 +36,51 @@ export function PlatformMapView(props: PlatformMapViewProps) {
 const never = () => () => undefined;
 
 /**
- * A marker: its view is drawn into an element that the map moves with the camera. Markers
- * far from the area shown are not put on the map at all, so that a camera move repositions
- * only those that may come into sight.
+ * A marker. One with a still picture is drawn by the map's own pin layer, without a view.
+ * Otherwise its view is drawn into an element that the map moves with the camera; such markers
+ * far from the area shown are not put on the map at all, so that a camera move repositions only
+ * those that may come into sight.
  */
 export function PlatformMapMarker(props: PlatformMapMarkerProps) {
   const map = useContext(WebMapContext);
+  const { picture } = props;
+  if (picture) return map ? <LayerMarker {...props} map={map} picture={picture} /> : null;
+  return <ViewMarker map={map} {...props} />;
+}
+
+function LayerMarker({
+  map,
+  identifier,
+  coordinate,
+  onPress,
+  picture,
+}: PlatformMapMarkerProps & { map: WebMapContextValue; picture: MapMarkerPicture }) {
+  const onPressRef = useRef(onPress);
+  useLayoutEffect(() => {
+    onPressRef.current = onPress;
+  });
+  const { latitude, longitude } = coordinate;
+  const { source, placeholder, size, boxSize } = picture;
+  const sourceAddress = typeof source === 'number' ? source : source.uri;
+  const placeholderAddress = typeof placeholder === 'number' ? placeholder : placeholder.uri;
+  useEffect(
+    () =>
+      map.placePin(identifier, {
+        coordinate: { latitude, longitude },
+        picture: { source, placeholder, size, boxSize },
+        onPress: (pressed) => onPressRef.current?.(pressed),
+      }),
+    // The sources are compared by what they name, not by the objects that carry it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [map, identifier, latitude, longitude, sourceAddress, placeholderAddress, size, boxSize],
+  );
+  return null;
+}
+
+function ViewMarker({
+  map,
+  ...props
+}: PlatformMapMarkerProps & { map: WebMapContextValue | null }) {
   const { latitude, longitude } = props.coordinate;
   const nearView = useSyncExternalStore(map?.subscribe ?? never, () =>
     map ? map.isNearView({ latitude, longitude }) : false,

@@ -7,6 +7,8 @@ export type {
   MapCoordinate,
   MapHandle,
   MapInsets,
+  MapMarkerPicture,
+  MapPictureSource,
   MapRegion,
   MapStyleRule,
   PlatformMapMarkerProps,

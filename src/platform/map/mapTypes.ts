@@ -65,6 +65,22 @@ export interface PlatformMapViewProps {
   ref?: Ref<MapHandle>;
 }
 
+/** A bundled picture (by require) or one at an address. */
+export type MapPictureSource = number | { uri: string };
+
+/**
+ * A marker drawn as a still picture: `source` scaled to cover a `size` square that sits at the
+ * bottom centre of a `boxSize` square box, the box's bottom centre on the coordinate and the
+ * whole box taking presses. `placeholder` stands in while `source` loads, or if it cannot be
+ * drawn.
+ */
+export interface MapMarkerPicture {
+  source: MapPictureSource;
+  placeholder: MapPictureSource;
+  size: number;
+  boxSize: number;
+}
+
 export interface PlatformMapMarkerProps {
   /** Reported on press. */
   identifier: string;
@@ -75,6 +91,11 @@ export interface PlatformMapMarkerProps {
    * once as a still picture, which keeps many markers cheap.
    */
   tracksViewChanges: boolean;
+  /**
+   * The marker as a still picture, for maps that draw many plain markers in their own layer
+   * (browsers); such a map then draws no view for it. Phone maps draw the view.
+   */
+  picture?: MapMarkerPicture;
   /** The marker's view; its bottom centre sits on the coordinate. */
   children: ReactNode;
 }

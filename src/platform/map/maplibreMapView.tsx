@@ -13,7 +13,10 @@ import type {
 } from './mapTypes';
 import { insertMapStyleSheet } from './mapStyleSheet';
 import { createMarkerPane } from './markerPane';
+import { createPinLayer } from './pinLayer';
 import { markerElementClass, WebMapContext, type WebMapContextValue } from './webMapContext';
+
+type PinLayer = ReturnType<typeof createPinLayer>;
 
 /** The land colour of the plain map drawn when the edition names no tile style. */
 const plainLandColor = '#f5f5f2';
@@ -47,8 +50,8 @@ const paddingOf = (insets: MapInsets | undefined) => ({
   left: insets?.left ?? 0,
 });
 
-/** The markers' view of the map: attaching, and which positions are near the area shown. */
-function markerLayer(map: VectorMap): WebMapContextValue & { refresh: () => void } {
+/** The markers' view of the map: attaching, the pin layer, which positions are near the view. */
+function markerLayer(map: VectorMap, pins: PinLayer): WebMapContextValue & { refresh: () => void } {
   const listeners = new Set<() => void>();
   const pane = createMarkerPane(map);
   let near = { west: -180, south: -90, east: 180, north: 90 };
@@ -71,6 +74,7 @@ function markerLayer(map: VectorMap): WebMapContextValue & { refresh: () => void
       const placed = pane.attach(element, lngLat(coordinate));
       return { moveTo: (next) => placed.moveTo(lngLat(next)), remove: placed.remove };
     },
+    placePin: pins.place,
     isNearView: ({ latitude, longitude }) =>
       latitude >= near.south &&
       latitude <= near.north &&
@@ -127,18 +131,33 @@ export default function MaplibreMapView({
     }
     created.touchZoomRotate.disableRotation();
     created.setPadding(paddingOf(made.current.mapPadding));
+    const pins = createPinLayer(created, element);
     created.on('click', (event) => {
       const target = event.originalEvent.target as Element | null;
       if (target?.closest?.(`.${markerElementClass}`)) return;
+      // A press on a pin is the pin's alone, like one on a marker's element.
+      const pin = pins.pinAt(event.point);
+      if (pin !== undefined) return pins.press(pin);
       onPressRef.current?.();
     });
-    created.on('error', (event) => appConsole.warn('Map error', event.error));
-    const markers = markerLayer(created);
+    let styleLoaded = false;
+    let plain = !made.current.styleURL;
+    created.once('style.load', () => (styleLoaded = true));
+    created.on('error', (event) => {
+      appConsole.warn('Map error', event.error);
+      // The pins are drawn by the style's own layers: a tile style that cannot be read gives
+      // way to the plain map, which still shows them.
+      if (styleLoaded || plain) return;
+      plain = true;
+      created.setStyle(plainStyle);
+    });
+    const markers = markerLayer(created, pins);
     created.on('moveend', markers.refresh);
     created.on('resize', markers.refresh);
     setMap(created);
     setLayer(markers);
     return () => {
+      pins.dispose();
       created.remove();
       setMap(null);
       setLayer(null);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { CachedImage } from '@/platform/cachedImage';
@@ -9,6 +9,10 @@ import { useTheme } from '@/ui/theme';
 const defaultPin = require('@/flavor/assets/images/map_pin.png');
 const defaultSelectedPin = require('@/flavor/assets/images/map_pin_selected.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The picture's side in points, plain and selected; the marker's box is the selected size. */
+const pinSize = 24;
+const selectedPinSize = 36;
 
 export interface MapMarkerProps {
   /** Reported on press. */
@@ -50,6 +54,20 @@ export const MapMarker = memo(function MapMarker({
     drawnOnce.current = true;
   }, [isSelected, pinImageURL]);
 
+  // Plain pins may be drawn by the map itself as still pictures; the selected one stays a view.
+  const picture = useMemo(
+    () =>
+      isSelected
+        ? undefined
+        : {
+            source: pinImageURL ? { uri: pinImageURL } : defaultPin,
+            placeholder: defaultPin,
+            size: pinSize,
+            boxSize: selectedPinSize,
+          },
+    [isSelected, pinImageURL],
+  );
+
   const fallback = isSelected ? defaultSelectedPin : defaultPin;
   const size = isSelected ? tw('w-9', 'h-9') : tw('w-6', 'h-6');
   return (
@@ -57,6 +75,7 @@ export const MapMarker = memo(function MapMarker({
       identifier={id}
       coordinate={{ latitude, longitude }}
       tracksViewChanges={tracksViewChanges}
+      picture={picture}
       onPress={onSelect}
     >
       <View
