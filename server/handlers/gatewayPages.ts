@@ -81,7 +81,7 @@ function choice(
 }
 
 export function registerGatewayPages(router: Router): void {
-  for (const gateway of ['elementpay', 'doku', 'asiapay', 'aba']) {
+  for (const gateway of ['elementpay', 'doku', 'asiapay', 'aba', 'amex']) {
     router.on(`/pg/page/${gateway}`, undefined, ({ state, query, headers, method, body }) => {
       const order = orderOf(state, query);
       if (!order) return page('No order', '<p>This order is not known.</p>');

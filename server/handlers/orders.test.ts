@@ -95,3 +95,38 @@ describe('the stand-in orders', () => {
     expect(proceeded.success).toBe(false);
   });
 });
+
+describe('the stand-in AMEX gateway', () => {
+  async function amexOrder(extra: object) {
+    const created = await account({
+      action: 'PaymentIntents',
+      paymentMethod: 'ae',
+      topupAmount: 300,
+      fullMode: true,
+    });
+    const id = (created.dataObj as { atId: number }).atId;
+    const proceeded = await post('/evcs/pg/payments', {
+      paymentMethodId: 'not-used',
+      amount: 300,
+      currency: 'HKD',
+      orderRef: id,
+      ...extra,
+    });
+    return { id, data: proceeded.data as { url: string | null } };
+  }
+
+  it('gives a new card its page, which leaves the order open until the page settles it', async () => {
+    const { id, data } = await amexOrder({});
+    expect(data.url).toMatch(new RegExp(`/pg/page/amex\\?order=${id}$`));
+    expect(await statusOf(id)).toBe('Processing');
+  });
+
+  it.each([
+    ['a card the account keeps', 'spm-amex-0001', { accBal: 716.3 }],
+    ['a card it does not keep', 'spm-other', 'Failed'],
+  ])('charges %s at once, with no page', async (_case, card, status) => {
+    const { id, data } = await amexOrder({ cusPaymentMethodId: card });
+    expect(data.url).toBeNull();
+    expect(await statusOf(id)).toEqual(status);
+  });
+});

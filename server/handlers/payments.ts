@@ -2,6 +2,10 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import type { Router } from '../router';
+import type { StandInState } from '../state';
+import type { HandlerResult } from '../types';
+import { savedMethodsOf } from './amex';
+import type { WireRecord } from './chargingFixtures';
 import { providerOfMethodId } from './metaFixtures';
 import { gatewayPageAddress, khqrRequestAddress, registerGatewayPages } from './gatewayPages';
 import {
@@ -9,6 +13,7 @@ import {
   createOrder,
   isOrder,
   markProceeded,
+  orderStandIn,
   ownOrder,
   statusReply,
   type StandInOrder,
@@ -57,40 +62,40 @@ function proceedReply(provider: string, order: StandInOrder, headers: IncomingHt
   }
 }
 
-const savedMethods = [
-  {
-    id: 'spm-amex-0001',
-    gateway: 'AE',
-    type: 'card',
-    isEnabled: true,
-    refundable: false,
-    methodType: 'card',
-    url: null,
-    corpId: 'corp-0001',
-    userId: 'user-10001',
-    wechatAppId: null,
-    createdAt: '2025-01-15T09:00:00+08:00',
-    updatedAt: '2025-01-15T09:00:00+08:00',
-    cardType: 'amex',
-    last4Digit: '1005',
-    expMonth: '09',
-    expYear: '2029',
-  },
-];
+const amexMethod = 'ae';
 
-const pageNumber = (text: string | null, fallback: number) => {
-  const value = Number(text ?? '');
-  return Number.isSafeInteger(value) && value > 0 ? value : fallback;
-};
+/**
+ * AMEX: a new card pays on the gateway's page; a saved card is charged at once, and an order
+ * for a card the account does not keep fails. A planned outcome of the tests goes first.
+ */
+function proceedAmex(
+  state: StandInState,
+  headers: IncomingHttpHeaders,
+  order: StandInOrder,
+  body: WireRecord,
+): HandlerResult {
+  const currency = typeof body.currency === 'string' ? body.currency : 'HKD';
+  const reply = { id: `ord-${order.id}`, amount: order.amount, currency, data: null };
+  if (typeof body.cusPaymentMethodId !== 'string') {
+    return { data: { ...reply, url: gatewayPageAddress(headers, 'amex', order.id) } };
+  }
+  const standIn = orderStandIn(state);
+  if (!standIn.outcome) {
+    const kept = savedMethodsOf(state, headers).some(({ id }) => id === body.cusPaymentMethodId);
+    standIn.settle(order.id, kept ? 'Completed' : 'Failed');
+  }
+  return { data: { ...reply, url: null } };
+}
 
 /** The payment gateway's own paths, answered in the gateway envelope. */
 export function registerPaymentHandlers(router: Router): void {
-  // The proceed calls carry no action: the method id tells the gateway. Ids the stand-in does
-  // not offer (such as the AMEX one) get the AsiaPay form, which AMEX shares.
+  // The proceed calls carry no action: the method id tells the gateway, or for AMEX the
+  // order's own method. Ids the stand-in does not offer get the AsiaPay form.
   router.on('/evcs/pg/payments', undefined, ({ body, state, headers }) => {
     const order = ownOrder(state, headers, body.orderRef);
     if (!isOrder(order)) return order;
     markProceeded(state, order, body.paymentMethodId);
+    if (order.gatewayMethod === amexMethod) return proceedAmex(state, headers, order, body);
     const provider = providerOfMethodId(body.paymentMethodId) ?? 'asiapay';
     if (provider === 'wonder') return wonderProceedReply(state, headers, order);
     return { data: proceedReply(provider, order, headers) };
@@ -108,11 +113,5 @@ export function registerPaymentHandlers(router: Router): void {
   router.on(accountPath, 'CancelOrder', ({ state, headers, body }) => {
     const order = ownOrder(state, headers, body.atId);
     return isOrder(order) ? cancelOrder(state, order) : order;
-  });
-  // Pages count from 1.
-  router.on('/evcs/pg/payment-methods', undefined, ({ query }) => {
-    const size = pageNumber(query.get('page_size'), savedMethods.length);
-    const page = pageNumber(query.get('page'), 1);
-    return { data: savedMethods.slice((page - 1) * size, page * size) };
   });
 }
