@@ -36,11 +36,12 @@ describe('the AMEX sheet', () => {
       /\/evcs\/pg\/payment-methods\?page_size=999&page=1$/,
     );
     fireEvent.press(screen.getByText('**** **** **** 1005'));
-    await waitFor(() => expect(app.currentRoute()).toBe('AmexPayWithExistingCard'));
-    expect(app.navigation.getCurrentRoute()?.params).toEqual({
-      amount: 300,
-      cusPaymentMethodId: 'spm-1',
-    });
+    await waitFor(() =>
+      expect(app.navigation.getCurrentRoute()).toMatchObject({
+        name: 'AmexPayWithExistingCard',
+        params: { amount: 300, cusPaymentMethodId: 'spm-1' },
+      }),
+    );
   });
 
   it('still offers a new card when the gateway has none', async () => {

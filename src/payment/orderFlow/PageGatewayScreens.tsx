@@ -18,9 +18,16 @@ import type { OrderFlow } from './useOrderFlow';
 type PageRouteName = 'AsiaPayPayment' | 'AbaPayment' | 'ElementPayPayment' | 'DokuPayment';
 
 /** The gateway's page while the user pays there; the overlay while anything else goes on. */
-function GatewayPageView({ flow, loading }: { flow: OrderFlow<GatewayPage>; loading: boolean }) {
+export function GatewayPageView({
+  page,
+  onRedirect,
+  loading,
+}: {
+  page: GatewayPage | undefined;
+  onRedirect: (request: { url: string }) => boolean;
+  loading: boolean;
+}) {
   const tw = useTheme();
-  const page = flow.context?.page;
   return (
     <View style={tw('flex-1', 'bg-basic-bg')}>
       {page && !loading ? (
@@ -28,7 +35,7 @@ function GatewayPageView({ flow, loading }: { flow: OrderFlow<GatewayPage>; load
           testID="gateway-page"
           source={page}
           allowScripts={'html' in page}
-          onShouldStartLoad={flow.onRedirect}
+          onShouldStartLoad={onRedirect}
           style={tw('flex-1', 'bg-basic-bg')}
         />
       ) : null}
@@ -57,7 +64,13 @@ export function AsiaPayPaymentScreen() {
   useGatewayScreenControls(flow.leave, false);
   const { cancelIfOpen } = flow;
   useEffect(() => cancelIfOpen, [cancelIfOpen]);
-  return <GatewayPageView flow={flow} loading={flow.isLoading} />;
+  return (
+    <GatewayPageView
+      page={flow.context?.page}
+      onRedirect={flow.onRedirect}
+      loading={flow.isLoading}
+    />
+  );
 }
 
 /** A page gateway whose close action reads the status first and cancels an open order. */
@@ -66,7 +79,13 @@ function makeClosingGatewayScreen(useFlow: () => OrderFlow<GatewayPage>) {
     const flow = useFlow();
     useStartOnce(flow);
     useGatewayScreenControls(flow.close, true);
-    return <GatewayPageView flow={flow} loading={flow.isLoading || flow.closing} />;
+    return (
+      <GatewayPageView
+        page={flow.context?.page}
+        onRedirect={flow.onRedirect}
+        loading={flow.isLoading || flow.closing}
+      />
+    );
   };
 }
 

@@ -8,3 +8,7 @@ export {
 } from './PageGatewayScreens';
 export { KrungsribankPaymentScreen } from '../krungsri/KrungsribankPaymentScreen';
 export { WonderAppPaymentScreen } from '../wonderApp/WonderAppPaymentScreen';
+export {
+  AmexPayWithExistingCardScreen,
+  AmexPayWithNewCardScreen,
+} from '../amex/AmexPaymentScreens';

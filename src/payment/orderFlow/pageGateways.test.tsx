@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 import { config } from '@/config';
 import { authStore } from '@/navigation/testing/authStore';
 import { appConsole, linking } from '@/platform';
-import type { PlatformWebViewProps } from '@/platform';
+import { recordedWebView } from '../testing/recordingWebView';
 import { failureReply, openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
 
 jest.mock('@/session', () => ({
@@ -18,20 +18,13 @@ jest.mock('@/navigation/splash/AutoPlayLottie', () =>
   jest.requireActual('@/navigation/testing/instantAnimation'),
 );
 
-// What the web view shows and the veto it was given.
-const mockWebView: { props?: PlatformWebViewProps } = {};
-jest.mock('@/platform/webView', () => ({
-  PlatformWebView: (props: PlatformWebViewProps) => {
-    mockWebView.props = props;
-    return null;
-  },
-}));
+jest.mock('@/platform/webView', () => jest.requireActual('../testing/recordingWebView'));
 
 const links: ((event: { url: string }) => void)[] = [];
 
 beforeEach(() => {
   authStore.reset();
-  mockWebView.props = undefined;
+  recordedWebView.props = undefined;
   links.length = 0;
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
     links.push(handler as (event: { url: string }) => void);
@@ -42,13 +35,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const proceedReply = { id: 'ord-1234', amount: 500, currency: 'HKD' };
-const page = () => mockWebView.props?.source;
+const page = () => recordedWebView.props?.source;
 
 /** Offers the page's navigation to the screen, as the web view does; true lets it go on. */
 function navigatePage(url: string): boolean | undefined {
   let allowed: boolean | undefined;
   act(() => {
-    allowed = mockWebView.props?.onShouldStartLoad?.({ url, isTopFrame: true });
+    allowed = recordedWebView.props?.onShouldStartLoad?.({ url, isTopFrame: true });
   });
   return allowed;
 }

@@ -30,3 +30,12 @@ it.each([
 ])('a link %j handed to the app is a return link: %s', (link, matches) => {
   expect(isReturnLink(link, ['evcharge://payment/success', cancel])).toBe(matches);
 });
+
+it.each([
+  [`${success}?Ref=60001`, true],
+  [success, true],
+  [`https://pay.example/next?back=${success}`, false],
+  ['http://127.0.0.1:8080/asiapay_fail', false],
+])('a navigation to %j begins with a return address: %s', (url, reached) => {
+  expect(reachesReturnAddress(url, [success, cancel], 'start')).toBe(reached);
+});

@@ -16,7 +16,7 @@ import {
 } from '../orders/orderQueries';
 import type { FailedOrderStatus, OrderStatus, TopUpOrder } from '../orders/orderStatus';
 import { OrderGatewayError } from './OrderGatewayError';
-import { isReturnLink, reachesReturnAddress } from './returnAddresses';
+import { isReturnLink, reachesReturnAddress, type ReturnAddressMatch } from './returnAddresses';
 
 /** What the flow is started with: the route's parameters. */
 export interface OrderPayment {
@@ -24,6 +24,8 @@ export interface OrderPayment {
   /** The app's method name. */
   paymentMethod: string;
   paymentMethodId: string;
+  /** A card the gateway keeps for the user, which the gateway charges without a page. */
+  cusPaymentMethodId?: string;
 }
 
 /** The order a screen holds while its gateway is presented. */
@@ -51,6 +53,8 @@ export interface OrderGateway<Page> {
   pollsFrom: 'return' | 'held';
   /** Addresses whose navigation means the user is back; none for a gateway without a page. */
   returnAddresses: readonly string[];
+  /** Where a return address must sit in a navigation's address: anywhere unless told. */
+  returnAddressMatch?: ReturnAddressMatch;
   /** Whether a link the system hands to the app may also mean the user is back. */
   listensToLinks: boolean;
   /**
@@ -183,7 +187,8 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
   /** Offered each navigation of the page: false stops it, as the user is back. */
   const onRedirect = useCallback(({ url }: { url: string }): boolean => {
     if (!heldRef.current) return true;
-    if (!reachesReturnAddress(url, latest.current.returnAddresses)) return true;
+    const { returnAddresses, returnAddressMatch } = latest.current;
+    if (!reachesReturnAddress(url, returnAddresses, returnAddressMatch)) return true;
     setReturned(true);
     return false;
   }, []);
@@ -236,7 +241,9 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
     const order = heldRef.current;
     if (!order) return;
     if (lastStatus.current && lastStatus.current.status !== 'Processing') return;
+    // Dropped, so that its status reads stop too.
     heldRef.current = undefined;
+    setHeld(undefined);
     cancelOrder({ orderId: order.orderId });
   }, [cancelOrder]);
 

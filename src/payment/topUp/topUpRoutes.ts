@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen, PlaceholderScreen } from '@/navigation';
+import { lazyScreen } from '@/navigation';
 import { AmountFormScreen } from '../amountForm/AmountFormScreen';
 import { CompleteDialogScreen } from '../completeDialog/CompleteDialogScreen';
 import { PaymentMethodScreen } from '../methodSheet/PaymentMethodScreen';
@@ -75,6 +75,12 @@ const loadKrungsribankPayment = gatewayScreen(() =>
 const loadWonderAppPayment = gatewayScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.WonderAppPaymentScreen),
 );
+const loadAmexPayWithNewCard = gatewayScreen(() =>
+  loadPageGatewayScreens().then((screens) => screens.AmexPayWithNewCardScreen),
+);
+const loadAmexPayWithExistingCard = gatewayScreen(() =>
+  loadPageGatewayScreens().then((screens) => screens.AmexPayWithExistingCardScreen),
+);
 
 /**
  * The routes in the order the stack declares them, "AmountForm" first. A gateway that is not
@@ -133,9 +139,13 @@ export const topUpRoutes: readonly TopUpRoute[] = [
   },
   {
     name: 'AmexPayWithNewCard',
-    component: PlaceholderScreen,
+    getComponent: loadAmexPayWithNewCard,
     options: amexPayWithNewCardScreenOptions,
   },
-  { name: 'AmexPayWithExistingCard', component: PlaceholderScreen, options: dialogScreenOptions },
+  {
+    name: 'AmexPayWithExistingCard',
+    getComponent: loadAmexPayWithExistingCard,
+    options: dialogScreenOptions,
+  },
   { name: 'CompleteDialog', component: CompleteDialogScreen, options: dialogScreenOptions },
 ];
