@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { iconButtonLabels, ScreenHeaderIconButton } from '@/navigation';
-import { Icons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
+import { OverlayCloseButton } from '../orderFlow/OverlayCloseButton';
 import { GatewayPageView } from '../orderFlow/PageGatewayScreens';
+import { useBackKeyAction } from '../orderFlow/useBackKeyAction';
 import { useGatewayScreenControls } from '../orderFlow/useGatewayScreenControls';
 import { useTopUpRoute } from '../TopUpStack';
 import { useAmexCreditCardPayment } from './useAmexCreditCardPayment';
@@ -33,8 +31,9 @@ export function AmexPayWithNewCardScreen() {
   );
 }
 
-// Android has the system back key; elsewhere the dialog needs a close of its own.
-const drawsCloseButton = Platform.OS !== 'android';
+// Android's back key runs the close action; iOS and browsers have no such key, so the
+// saved-card screen shows a close button that runs the same action.
+const showsCloseButton = Platform.OS !== 'android';
 
 /**
  * A saved AMEX card, charged by the server: the overlay until the order has ended. It closes
@@ -42,35 +41,19 @@ const drawsCloseButton = Platform.OS !== 'android';
  */
 export function AmexPayWithExistingCardScreen() {
   const tw = useTheme();
-  const intl = useIntl();
-  const insets = useSafeAreaInsets();
   const { amount, cusPaymentMethodId } = useTopUpRoute<'AmexPayWithExistingCard'>().params;
   const flow = useAmexCreditCardPayment('AmexPayWithExistingCard');
-  const { payWithExistingAmex, cancelIfOpen } = flow;
+  const { payWithExistingAmex, cancelIfOpen, close } = flow;
   useEffect(() => {
     void payWithExistingAmex(cusPaymentMethodId, amount);
   }, [payWithExistingAmex, cusPaymentMethodId, amount]);
-  useGatewayScreenControls(flow.close, true);
+  useBackKeyAction(close);
   useEffect(() => cancelIfOpen, [cancelIfOpen]);
 
   return (
     <View style={tw('flex-1')}>
       {(flow.isLoading || flow.closing) && <LoadingOverlay style={StyleSheet.absoluteFill} />}
-      {drawsCloseButton && (
-        <View
-          style={[
-            tw('absolute', 'right-3', 'rounded-full', 'bg-white', 'py-2'),
-            { top: insets.top + tw.theme.spacing[3] },
-          ]}
-        >
-          <ScreenHeaderIconButton
-            Icon={Icons.Close}
-            accessibilityLabel={intl.formatMessage(iconButtonLabels.close)}
-            onPress={flow.close}
-            style={tw('px-2')}
-          />
-        </View>
-      )}
+      {showsCloseButton && <OverlayCloseButton testID="amex-close" onPress={close} />}
     </View>
   );
 }

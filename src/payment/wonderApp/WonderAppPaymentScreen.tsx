@@ -5,10 +5,10 @@ import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { useTopUpContext } from '../context/TopUpContext';
 import { gatewayFailure } from '../gateway/gatewayScreenContract';
+import { OverlayCloseButton } from '../orderFlow/OverlayCloseButton';
 import { useBackKeyAction } from '../orderFlow/useBackKeyAction';
 import { useTopUpNavigation, useTopUpRoute } from '../TopUpStack';
 import { useWonderAppPayment } from './useWonderAppPayment';
-import { WonderAppCloseButton } from './WonderAppCloseButton';
 
 // Android's back key runs the close action; iOS and browsers have no such key, so the
 // screen shows a close button that runs the same action.
@@ -49,7 +49,9 @@ export function WonderAppPaymentScreen() {
   return (
     <View style={tw('flex-1')}>
       {loading && <LoadingOverlay style={StyleSheet.absoluteFill} />}
-      {showsCloseButton && <WonderAppCloseButton onPress={() => void close()} />}
+      {showsCloseButton && (
+        <OverlayCloseButton testID="wonder-app-close" onPress={() => void close()} />
+      )}
     </View>
   );
 }

@@ -7,16 +7,16 @@ import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 
 /**
- * The Wonder App screen's visible way out, for phones and browsers that have no back key:
- * a round close button at the top right, above the overlay.
+ * A gateway overlay's visible way out, for phones and browsers that have no back key: a round
+ * close button at the top right, above the overlay.
  */
-export function WonderAppCloseButton({ onPress }: { onPress: () => void }) {
+export function OverlayCloseButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const tw = useTheme();
   const intl = useIntl();
   const { top } = useSafeAreaInsets();
   return (
     <Pressable
-      testID="wonder-app-close"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={intl.formatMessage(iconButtonLabels.close)}
       hitSlop={tw.theme.spacing[2]}
