@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { FormattedMessage, type MessageDescriptor } from 'react-intl';
+import type { MessageDescriptor } from 'react-intl';
 
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
 import type { IconComponent, IconStyle } from '@/ui/icons';
 
 export interface ConfirmActionDialogProps {
@@ -26,24 +26,20 @@ export function ConfirmActionDialog({
   const navigation = useNavigation();
   const close = busy ? null : () => navigation.goBack();
   return (
-    <Dialog testID={testID} onBackdropPressed={close}>
-      <Dialog.Icon Icon={Icon} iconStyle={iconStyle} />
-      <Dialog.Title>
-        <FormattedMessage {...texts.title} />
-      </Dialog.Title>
-      <Dialog.Description>
-        <FormattedMessage {...texts.description} />
-      </Dialog.Description>
-      <Dialog.PrimaryButton testID={`${testID}-confirm`} loading={busy} onPress={onConfirm}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...texts.confirm} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-      <Dialog.SecondaryButton disabled={busy} onPress={() => close?.()}>
-        <Dialog.SecondaryButton.Label>
-          <FormattedMessage {...texts.cancel} />
-        </Dialog.SecondaryButton.Label>
-      </Dialog.SecondaryButton>
-    </Dialog>
+    <MessageDialog
+      testID={testID}
+      onBackdropPressed={close}
+      Icon={Icon}
+      iconStyle={iconStyle}
+      title={texts.title}
+      description={texts.description}
+      primary={{
+        label: texts.confirm,
+        testID: `${testID}-confirm`,
+        loading: busy,
+        onPress: onConfirm,
+      }}
+      secondary={{ label: texts.cancel, disabled: busy, onPress: () => close?.() }}
+    />
   );
 }

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
 import { useAnalytics } from '@/app';
 import { logEvent, makeDialogScreenOptions } from '@/navigation';
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';
 
 const messages = defineMessages({
@@ -21,32 +21,21 @@ export function ConfirmLeaveDialogScreen() {
   const navigation = useNavigation();
   const analytics = useAnalytics();
   const stay = () => navigation.goBack();
+  const leave = () => {
+    // The step beneath has no focus now, so its guard lets the whole log-in go.
+    navigation.getParent()?.goBack();
+    logEvent(analytics, { type: 'auth_confirm_quit_click' });
+  };
   return (
-    <Dialog testID="confirm-leave-dialog" onBackdropPressed={stay}>
-      <Dialog.Icon Icon={Icons.LogOut} />
-      <Dialog.Title>
-        <FormattedMessage {...messages.title} />
-      </Dialog.Title>
-      <Dialog.Description>
-        <FormattedMessage {...messages.description} />
-      </Dialog.Description>
-      <Dialog.PrimaryButton
-        onPress={() => {
-          // The step beneath has no focus now, so its guard lets the whole log-in go.
-          navigation.getParent()?.goBack();
-          logEvent(analytics, { type: 'auth_confirm_quit_click' });
-        }}
-      >
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.confirm} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-      <Dialog.SecondaryButton onPress={stay}>
-        <Dialog.SecondaryButton.Label>
-          <FormattedMessage {...messages.cancel} />
-        </Dialog.SecondaryButton.Label>
-      </Dialog.SecondaryButton>
-    </Dialog>
+    <MessageDialog
+      testID="confirm-leave-dialog"
+      onBackdropPressed={stay}
+      Icon={Icons.LogOut}
+      title={messages.title}
+      description={messages.description}
+      primary={{ label: messages.confirm, onPress: leave }}
+      secondary={{ label: messages.cancel, onPress: stay }}
+    />
   );
 }
 

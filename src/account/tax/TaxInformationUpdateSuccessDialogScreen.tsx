@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
 
 const messages = defineMessages({
   title: {
@@ -20,18 +20,12 @@ export function TaxInformationUpdateSuccessDialogScreen() {
   const navigation = useNavigation();
   const close = () => navigation.goBack();
   return (
-    <Dialog testID="tax-update-success-dialog" onBackdropPressed={close}>
-      <Dialog.Title>
-        <FormattedMessage {...messages.title} />
-      </Dialog.Title>
-      <Dialog.Description>
-        <FormattedMessage {...messages.description} />
-      </Dialog.Description>
-      <Dialog.PrimaryButton testID="tax-update-success-confirm" onPress={close}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.confirm} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-    </Dialog>
+    <MessageDialog
+      testID="tax-update-success-dialog"
+      onBackdropPressed={close}
+      title={messages.title}
+      description={messages.description}
+      primary={{ label: messages.confirm, testID: 'tax-update-success-confirm', onPress: close }}
+    />
   );
 }

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
 import { useAnalytics } from '@/app';
 import { logEvent, makeDialogScreenOptions, useRootNavigation } from '@/navigation';
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { useChargingRoute } from '../ChargingStack';
@@ -53,31 +53,17 @@ export function InsufficientBalanceDialogScreen() {
   const backHome = () => rootNavigation.popTo('Main');
 
   return (
-    <Dialog testID="insufficient-balance-dialog" onBackdropPressed={null}>
-      <Dialog.Icon
-        Icon={Icons.InsufficientBalance}
-        variant={variant}
-        iconStyle={tw('w-18', 'h-18')}
-      />
-      <Dialog.Title>
-        <FormattedMessage {...(variant === 'home' ? messages.titleHome : messages.titleGo)} />
-      </Dialog.Title>
-      <Dialog.Description>
-        <FormattedMessage
-          {...(variant === 'home' ? messages.descriptionHome : messages.descriptionGo)}
-        />
-      </Dialog.Description>
-      <Dialog.PrimaryButton variant={variant} onPress={topUp}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.confirm} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-      <Dialog.SecondaryButton variant={variant} onPress={backHome}>
-        <Dialog.SecondaryButton.Label>
-          <FormattedMessage {...messages.cancel} />
-        </Dialog.SecondaryButton.Label>
-      </Dialog.SecondaryButton>
-    </Dialog>
+    <MessageDialog
+      testID="insufficient-balance-dialog"
+      onBackdropPressed={null}
+      Icon={Icons.InsufficientBalance}
+      iconStyle={tw('w-18', 'h-18')}
+      variant={variant}
+      title={variant === 'home' ? messages.titleHome : messages.titleGo}
+      description={variant === 'home' ? messages.descriptionHome : messages.descriptionGo}
+      primary={{ label: messages.confirm, onPress: topUp }}
+      secondary={{ label: messages.cancel, onPress: backHome }}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
 import { makeDialogScreenOptions } from '@/navigation';
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
+import { Icons } from '@/ui/icons';
 import { useChargingRoute } from '../ChargingStack';
-import { ChargingDialogHeading } from './ChargingDialogHeading';
 import { useTransactionReceiptNavigate } from '../receipt/useTransactionReceiptNavigate';
 
 const messages = defineMessages({
@@ -23,22 +23,15 @@ export function AutoEndChargingDialogScreen() {
     transactionID,
   );
   return (
-    <Dialog testID="auto-end-charging-dialog" onBackdropPressed={null}>
-      <ChargingDialogHeading
-        variant={variant}
-        title={messages.title}
-        description={messages.description}
-      />
-      <Dialog.PrimaryButton
-        variant={variant}
-        loading={isLoadingReceipt}
-        onPress={navigateToReceipt}
-      >
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.confirm} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-    </Dialog>
+    <MessageDialog
+      testID="auto-end-charging-dialog"
+      onBackdropPressed={null}
+      Icon={Icons.ElectricalServices}
+      variant={variant}
+      title={messages.title}
+      description={messages.description}
+      primary={{ label: messages.confirm, loading: isLoadingReceipt, onPress: navigateToReceipt }}
+    />
   );
 }
 

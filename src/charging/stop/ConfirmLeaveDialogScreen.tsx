@@ -1,9 +1,9 @@
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
 import { makeDialogScreenOptions } from '@/navigation';
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
+import { Icons } from '@/ui/icons';
 import { useChargingNavigation, useChargingRoute } from '../ChargingStack';
-import { ChargingDialogHeading } from './ChargingDialogHeading';
 
 const messages = defineMessages({
   title: { id: 'screens.charging.confirmLeaveDialog.title', defaultMessage: 'Quit' },
@@ -26,23 +26,16 @@ export function ConfirmLeaveDialogScreen() {
     navigation.dispatch(leaveAction);
   };
   return (
-    <Dialog testID="confirm-leave-dialog" onBackdropPressed={stay}>
-      <ChargingDialogHeading
-        variant={variant}
-        title={messages.title}
-        description={messages.description}
-      />
-      <Dialog.PrimaryButton variant={variant} onPress={leave}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.confirm} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-      <Dialog.SecondaryButton variant={variant} onPress={stay}>
-        <Dialog.SecondaryButton.Label>
-          <FormattedMessage {...messages.cancel} />
-        </Dialog.SecondaryButton.Label>
-      </Dialog.SecondaryButton>
-    </Dialog>
+    <MessageDialog
+      testID="confirm-leave-dialog"
+      onBackdropPressed={stay}
+      Icon={Icons.ElectricalServices}
+      variant={variant}
+      title={messages.title}
+      description={messages.description}
+      primary={{ label: messages.confirm, onPress: leave }}
+      secondary={{ label: messages.cancel, onPress: stay }}
+    />
   );
 }
 

@@ -5,11 +5,11 @@ import { Text, View } from 'react-native';
 
 import { useAnalytics } from '@/app';
 import { logEvent, makeDialogScreenOptions, useRootNavigation } from '@/navigation';
-import { Dialog } from '@/ui/dialog';
+import { Dialog, MessageDialog } from '@/ui/dialog';
+import { Icons } from '@/ui/icons';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { useChargingNavigation, useChargingRoute } from '../ChargingStack';
-import { ChargingDialogHeading } from './ChargingDialogHeading';
 import { useStopCharging } from './useStopCharging';
 
 const messages = defineMessages({
@@ -72,40 +72,34 @@ export function EndChargingDialogScreen() {
   }
   if (phase === 'stillStopping') {
     return (
-      <Dialog testID="end-charging-dialog" onBackdropPressed={null}>
-        <ChargingDialogHeading variant={variant} description={messages.stillStopping} />
-        <Dialog.PrimaryButton variant={variant} onPress={() => rootNavigation.popTo('Main')}>
-          <Dialog.PrimaryButton.Label>
-            <FormattedMessage {...messages.close} />
-          </Dialog.PrimaryButton.Label>
-        </Dialog.PrimaryButton>
-      </Dialog>
+      <MessageDialog
+        testID="end-charging-dialog"
+        onBackdropPressed={null}
+        Icon={Icons.ElectricalServices}
+        variant={variant}
+        description={messages.stillStopping}
+        primary={{ label: messages.close, onPress: () => rootNavigation.popTo('Main') }}
+      />
     );
   }
   const close = () => navigation.goBack();
   return (
-    <Dialog testID="end-charging-dialog" onBackdropPressed={close}>
-      <ChargingDialogHeading
-        variant={variant}
-        title={messages.title}
-        description={messages.description}
-      />
+    <MessageDialog
+      testID="end-charging-dialog"
+      onBackdropPressed={close}
+      Icon={Icons.ElectricalServices}
+      variant={variant}
+      title={messages.title}
+      description={messages.description}
+      primary={{ label: messages.confirm, onPress: stop }}
+      secondary={{ label: messages.cancel, onPress: close }}
+    >
       <View style={tw('mt-2')}>
         <Text style={tw('text-gothic12', 'text-main-2', 'text-center')}>
           <FormattedMessage {...messages.reminder} />
         </Text>
       </View>
-      <Dialog.PrimaryButton variant={variant} onPress={stop}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.confirm} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-      <Dialog.SecondaryButton variant={variant} onPress={close}>
-        <Dialog.SecondaryButton.Label>
-          <FormattedMessage {...messages.cancel} />
-        </Dialog.SecondaryButton.Label>
-      </Dialog.SecondaryButton>
-    </Dialog>
+    </MessageDialog>
   );
 }
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
 import { errorLogger } from '@/api';
-import { Dialog } from '@/ui/dialog';
+import { Dialog, MessageDialog } from '@/ui/dialog';
 import { ErrorMessage } from '@/ui/errors';
 import { Icons } from '@/ui/icons';
 import { makeDialogScreenOptions } from '../header/presets';
@@ -29,22 +29,20 @@ export function ErrorDialogScreen() {
   }, [error]);
 
   return (
-    <Dialog testID="error-dialog" onBackdropPressed={null}>
-      <Dialog.Icon Icon={Icons.Error} variant={variant} />
-      <Dialog.Title>
-        {title ? <FormattedMessage {...title} /> : <FormattedMessage {...messages.title} />}
-      </Dialog.Title>
+    <MessageDialog
+      testID="error-dialog"
+      onBackdropPressed={null}
+      Icon={Icons.Error}
+      variant={variant}
+      title={title ?? messages.title}
+      primary={{
+        label: messages.confirm,
+        onPress: ownControl(() => (action ? action() : navigation.goBack())),
+      }}
+    >
       <Dialog.Description>
         <ErrorMessage error={error} />
       </Dialog.Description>
-      <Dialog.PrimaryButton
-        variant={variant}
-        onPress={ownControl(() => (action ? action() : navigation.goBack()))}
-      >
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.confirm} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-    </Dialog>
+    </MessageDialog>
   );
 }

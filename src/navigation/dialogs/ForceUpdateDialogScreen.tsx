@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';
 import { makeDialogScreenOptions } from '../header/presets';
 import { openAppStore } from './openAppStore';
@@ -28,19 +28,13 @@ const stay = () => undefined;
 export function ForceUpdateDialogScreen() {
   usePreventRemove(true, stay);
   return (
-    <Dialog testID="force-update-dialog" onBackdropPressed={null}>
-      <Dialog.Icon Icon={Icons.SystemUpdate} />
-      <Dialog.Title>
-        <FormattedMessage {...messages.title} />
-      </Dialog.Title>
-      <Dialog.Description>
-        <FormattedMessage {...messages.description} />
-      </Dialog.Description>
-      <Dialog.PrimaryButton onPress={update}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.update} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-    </Dialog>
+    <MessageDialog
+      testID="force-update-dialog"
+      onBackdropPressed={null}
+      Icon={Icons.SystemUpdate}
+      title={messages.title}
+      description={messages.description}
+      primary={{ label: messages.update, onPress: update }}
+    />
   );
 }

@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages } from 'react-intl';
 import { Linking } from 'react-native';
 
 import { usePermission } from '@/app';
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
 import { AppToast } from '@/ui/toast';
 import { makeDialogScreenOptions } from '../header/presets';
 import { useNavigationRoute } from '../useNavigationRoute';
@@ -44,24 +44,15 @@ export function MissingPermissionDialogScreen() {
 
   const goBack = () => navigation.goBack();
   return (
-    <Dialog testID="missing-permission-dialog" onBackdropPressed={goBack}>
-      <Dialog.Icon Icon={icon} variant={variant} />
-      <Dialog.Title>
-        <FormattedMessage {...messages.title} />
-      </Dialog.Title>
-      <Dialog.Description>
-        <FormattedMessage {...description} />
-      </Dialog.Description>
-      <Dialog.PrimaryButton variant={variant} onPress={() => void openAppSettings()}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.goToSettings} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-      <Dialog.SecondaryButton variant={variant} onPress={goBack}>
-        <Dialog.SecondaryButton.Label>
-          <FormattedMessage {...messages.close} />
-        </Dialog.SecondaryButton.Label>
-      </Dialog.SecondaryButton>
-    </Dialog>
+    <MessageDialog
+      testID="missing-permission-dialog"
+      onBackdropPressed={goBack}
+      Icon={icon}
+      variant={variant}
+      title={messages.title}
+      description={description}
+      primary={{ label: messages.goToSettings, onPress: () => void openAppSettings() }}
+      secondary={{ label: messages.close, onPress: goBack }}
+    />
   );
 }

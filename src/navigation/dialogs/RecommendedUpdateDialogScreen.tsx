@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';
 import { makeDialogScreenOptions } from '../header/presets';
 import { openAppStore } from './openAppStore';
@@ -28,24 +28,14 @@ export function RecommendedUpdateDialogScreen() {
   const navigation = useNavigation();
   const goBack = () => navigation.goBack();
   return (
-    <Dialog testID="recommended-update-dialog" onBackdropPressed={goBack}>
-      <Dialog.Icon Icon={Icons.SystemUpdate} />
-      <Dialog.Title>
-        <FormattedMessage {...messages.title} />
-      </Dialog.Title>
-      <Dialog.Description>
-        <FormattedMessage {...messages.description} />
-      </Dialog.Description>
-      <Dialog.PrimaryButton onPress={update}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.update} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-      <Dialog.SecondaryButton onPress={goBack}>
-        <Dialog.SecondaryButton.Label>
-          <FormattedMessage {...messages.maybeLater} />
-        </Dialog.SecondaryButton.Label>
-      </Dialog.SecondaryButton>
-    </Dialog>
+    <MessageDialog
+      testID="recommended-update-dialog"
+      onBackdropPressed={goBack}
+      Icon={Icons.SystemUpdate}
+      title={messages.title}
+      description={messages.description}
+      primary={{ label: messages.update, onPress: update }}
+      secondary={{ label: messages.maybeLater, onPress: goBack }}
+    />
   );
 }
