@@ -19,4 +19,4 @@ export {
   type EndChargingVariables,
   type SaveFeedbackVariables,
 } from './stop/stopQueries';
-export { useFlashlightButton } from './scan/useFlashlightButton';
+export { CodeScannerFrame } from './scan/CodeScannerFrame';

@@ -1,23 +1,21 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiError, ErrorCodes } from '@/api';
 import { useAnalytics } from '@/app';
-import { logEvent, useRootNavigation } from '@/navigation';
-import { QRScannerView, type QRScannerLabels } from '@/platform/scanner';
+import { logEvent } from '@/navigation';
 import { useAuth } from '@/session';
 import { PrimaryButton } from '@/ui/buttons';
 import { withBackground } from '@/ui/decorations';
-import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
 import { useChargingNavigation, useChargingRoute } from '../ChargingStack';
 import { useChargerInfoQuery } from '../queries/chargerInfoQueries';
 import { useWalletInfoQuery } from '../queries/walletInfoQueries';
-import { useFlashlightButton } from './useFlashlightButton';
+import { CodeScannerFrame } from './CodeScannerFrame';
 import { useHeldCode } from './useHeldCode';
 
 const messages = defineMessages({
@@ -65,17 +63,10 @@ function ScanCode() {
   const { params } = useChargingRoute<'ScanCode'>();
   const { variant } = params;
   const navigation = useChargingNavigation();
-  const rootNavigation = useRootNavigation();
   const analytics = useAnalytics();
   const { userData } = useAuth();
   const focused = useIsFocused();
   const { heldCode, onRecognised } = useHeldCode(focused);
-
-  const placeTorchButton = useCallback(
-    (button: ReactElement) => navigation.setOptions({ headerLeft: () => button }),
-    [navigation],
-  );
-  const torch = useFlashlightButton(placeTorchButton);
 
   const retryWallet = useRef<() => void>(() => undefined);
   const wallet = useWalletInfoQuery({
@@ -128,31 +119,8 @@ function ScanCode() {
     }, [analytics, variant]),
   );
 
-  const onStatusChange = useCallback(() => {
-    rootNavigation.navigate('MissingPermissionDialog', {
-      icon: Icons.CameraAlt,
-      permission: 'camera',
-      description: messages.missingCamera,
-      variant,
-    });
-  }, [rootNavigation, variant]);
-
-  const labels = useMemo<QRScannerLabels>(
-    () => ({
-      cameraRefused: intl.formatMessage(messages.cameraRefused),
-      pickPhoto: intl.formatMessage(messages.pickPhoto),
-      noCodeInPhoto: intl.formatMessage(messages.noCodeInPhoto),
-    }),
-    [intl],
-  );
-
   return (
-    <QRScannerView
-      torch={torch}
-      onScanned={onRecognised}
-      onStatusChange={onStatusChange}
-      labels={labels}
-    >
+    <CodeScannerFrame messages={messages} variant={variant} onScanned={onRecognised}>
       <SafeAreaView edges={['bottom']} style={tw('flex-1 justify-end')} pointerEvents="box-none">
         {userData !== null && (
           <View style={tw('px-6 pb-3')}>
@@ -168,7 +136,7 @@ function ScanCode() {
           </View>
         )}
       </SafeAreaView>
-    </QRScannerView>
+    </CodeScannerFrame>
   );
 }
 

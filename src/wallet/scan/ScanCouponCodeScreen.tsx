@@ -1,15 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/routers';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useRef } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 
-import { useFlashlightButton } from '@/charging';
+import { CodeScannerFrame } from '@/charging';
 import type { RootStackParamList } from '@/navigation';
-import { QRScannerView, type QRScannerLabels } from '@/platform/scanner';
 import { PrimaryButton } from '@/ui/buttons';
 import { withBackground } from '@/ui/decorations';
-import { Icons } from '@/ui/icons';
 import { KeyboardAwareSafeAreaView } from '@/ui/keyboard';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
@@ -50,12 +48,6 @@ function ScanCouponCode() {
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'ScanCouponCode'>>();
 
-  const placeTorchButton = useCallback(
-    (button: ReactElement) => navigation.setOptions({ headerLeft: () => button }),
-    [navigation],
-  );
-  const torch = useFlashlightButton(placeTorchButton);
-
   // One camera code per opening of the scanner, however often it is recognised.
   const handedOver = useRef(false);
   const onScanned = useCallback(
@@ -66,14 +58,6 @@ function ScanCouponCode() {
     },
     [navigation],
   );
-
-  const onStatusChange = useCallback(() => {
-    navigation.navigate('MissingPermissionDialog', {
-      icon: Icons.CameraAlt,
-      permission: 'camera',
-      description: messages.missingCamera,
-    });
-  }, [navigation]);
 
   const photo = useMutation({ mutationFn: readPhotoCodes });
   // A second press while a photo is read does nothing.
@@ -99,22 +83,8 @@ function ScanCouponCode() {
     });
   };
 
-  const labels = useMemo<QRScannerLabels>(
-    () => ({
-      cameraRefused: intl.formatMessage(messages.cameraRefused),
-      pickPhoto: intl.formatMessage(messages.pickPhoto),
-      noCodeInPhoto: intl.formatMessage(messages.noCodeInPhoto),
-    }),
-    [intl],
-  );
-
   return (
-    <QRScannerView
-      torch={torch}
-      onScanned={onScanned}
-      onStatusChange={onStatusChange}
-      labels={labels}
-    >
+    <CodeScannerFrame messages={messages} onScanned={onScanned}>
       <KeyboardAwareSafeAreaView style={tw('flex-1 justify-end px-5')}>
         <PrimaryButton variant="go" testID="upload-photo" onPress={uploadPhoto} style={tw('mt-6')}>
           <PrimaryButton.Label>
@@ -122,7 +92,7 @@ function ScanCouponCode() {
           </PrimaryButton.Label>
         </PrimaryButton>
       </KeyboardAwareSafeAreaView>
-    </QRScannerView>
+    </CodeScannerFrame>
   );
 }
 
