@@ -1,16 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { QueryKeys } from '@/api';
 import { returnToForeground } from '@/api/testing/foreground';
 import { appConsole } from '@/platform';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  startLoggedIn,
 } from '@/session/testing/sessionHarness';
 import { useInboxMessagesQuery } from './inboxMessagesQueries';
 
@@ -28,9 +26,7 @@ const first = '6f1c2a8e-4b7d-4e2a-9c3f-1d2e3f4a5b6c';
 const second = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 
 beforeEach(async () => {
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
 });
 

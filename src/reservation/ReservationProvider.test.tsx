@@ -17,7 +17,7 @@ import {
   actionOf,
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  storeSession,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import { ReservationProvider, useReservation } from './ReservationProvider';
@@ -68,7 +68,7 @@ async function setup({
   screen: Screen = ({ children }) => children,
 }: Setup) {
   if (loggedIn) {
-    await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+    await storeSession();
   }
   let answered = 0;
   const harness = createSessionHarness({

@@ -9,14 +9,14 @@ import '@/app/testing/settleEachTest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as secureStore from '@/session/testing/fakeSecureStore';
-import { storedSessionOf } from '@/session/testing/sessionHarness';
+import { storeSession } from '@/session/testing/sessionHarness';
 import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
 
 beforeEach(() => secureStore.clear());
 afterEach(() => jest.restoreAllMocks());
 
 async function openProfile(server?: AccountServer) {
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await storeSession();
   const app = await renderAccountApp(server);
   await act(async () => app.navigation.navigate('UpdateProfile'));
   await screen.findByTestId('update-profile-confirm');

@@ -22,7 +22,7 @@ import { makeDefaultUIConfig } from '@/ui/edition';
 import { makeDefaultTheme } from '@/ui/theme';
 import { testEnvironment } from '@/ui/theme/testEnvironment';
 import { pendingCouponStore } from '@/navigation';
-import { serverProfile, storedSessionOf } from '@/session/testing/sessionHarness';
+import { serverProfile, storeSession } from '@/session/testing/sessionHarness';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
 import { settingsRows } from './settingsRows';
@@ -43,7 +43,7 @@ const storedSession = async () =>
 /** The app opened on the settings page, logged in as the sample account unless a guest. */
 async function openSettings(server?: AccountServer, { guest = false } = {}) {
   if (!guest) {
-    await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+    await storeSession();
   }
   const app = await renderAccountApp(server);
   await act(async () => app.navigation.navigate('Main', { screen: 'Settings' }));

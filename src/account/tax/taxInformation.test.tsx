@@ -10,7 +10,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 
 import * as secureStore from '@/session/testing/fakeSecureStore';
-import { storedSessionOf } from '@/session/testing/sessionHarness';
+import { storeSession } from '@/session/testing/sessionHarness';
 import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
 import {
   taxNumberProblem,
@@ -76,7 +76,7 @@ beforeEach(() => secureStore.clear());
 afterEach(() => jest.restoreAllMocks());
 
 async function openTax(server: AccountServer) {
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await storeSession();
   const app = await renderAccountApp(server);
   await act(async () => app.navigation.navigate('TaxInformation'));
   return app;

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@/navigation';
 import type { UserVehicle } from '@/session';
 import { AppToast } from '@/ui/toast';
 import * as secureStore from '@/session/testing/fakeSecureStore';
-import { serverProfile, storedSessionOf } from '@/session/testing/sessionHarness';
+import { serverProfile, storeSession } from '@/session/testing/sessionHarness';
 import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
 
 beforeEach(() => secureStore.clear());
@@ -64,10 +64,7 @@ async function open<Name extends 'MyVehicle' | 'EditVehicle'>(
   params?: RootStackParamList[Name],
   override?: AccountServer,
 ) {
-  await secureStore.setItemAsync(
-    'userData',
-    JSON.stringify(storedSessionOf('token-A', { ...serverProfile, accountCarModels: cars })),
-  );
+  await storeSession({ ...serverProfile, accountCarModels: cars });
   const app = await renderAccountApp(accountServer(cars, override));
   await act(async () =>
     (app.navigation.navigate as (name: string, params?: object) => void)(name, params),

@@ -1,6 +1,5 @@
 import '@/app/testing/settleEachTest';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,13 +12,13 @@ import { GetChargerInfoResponseSchema, GetWalletInfoResponseSchema } from '@/api
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { mapChargerInfo, mapWalletInfo } from '@/mapping';
+import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import { appConsole } from '@/platform';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  startLoggedIn,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import { AppToast } from '@/ui/toast';
@@ -82,15 +81,10 @@ async function runFor(ms: number) {
 let errorTexts: string[];
 beforeEach(async () => {
   jest.useFakeTimers();
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
   jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
-  });
+  muteNonSerializableWarning();
   errorTexts = [];
   jest
     .spyOn(AppToast, 'showErrorText')

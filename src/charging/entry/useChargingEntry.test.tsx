@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { ReservationStatus, type MyReservationDetail } from '@/mapping';
 import type { LatestReservation } from '@/navigation';
 import { appConsole } from '@/platform';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  startLoggedIn,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import { useChargingEntry } from './useChargingEntry';
@@ -44,9 +42,7 @@ const reservationIn = (status: ReservationStatus | null): LatestReservation => {
 beforeEach(async () => {
   mockNavigate.mockClear();
   mockReservation = reservationIn(null);
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { appConsole } from '@/platform';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  startLoggedIn,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import { useLastTransactionQuery } from './lastTransactionQueries';
@@ -25,9 +23,7 @@ const server: Record<string, ActionHandler> = {
 };
 
 beforeEach(async () => {
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {

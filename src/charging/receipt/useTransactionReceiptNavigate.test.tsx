@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AppError } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { appConsole } from '@/platform';
-import * as secureStore from '@/session/testing/fakeSecureStore';
-import { createSessionHarness, dataReply, storedSessionOf } from '@/session/testing/sessionHarness';
+import { createSessionHarness, dataReply, startLoggedIn } from '@/session/testing/sessionHarness';
 import { useTransactionReceiptNavigate } from './useTransactionReceiptNavigate';
 
 const mockRoot = { popTo: jest.fn(), navigate: jest.fn() };
@@ -38,9 +36,7 @@ function serverListing(appearsAt: number) {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,6 +1,5 @@
 import '@/app/testing/settleEachTest';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,13 +10,13 @@ import { Text } from 'react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
+import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import { appConsole } from '@/platform';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  startLoggedIn,
 } from '@/session/testing/sessionHarness';
 import { AppToast } from '@/ui/toast';
 import { ChargingStack, type ChargingStackParamList } from '../ChargingStack';
@@ -91,15 +90,10 @@ async function showFor(text: string, ms: number) {
 let errorTexts: string[];
 beforeEach(async () => {
   jest.useFakeTimers();
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
   // The live screen's records carry dates, as the app's route parameters may.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Non-serializable values')) warn(...args);
-  });
+  muteNonSerializableWarning();
   errorTexts = [];
   jest
     .spyOn(AppToast, 'showErrorText')

@@ -16,13 +16,14 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { config } from '@/config';
+import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import { LoadingIndicator } from '@/ui/loading';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { serverProfile } from '@/session/testing/serverProfile';
 import {
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  storeSession,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import { screenBrightness } from './screenBrightness';
@@ -68,11 +69,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   appStateListeners = [];
   // Route params carry records with dates, as the app's own start-up allows.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).startsWith('Non-serializable values')) return;
-    warn(...args);
-  });
+  muteNonSerializableWarning();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
     return { remove: () => undefined };
@@ -82,9 +79,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const storeSession = (profile?: object) =>
-  secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A', profile)));
 
 const Stack = createStackNavigator();
 const Placeholder = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;

@@ -1,6 +1,5 @@
 import '@/app/testing/settleEachTest';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -11,12 +10,11 @@ import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { mapTransaction, type WalletInfo } from '@/mapping';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  startLoggedIn,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import { ChargingStack, type ChargingStackParamList } from '../ChargingStack';
@@ -35,9 +33,7 @@ const goCharge = read();
 const homeCharge = read({ chargerType: 'Private', feedbackId: null });
 
 beforeEach(async () => {
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
 });
 
 const Root = createStackNavigator();

@@ -1,6 +1,5 @@
 import '@/app/testing/settleEachTest';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,8 +7,7 @@ import { Text } from 'react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
-import * as secureStore from '@/session/testing/fakeSecureStore';
-import { createSessionHarness, dataReply, storedSessionOf } from '@/session/testing/sessionHarness';
+import { createSessionHarness, dataReply, startLoggedIn } from '@/session/testing/sessionHarness';
 import { mockBackKey } from '@/ui/testing/mockBackKey';
 import { ChargingStack } from '../ChargingStack';
 import { EndChargingDialogScreen } from './EndChargingDialogScreen';
@@ -23,9 +21,7 @@ let backKey: ReturnType<typeof mockBackKey>;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   backKey = mockBackKey();
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
 });
 afterEach(() => {
   jest.useRealTimers();

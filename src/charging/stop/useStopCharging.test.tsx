@@ -1,16 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError, QueryKeys, type TransportResponse } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { appConsole } from '@/platform';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  startLoggedIn,
 } from '@/session/testing/sessionHarness';
 import { STOP_POLL_LIMIT, useStopCharging } from './useStopCharging';
 
@@ -86,9 +84,7 @@ async function renderStop(fake: ReturnType<typeof server>) {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
   jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
 });

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { ApiClient, ProfileSchema, type TransportResponse } from '@/api';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/app/testing/testQueryClient';
 import { mapProfile } from '../mapProfile';
 import type { UserData } from '../UserData';
+import * as secureStore from './fakeSecureStore';
 import { serverProfile } from './serverProfile';
 
 export { serverProfile };
@@ -20,6 +23,18 @@ export const dataReply = (dataObj: unknown) => jsonReply({ success: true, dataOb
 export function storedSessionOf(token: string, profile: object = serverProfile): UserData {
   const session = { token, profile: mapProfile(ProfileSchema.parse(profile)) };
   return JSON.parse(JSON.stringify(session)) as UserData;
+}
+
+/** Stores the session of `serverProfile`, or of `profile`, on the device under "token-A". */
+export function storeSession(profile?: object): Promise<void> {
+  return secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A', profile)));
+}
+
+/** Empties the device's storage and stores a session, so the app starts logged in. */
+export async function startLoggedIn(): Promise<void> {
+  secureStore.clear();
+  await AsyncStorage.clear();
+  await storeSession();
 }
 
 export const actionOf = (request: SentRequest): string =>

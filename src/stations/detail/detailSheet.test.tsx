@@ -22,7 +22,7 @@ import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  storeSession,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import { AppToast } from '@/ui/toast';
@@ -77,7 +77,7 @@ async function openSheet({
   handlers = {} as Record<string, ActionHandler>,
 } = {}) {
   if (loggedIn) {
-    await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+    await storeSession();
   }
   const harness = createSessionHarness({ GetLocList: list, ...handlers });
   const Wrapper = harness.wrapper;

@@ -11,7 +11,7 @@ import {
   actionOf,
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  storeSession,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import type { LocationListQueryParams } from '../list/locationListBody';
@@ -40,7 +40,7 @@ const searching: LocationListQueryParams = {
 };
 
 async function logIn() {
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await storeSession();
 }
 
 beforeEach(async () => {

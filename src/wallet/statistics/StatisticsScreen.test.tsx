@@ -10,14 +10,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAccountApp } from '@/account/testing/renderAccountApp';
 import * as secureStore from '@/session/testing/fakeSecureStore';
-import { storedSessionOf } from '@/session/testing/sessionHarness';
+import { storeSession } from '@/session/testing/sessionHarness';
 import { statisticsReply, type StatisticsAnswer } from '../../../server/handlers/statistics';
 
 beforeEach(() => secureStore.clear());
 afterEach(() => jest.restoreAllMocks());
 
 async function openStatistics(answers: StatisticsAnswer[]) {
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await storeSession();
   const app = await renderAccountApp((action) =>
     action === 'GetTranMonthlyStat'
       ? statisticsReply(new Date(), answers.shift() ?? 'both')

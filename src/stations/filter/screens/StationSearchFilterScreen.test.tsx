@@ -6,12 +6,13 @@ import { Text } from 'react-native';
 
 import '@/app/testing/settleEachTest';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   createSessionHarness,
   dataReply,
   noUpdate,
-  storedSessionOf,
+  storeSession,
 } from '@/session/testing/sessionHarness';
 import {
   defaultStationSearchFilter,
@@ -59,8 +60,7 @@ function Opener() {
 
 async function openFilter({ loggedIn }: { loggedIn: boolean }) {
   secureStore.clear();
-  if (loggedIn)
-    await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  if (loggedIn) await storeSession();
   const harness = createSessionHarness({
     MetaMisc: () => dataReply({ ...(sampleReplies.getMetaMisc as object), ...noUpdate }),
   });
@@ -88,11 +88,7 @@ const closed = () =>
 
 beforeEach(() => {
   // The filter's callbacks travel in its params, as the app's navigator allows.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (String(message).startsWith('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
+  muteNonSerializableWarning();
   mockLogEvent.mockClear();
   onApply.mockClear();
   onDismiss.mockClear();
