@@ -4,6 +4,7 @@ import { afterEach, beforeEach, test } from 'node:test';
 import {
   knownPhoneNumber,
   logIn,
+  pickSampleVehicleModel,
   requestActivationCode,
   screenshot,
   sentActivationCode,
@@ -105,13 +106,7 @@ test('a new number signs up through both steps and the walkthrough, and lands lo
 
   await page.getByTestId('step-indicator-vehicle-info').waitFor({ timeout: 10_000 });
   assert.equal(accountOf(session, newNumber)?.firstName, 'Siu Ming');
-  await page.getByTestId('vehicle-brand').click();
-  await page.getByTestId('vehicle-brand-item-7').click();
-  await page.getByTestId('vehicle-model').click();
-  await page.getByTestId('vehicle-model-item-Voltra S75.5').click();
-  // The model's default colour is filled in.
-  await page.getByText('Pearl White').waitFor();
-  await page.keyboard.press('Escape');
+  await pickSampleVehicleModel(page);
   await page.getByTestId('vehicle-plates').fill('ab 123');
   await page.getByTestId('vehicle-plates').blur();
   assert.equal(await page.getByTestId('vehicle-plates').inputValue(), 'AB 123');

@@ -145,3 +145,16 @@ export async function logIn(session: Session, phoneNumber: TestPhoneNumber = kno
   await typeActivationCode(session.page, await sentActivationCode(session, phoneNumber));
   await session.page.getByTestId('otp-input-boxes').waitFor({ state: 'detached', timeout: 10_000 });
 }
+
+/**
+ * Picks the catalogue's Voltra S75.5 in an open vehicle form, waits for its default colour to
+ * be filled in and closes the colour list that opens with it.
+ */
+export async function pickSampleVehicleModel(page: Page) {
+  await page.getByTestId('vehicle-brand').click();
+  await page.getByTestId('vehicle-brand-item-7').click();
+  await page.getByTestId('vehicle-model').click();
+  await page.getByTestId('vehicle-model-item-Voltra S75.5').click();
+  await page.getByText('Pearl White').waitFor();
+  await page.keyboard.press('Escape');
+}

@@ -3,7 +3,14 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { knownPhoneNumber, logIn, screenshot, startSession, type Session } from './harness';
+import {
+  knownPhoneNumber,
+  logIn,
+  pickSampleVehicleModel,
+  screenshot,
+  startSession,
+  type Session,
+} from './harness';
 
 let session: Session;
 beforeEach(async () => {
@@ -53,12 +60,7 @@ test('a user changes the language and back, keeps a vehicle, logs out, and the n
   await page.getByTestId('settings-vehicles').click();
   await page.getByTestId('my-vehicle-501').waitFor({ timeout: 10_000 });
   await page.getByTestId('my-vehicle-add').click();
-  await page.getByTestId('vehicle-brand').click();
-  await page.getByTestId('vehicle-brand-item-7').click();
-  await page.getByTestId('vehicle-model').click();
-  await page.getByTestId('vehicle-model-item-Voltra S75.5').click();
-  await page.getByText('Pearl White').waitFor();
-  await page.keyboard.press('Escape');
+  await pickSampleVehicleModel(page);
   await page.getByTestId('vehicle-plates').fill('zz 77');
   await page.getByTestId('edit-vehicle-save').click();
   const added = page.locator('[data-testid^="my-vehicle-9"]');
