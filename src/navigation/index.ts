@@ -15,6 +15,7 @@ export { useLinking } from './linking/useLinking';
 export { isCouponCodeForm } from './linking/redeemCoupon';
 export {
   LatestReservationProvider,
+  useFollowReservationRead,
   useLatestReservation,
   type LatestReservation,
   type LatestReservationOptions,

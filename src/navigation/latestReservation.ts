@@ -38,13 +38,15 @@ export interface LatestReservationOptions {
   onError?: (error: Error) => void;
 }
 
-/** The latest reservation for one screen, as the reservation feature publishes it. */
-export function useLatestReservation({
-  refetchOnFocus = false,
-  onError,
-}: LatestReservationOptions = {}): LatestReservation {
-  const reservation = useContext(LatestReservationContext);
-  const { error, refetch } = reservation;
+/**
+ * Follows a reservation read for one screen: reports each new failure to `onError` and, with
+ * `refetchOnFocus`, reads again whenever the screen gains focus. The reservation feature
+ * follows its own state with it too.
+ */
+export function useFollowReservationRead(
+  { error, refetch }: Pick<LatestReservation, 'error' | 'refetch'>,
+  { refetchOnFocus = false, onError }: LatestReservationOptions = {},
+): void {
   const navigation = useContext(NavigationContext);
 
   useErrorCallback(error, onError);
@@ -54,6 +56,11 @@ export function useLatestReservation({
     if (navigation.isFocused()) refetch();
     return navigation.addListener('focus', refetch);
   }, [refetchOnFocus, navigation, refetch]);
+}
 
+/** The latest reservation for one screen, as the reservation feature publishes it. */
+export function useLatestReservation(options?: LatestReservationOptions): LatestReservation {
+  const reservation = useContext(LatestReservationContext);
+  useFollowReservationRead(reservation, options);
   return reservation;
 }
