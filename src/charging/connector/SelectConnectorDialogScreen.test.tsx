@@ -1,7 +1,6 @@
 import '@/app/testing/settleEachTest';
 
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -19,6 +18,7 @@ import {
   type SelectConnectorDialogParams,
 } from '../ChargingStack';
 import { InsufficientBalanceDialogScreen } from './InsufficientBalanceDialogScreen';
+import { ChargingFlowRoot, NamedScreen } from '../testing/ChargingFlowRoot';
 import { SelectConnectorDialogScreen } from './SelectConnectorDialogScreen';
 import { planWallet, testCharger, testConnector, testWallet } from './testing';
 
@@ -60,43 +60,27 @@ function Control({ wallet, connectors }: { wallet: WalletInfo; connectors: Charg
   return <Text>Control screen</Text>;
 }
 
-const Root = createStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
-
 function renderChoice(wallet: WalletInfo, connectors = [connectorA, connectorB]) {
   chosen = {};
   const navigation = createNavigationContainerRef();
-  const Charging = () => (
-    <ChargingStack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-      <ChargingStack.Screen name="Control">
-        {() => <Control wallet={wallet} connectors={connectors} />}
-      </ChargingStack.Screen>
-      <ChargingStack.Screen name="ScanCode" component={Named} />
-      <ChargingStack.Screen
-        name="SelectConnectorDialog"
-        component={SelectConnectorDialogScreen}
-        options={{ presentation: 'transparentModal' }}
-      />
-      <ChargingStack.Screen
-        name="InsufficientBalanceDialog"
-        component={InsufficientBalanceDialogScreen}
-        options={{ presentation: 'transparentModal' }}
-      />
-    </ChargingStack.Navigator>
-  );
   renderWithProviders(
     <TimerProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: 'Main' }, { name: 'Charging' }] }}
-      >
-        <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Root.Screen name="Main" component={Named} />
-          <Root.Screen name="Charging" component={Charging} />
-          <Root.Screen name="TopUp" component={Named} />
-          <Root.Screen name="HomeTopUp" component={Named} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <ChargingFlowRoot navigation={navigation} standIns={['TopUp', 'HomeTopUp']}>
+        <ChargingStack.Screen name="Control">
+          {() => <Control wallet={wallet} connectors={connectors} />}
+        </ChargingStack.Screen>
+        <ChargingStack.Screen name="ScanCode" component={NamedScreen} />
+        <ChargingStack.Screen
+          name="SelectConnectorDialog"
+          component={SelectConnectorDialogScreen}
+          options={{ presentation: 'transparentModal' }}
+        />
+        <ChargingStack.Screen
+          name="InsufficientBalanceDialog"
+          component={InsufficientBalanceDialogScreen}
+          options={{ presentation: 'transparentModal' }}
+        />
+      </ChargingFlowRoot>
     </TimerProvider>,
     // The locale is read from device storage through the cache.
     { queryClient: makeTestQueryClient() },
@@ -209,26 +193,14 @@ describe('SelectConnectorDialogScreen', () => {
 describe('InsufficientBalanceDialogScreen', () => {
   it('asks a HOME user for the plan top-up, in place of the charging flow', async () => {
     const navigation = createNavigationContainerRef();
-    const Charging = () => (
-      <ChargingStack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+    renderWithProviders(
+      <ChargingFlowRoot navigation={navigation} standIns={['HomeTopUp']}>
         <ChargingStack.Screen
           name="InsufficientBalanceDialog"
           component={InsufficientBalanceDialogScreen}
           initialParams={{ variant: 'home' }}
         />
-      </ChargingStack.Navigator>
-    );
-    renderWithProviders(
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: 'Main' }, { name: 'Charging' }] }}
-      >
-        <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          <Root.Screen name="Main" component={Named} />
-          <Root.Screen name="Charging" component={Charging} />
-          <Root.Screen name="HomeTopUp" component={Named} />
-        </Root.Navigator>
-      </NavigationContainer>,
+      </ChargingFlowRoot>,
     );
     expect(
       await screen.findByText('Not enough charging limit in your account. Please top up.'),

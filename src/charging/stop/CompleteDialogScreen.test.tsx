@@ -1,9 +1,7 @@
 import '@/app/testing/settleEachTest';
 
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { APITransactionSchema } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
@@ -19,6 +17,7 @@ import {
 } from '@/session/testing/sessionHarness';
 import { ChargingStack, type ChargingStackParamList } from '../ChargingStack';
 import { planWallet, testWallet } from '../connector/testing';
+import { ChargingFlowRoot } from '../testing/ChargingFlowRoot';
 import { ChargingRating, ratingAt } from './ChargingRating';
 import { CompleteDialogScreen } from './CompleteDialogScreen';
 
@@ -36,9 +35,6 @@ beforeEach(async () => {
   await startLoggedIn();
 });
 
-const Root = createStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
-
 function renderCompletion(
   params: ChargingStackParamList['CompleteDialog'],
   handlers: Record<string, ActionHandler> = {},
@@ -48,26 +44,14 @@ function renderCompletion(
     ...handlers,
   });
   const navigation = createNavigationContainerRef();
-  const Charging = () => (
-    <ChargingStack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
+  render(
+    <ChargingFlowRoot navigation={navigation} standIns={['TransactionReceipt']}>
       <ChargingStack.Screen
         name="CompleteDialog"
         component={CompleteDialogScreen}
         initialParams={params}
       />
-    </ChargingStack.Navigator>
-  );
-  render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ routes: [{ name: 'Main' }, { name: 'Charging' }] }}
-    >
-      <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Root.Screen name="Main" component={Named} />
-        <Root.Screen name="Charging" component={Charging} />
-        <Root.Screen name="TransactionReceipt" component={Named} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    </ChargingFlowRoot>,
     { wrapper: harness.wrapper },
   );
   const rootRoutes = () =>

@@ -1,15 +1,14 @@
 import '@/app/testing/settleEachTest';
 
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { createSessionHarness, dataReply, startLoggedIn } from '@/session/testing/sessionHarness';
 import { mockBackKey } from '@/ui/testing/mockBackKey';
 import { ChargingStack } from '../ChargingStack';
+import { ChargingFlowRoot, NamedScreen } from '../testing/ChargingFlowRoot';
 import { EndChargingDialogScreen } from './EndChargingDialogScreen';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
@@ -28,57 +27,38 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Root = createStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`${route.name} screen`}</Text>;
-
 async function renderStopDialog() {
   const harness = createSessionHarness({
     RemoteStopTransaction: () => jsonReply({ success: true }),
     GetTran: () => dataReply(charging),
   });
   const navigation = createNavigationContainerRef();
-  const Charging = () => (
-    <ChargingStack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-      <ChargingStack.Screen name="Control" component={Named} />
-      <ChargingStack.Screen
-        name="EndChargingDialog"
-        component={EndChargingDialogScreen}
-        options={{ presentation: 'transparentModal' }}
-      />
-    </ChargingStack.Navigator>
-  );
   render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
+    <ChargingFlowRoot
+      navigation={navigation}
+      chargingState={{
+        index: 1,
         routes: [
-          { name: 'Main' },
+          { name: 'Control' },
           {
-            name: 'Charging',
-            state: {
-              index: 1,
-              routes: [
-                { name: 'Control' },
-                {
-                  name: 'EndChargingDialog',
-                  params: {
-                    transactionID: 777,
-                    variant: 'go',
-                    chargerNo: 'HK-TKO-0001',
-                    stationName: 'PopCorn',
-                  },
-                },
-              ],
+            name: 'EndChargingDialog',
+            params: {
+              transactionID: 777,
+              variant: 'go',
+              chargerNo: 'HK-TKO-0001',
+              stationName: 'PopCorn',
             },
           },
         ],
       }}
     >
-      <Root.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Root.Screen name="Main" component={Named} />
-        <Root.Screen name="Charging" component={Charging} />
-      </Root.Navigator>
-    </NavigationContainer>,
+      <ChargingStack.Screen name="Control" component={NamedScreen} />
+      <ChargingStack.Screen
+        name="EndChargingDialog"
+        component={EndChargingDialogScreen}
+        options={{ presentation: 'transparentModal' }}
+      />
+    </ChargingFlowRoot>,
     { wrapper: harness.wrapper },
   );
   await act(() => jest.advanceTimersByTimeAsync(100));
