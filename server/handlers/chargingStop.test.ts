@@ -1,32 +1,16 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
-import { createStandInServer, type StandInServer } from '../createStandInServer';
+import { startStandInForTests, type StandInForTests } from '../testing/standInForTests';
 import { stoppingReads } from './chargingStop';
 
-let standIn: StandInServer;
-let base: string;
+let standIn: StandInForTests;
 beforeAll(async () => {
-  standIn = createStandInServer({ controls: true });
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
+  standIn = await startStandInForTests();
 });
-afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
+afterAll(() => standIn.close());
 
-// Plain node:http, since the test environment replaces fetch.
-function post(path: string, body: unknown): Promise<{ success: boolean; dataObj?: unknown }> {
-  return new Promise((done, fail) => {
-    const req = httpRequest(`${base}${path}`, { method: 'POST' }, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-      res.on('end', () => done(JSON.parse(text)));
-    });
-    req.on('error', fail);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (path: string, body: unknown) =>
+  standIn.send('POST', path, body) as Promise<{ success: boolean; dataObj?: unknown }>;
 const tran = (body: object) => post('/evcs/app/secure/tran', body);
 
 const running = sampleReplies.getCurrentTransaction as { tranId: number };

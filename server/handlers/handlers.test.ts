@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { z } from 'zod';
 
 import type { OperationSpec } from '../../src/api/ApiEndpoint';
@@ -13,39 +10,18 @@ import { mapMetaInfos } from '../../src/appSettings/metaInfos';
 import { mapMetaMisc } from '../../src/appSettings/metaMisc';
 import { mapSavedPaymentMethod } from '../../src/mapping/paymentMethod';
 import { appConsole } from '../../src/platform/appConsole';
-import { createStandInServer, type StandInServer } from '../createStandInServer';
+import { startStandInForTests, type StandInForTests } from '../testing/standInForTests';
 import { defaultReplies, routeOf } from './defaultReplies';
 import { paymentProviders } from './metaFixtures';
 
-let standIn: StandInServer;
-let base: string;
-
+let standIn: StandInForTests;
 beforeAll(async () => {
-  standIn = createStandInServer({ controls: true });
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
+  standIn = await startStandInForTests();
 });
-afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
+afterAll(() => standIn.close());
 beforeEach(() => send('POST', '/__control/reset'));
 
-// Plain node:http, since the test environment replaces fetch.
-function send(method: string, path: string, body?: unknown): Promise<unknown> {
-  return new Promise((done, fail) => {
-    const req = httpRequest(`${base}${path}`, { method }, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-      res.on('end', () => {
-        try {
-          done(JSON.parse(text));
-        } catch (error) {
-          fail(new Error(`${res.statusCode} ${text}`, { cause: error }));
-        }
-      });
-    });
-    req.on('error', fail);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const send = (method: string, path: string, body?: unknown) => standIn.send(method, path, body);
 
 const methodIdOf = (provider: string) =>
   Object.values(

@@ -1,34 +1,18 @@
 /** @jest-environment node */
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createStandInServer, type StandInServer } from '../createStandInServer';
+import { startStandInForTests, type StandInForTests } from '../testing/standInForTests';
 import { orderStandIn } from './orders';
 
-let standIn: StandInServer;
-let base: string;
-
+let standIn: StandInForTests;
 beforeAll(async () => {
-  standIn = createStandInServer({ controls: true });
-  await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
+  standIn = await startStandInForTests();
 });
-afterAll(() => new Promise<void>((done) => standIn.server.close(() => done())));
+afterAll(() => standIn.close());
 beforeEach(() => post('/__control/reset', {}));
 
-// Plain node:http, since the test environment replaces fetch.
-function post(path: string, body: unknown, token?: string): Promise<Record<string, unknown>> {
-  return new Promise((done, fail) => {
-    const headers = token ? { hvToken: token } : undefined;
-    const req = httpRequest(`${base}${path}`, { method: 'POST', headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-      res.on('end', () => done(JSON.parse(text) as Record<string, unknown>));
-    });
-    req.on('error', fail);
-    req.end(JSON.stringify(body));
-  });
-}
+const post = (path: string, body: unknown, token?: string) =>
+  standIn.send('POST', path, body, token ? { hvToken: token } : undefined) as Promise<
+    Record<string, unknown>
+  >;
 
 const account = (body: object, token?: string) => post('/evcs/app/secure/account', body, token);
 

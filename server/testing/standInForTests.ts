@@ -9,7 +9,43 @@ export interface StandInForTests extends StandInServer {
   baseUrl: string;
   /** The app client's road to the server. */
   transport: Transport;
+  /**
+   * Sends `body` as JSON to a path of the server ("/__control/reset") and gives the JSON
+   * reply; a reply that is not JSON fails with its status and text.
+   */
+  send(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<unknown>;
   close(): Promise<void>;
+}
+
+/** One exchange through Node's own HTTP client, on a connection of its own. */
+function exchange(
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: string; signal?: AbortSignal },
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(
+      url,
+      { method: init.method, headers: init.headers, agent: false, signal: init.signal },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', reject);
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
 }
 
 /**
@@ -22,29 +58,30 @@ export async function startStandInForTests(): Promise<StandInForTests> {
   await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
   const { port } = standIn.server.address() as AddressInfo;
 
-  const transport: Transport = (url, init) =>
-    new Promise((resolve, reject) => {
-      const exchange = request(
-        url,
-        { method: init.method, headers: init.headers, agent: false, signal: init.signal },
-        (response) => {
-          const chunks: Buffer[] = [];
-          response.on('data', (chunk: Buffer) => chunks.push(chunk));
-          response.on('error', reject);
-          response.on('end', () => {
-            const text = Buffer.concat(chunks).toString('utf8');
-            resolve({ status: response.statusCode ?? 0, json: async () => JSON.parse(text) });
-          });
-        },
-      );
-      exchange.on('error', reject);
-      exchange.end(init.body);
+  const transport: Transport = async (url, init) => {
+    const { status, text } = await exchange(url, init);
+    return { status, json: async () => JSON.parse(text) };
+  };
+
+  const send: StandInForTests['send'] = async (method, path, body, headers = {}) => {
+    const url = `http://127.0.0.1:${port}${path}`;
+    const { status, text } = await exchange(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
+    try {
+      return JSON.parse(text) as unknown;
+    } catch (error) {
+      throw new Error(`${status} ${text}`, { cause: error });
+    }
+  };
 
   return {
     ...standIn,
     baseUrl: `http://127.0.0.1:${port}/`,
     transport,
+    send,
     close: () => new Promise<void>((done) => standIn.server.close(() => done())),
   };
 }
