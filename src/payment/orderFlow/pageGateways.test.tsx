@@ -159,6 +159,27 @@ describe('the close action of a page gateway', () => {
     expect(proceed?.body).toMatchObject({ orderRef: 1234, currency: 'THB' });
   });
 
+  it.each([
+    ['while the order is created cancels it once the server answers', 'PaymentIntents', true],
+    ['once it is being proceeded leaves it to the server', '', false],
+  ])('a close %s', async (_case, held, cancels) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    const server = orderServer('Processing', { url: 'https://pay.example/ep', data: {} });
+    const harness = await openTopUpOn('ElementPayPayment', elementPay, async (action, request) => {
+      if (action === held) await answered;
+      return server(action, request);
+    });
+    await waitFor(() => expect(harness.sentActions()).toContain(held || 'proceed'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(harness.topUpRoutes()).toEqual(['AmountForm']));
+    await act(async () => answer());
+    // Before the proceed nothing can have been paid; once proceeded, the order is the server's.
+    await waitFor(() => expect(harness.sentActions().includes('CancelOrder')).toBe(cancels));
+    expect(harness.sentActions()).not.toContain(held === '' ? 'GetOrderStatus' : 'proceed');
+    expect(page()).toBeUndefined();
+  });
+
   it('fails a method its gateway does not know before any call', async () => {
     const harness = await openTopUpOn(
       'ElementPayPayment',

@@ -162,6 +162,11 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
           amount: payment.amount,
           paymentMethod: gatewayMethod,
         });
+        // Closed while the order was being created: nothing was paid, so it need not stay open.
+        if (!outcome.isActive()) {
+          cancelOrder({ orderId: order.id });
+          return;
+        }
         const variables = {
           orderId: order.id,
           amount: payment.amount,
@@ -169,6 +174,7 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
           currency,
         };
         const page = await proceed(variables, order, payment, outcome.isActive);
+        // Once proceeded it is left to the server: a gateway's proceeding can have charged it.
         if (!outcome.isActive()) return;
         const amount = heldAmount ? heldAmount(order, payment) : payment.amount;
         heldRef.current = { orderId: order.id, amount, page };
@@ -181,7 +187,7 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
         if (outcome.isActive()) setRunning(false);
       }
     },
-    [createOrder, outcome],
+    [cancelOrder, createOrder, outcome],
   );
 
   /** Offered each navigation of the page: false stops it, as the user is back. */
