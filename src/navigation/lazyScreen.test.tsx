@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Component, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -23,6 +25,31 @@ it('fetches the screen once, draws it when it is there and at once on later visi
   render(<Later name="later visit" />);
   expect(screen.getByText('later visit')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('mounts the screen once on its first visit, though the navigator draws again once it is there', async () => {
+  // A screen that starts work when it mounts (a payment, say) and sets its title, which makes
+  // the navigator draw the route again and ask for its component once more.
+  const mounts = jest.fn();
+  function Payment({ navigation }: StackScreenProps<ParamListBase>) {
+    useEffect(() => {
+      mounts();
+      navigation.setOptions({ title: 'Paying' });
+    }, [navigation]);
+    return <Text>paying</Text>;
+  }
+  const Stack = createStackNavigator();
+  const getComponent = lazyScreen(async () => Payment as never);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Pay" getComponent={getComponent} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(await screen.findByText('Paying')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('paying')).toBeTruthy());
+  expect(mounts).toHaveBeenCalledTimes(1);
 });
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
