@@ -54,14 +54,19 @@ export function run(command, args, { env = {}, cwd = projectRoot, quiet = false 
 }
 
 /**
- * Exports the web app to `outputDir` with the settings file `envFile` (or the default).
+ * Exports the web app to `outputDir` with the settings file `envFile` (or the default);
+ * `sourceMaps` writes a `.map` file beside each script.
  * @param {string} outputDir
- * @param {{ envFile?: string, quiet?: boolean, env?: Record<string, string> }} [options]
+ * @param {{ envFile?: string, quiet?: boolean, env?: Record<string, string>, sourceMaps?: boolean }} [options]
  */
-export async function exportWeb(outputDir, { envFile, quiet = false, env: extraEnv = {} } = {}) {
+export async function exportWeb(
+  outputDir,
+  { envFile, quiet = false, env: extraEnv = {}, sourceMaps = false } = {},
+) {
   const env = { ...expoEnv, ...extraEnv };
   if (envFile) env.ENV_FILE = envFile;
   const args = ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps', 'external');
   await run(bin('expo'), [...args, ...maxWorkersArgs()], { env, quiet });
   addLaunchLogo(outputDir);
 }
