@@ -4,15 +4,19 @@ import { stationSearchFilterScreenOptions } from './filter';
 import { makeDetailedMapScreenOptions } from './map/screens/detailedMapScreenOptions';
 import { selectMapModalScreenOptions } from './mapApps/selectMapModalScreenOptions';
 
-// Fetched on the first visit, with the sheet's parts that only it uses.
-const loadChargingStationDetailScreen = lazyScreen(() =>
-  import('./detail/ChargingStationDetailScreen').then(
-    (module) => module.ChargingStationDetailScreen,
-  ),
+// The screens are fetched together on the first visit of any of them (see stationScreens);
+// the map library comes later still, when the map is first drawn.
+const loadDetailedMapScreen = lazyScreen(() =>
+  import('./stationScreens').then((module) => module.DetailedMapScreen),
 );
-
+const loadStationSearchFilterScreen = lazyScreen(() =>
+  import('./stationScreens').then((module) => module.StationSearchFilterScreen),
+);
+const loadChargingStationDetailScreen = lazyScreen(() =>
+  import('./stationScreens').then((module) => module.ChargingStationDetailScreen),
+);
 const loadSelectMapModalScreen = lazyScreen(() =>
-  import('./mapApps/SelectMapModalScreen').then((module) => module.SelectMapModalScreen),
+  import('./stationScreens').then((module) => module.SelectMapModalScreen),
 );
 
 /** The map, its filter and the station overlays. */
@@ -20,19 +24,12 @@ export const stationsRoutes: RouteGroup = {
   open: [
     {
       name: 'DetailedMap',
-      // Fetched on the first visit, with the list sheet; the map library comes later still.
-      getComponent: lazyScreen(() =>
-        import('./map/screens/DetailedMapScreen').then((module) => module.DetailedMapScreen),
-      ),
+      getComponent: loadDetailedMapScreen,
       makeOptions: ({ tw }) => makeDetailedMapScreenOptions(tw),
     },
     {
       name: 'StationSearchFilter',
-      getComponent: lazyScreen(() =>
-        import('./filter/screens/StationSearchFilterScreen').then(
-          (module) => module.StationSearchFilterScreen,
-        ),
-      ),
+      getComponent: loadStationSearchFilterScreen,
       options: stationSearchFilterScreenOptions,
     },
   ],
