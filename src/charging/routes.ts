@@ -3,16 +3,16 @@ import { chargingLoaderScreenOptions, chargingScreenOptions } from './chargingSc
 import { useChargingEntry } from './entry/useChargingEntry';
 import { showCodeScreenOptions } from './showCode/showCodeScreenOptions';
 
-// Fetched on the first visit, with the cipher and the QR drawing that only it uses.
+// The screens are fetched together on the first visit of any of them (see chargingScreens),
+// with the camera and everything else only a charge uses.
 const loadShowCodeScreen = lazyScreen(() =>
-  import('./showCode/ShowCodeScreen').then((module) => module.ShowCodeScreen),
+  import('./chargingScreens').then((module) => module.ShowCodeScreen),
 );
-// Fetched on the first visit, with the camera and everything else only a charge uses.
 const loadChargingScreen = lazyScreen(() =>
-  import('./ChargingScreen').then((module) => module.ChargingScreen),
+  import('./chargingScreens').then((module) => module.ChargingScreen),
 );
 const loadChargingLoaderScreen = lazyScreen(() =>
-  import('./loader/ChargingLoaderScreen').then((module) => module.ChargingLoaderScreen),
+  import('./chargingScreens').then((module) => module.ChargingLoaderScreen),
 );
 
 /** The profile code, a charge from its instructions to its end, and the Charge button. */
