@@ -6,20 +6,18 @@ import {
   walletScreenOptions,
 } from './screenOptions';
 
+// The screens are fetched together on the first visit of any of them (see walletScreens).
 const loadScanCouponCodeScreen = lazyScreen(() =>
-  import('./scan/ScanCouponCodeScreen').then((module) => module.ScanCouponCodeScreen),
+  import('./walletScreens').then((module) => module.ScanCouponCodeScreen),
 );
-
 const loadWalletScreen = lazyScreen(() =>
-  import('./screens/WalletScreen').then((module) => module.WalletScreen),
+  import('./walletScreens').then((module) => module.WalletScreen),
 );
-
 const loadStatisticsScreen = lazyScreen(() =>
-  import('./statistics/StatisticsScreen').then((module) => module.StatisticsScreen),
+  import('./walletScreens').then((module) => module.StatisticsScreen),
 );
-
 const loadTransactionReceiptScreen = lazyScreen(() =>
-  import('./screens/TransactionReceiptScreen').then((module) => module.TransactionReceiptScreen),
+  import('./walletScreens').then((module) => module.TransactionReceiptScreen),
 );
 
 /** The wallet with its coupons and receipts, and the charging statistics. */
