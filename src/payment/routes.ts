@@ -9,33 +9,27 @@ import {
 import { homeTopUpScreenOptions } from './homeTopUp/homeTopUpScreenOptions';
 import { topUpScreenOptions } from './topUp/topUpScreenOptions';
 
-// The top-up and what only it uses load on its first visit.
+// The screens are fetched together on the first visit of any of them (see paymentScreens).
 const loadTopUpScreen = lazyScreen(() =>
-  import('./topUp/TopUpScreen').then((module) => module.TopUpScreen),
+  import('./paymentScreens').then((module) => module.TopUpScreen),
 );
-
 const loadHomeTopUpScreen = lazyScreen(() =>
-  import('./homeTopUp/HomeTopUpScreen').then((module) => module.HomeTopUpScreen),
+  import('./paymentScreens').then((module) => module.HomeTopUpScreen),
 );
-
-// The saved cards' screens load on their first visit too.
 const loadPaymentMethodList = lazyScreen(() =>
-  import('./methodLists/PaymentMethodListScreen').then((module) => module.PaymentMethodListScreen),
+  import('./paymentScreens').then((module) => module.PaymentMethodListScreen),
 );
 const loadAmexPaymentMethodList = lazyScreen(() =>
-  import('./methodLists/AmexPaymentMethodListScreen').then(
-    (module) => module.AmexPaymentMethodListScreen,
-  ),
+  import('./paymentScreens').then((module) => module.AmexPaymentMethodListScreen),
 );
-const loadRemovalDialogs = () => import('./methodLists/DeletePaymentMethodDialogs');
 const loadDeletePaymentMethodDialog = lazyScreen(() =>
-  loadRemovalDialogs().then((module) => module.DeletePaymentMethodDialogScreen),
+  import('./paymentScreens').then((module) => module.DeletePaymentMethodDialogScreen),
 );
 const loadDeleteAmexPaymentMethodDialog = lazyScreen(() =>
-  loadRemovalDialogs().then((module) => module.DeleteAmexPaymentMethodDialogScreen),
+  import('./paymentScreens').then((module) => module.DeleteAmexPaymentMethodDialogScreen),
 );
 const loadAddPaymentMethod = lazyScreen(() =>
-  import('./addCard/AddPaymentMethodScreen').then((module) => module.AddPaymentMethodScreen),
+  import('./paymentScreens').then((module) => module.AddPaymentMethodScreen),
 );
 
 /** The two top-ups, and the payment methods among the settings. */
