@@ -6,7 +6,6 @@ import { AmountFormScreen } from '../amountForm/AmountFormScreen';
 import { CompleteDialogScreen } from '../completeDialog/CompleteDialogScreen';
 import { PaymentMethodScreen } from '../methodSheet/PaymentMethodScreen';
 import type { TopUpRouteName } from '../TopUpStack';
-import { gatewayScreen } from './gatewayScreen';
 import {
   abaPaymentScreenOptions,
   amexPayWithNewCardScreenOptions,
@@ -57,22 +56,22 @@ const loadStripeApplePayPayment = lazyScreen(() =>
 );
 
 const loadPageGatewayScreens = () => import('../orderFlow/gatewayScreens');
-const loadAsiaPayPayment = gatewayScreen(() =>
+const loadAsiaPayPayment = lazyScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.AsiaPayPaymentScreen),
 );
-const loadAbaPayment = gatewayScreen(() =>
+const loadAbaPayment = lazyScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.AbaPaymentScreen),
 );
-const loadElementPayPayment = gatewayScreen(() =>
+const loadElementPayPayment = lazyScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.ElementPayPaymentScreen),
 );
-const loadDokuPayment = gatewayScreen(() =>
+const loadDokuPayment = lazyScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.DokuPaymentScreen),
 );
-const loadKrungsribankPayment = gatewayScreen(() =>
+const loadKrungsribankPayment = lazyScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.KrungsribankPaymentScreen),
 );
-const loadWonderAppPayment = gatewayScreen(() =>
+const loadWonderAppPayment = lazyScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.WonderAppPaymentScreen),
 );
 const loadAmexPayWithNewCard = gatewayScreen(() =>
