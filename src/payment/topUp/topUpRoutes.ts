@@ -74,10 +74,10 @@ const loadKrungsribankPayment = lazyScreen(() =>
 const loadWonderAppPayment = lazyScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.WonderAppPaymentScreen),
 );
-const loadAmexPayWithNewCard = gatewayScreen(() =>
+const loadAmexPayWithNewCard = lazyScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.AmexPayWithNewCardScreen),
 );
-const loadAmexPayWithExistingCard = gatewayScreen(() =>
+const loadAmexPayWithExistingCard = lazyScreen(() =>
   loadPageGatewayScreens().then((screens) => screens.AmexPayWithExistingCardScreen),
 );
 
