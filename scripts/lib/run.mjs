@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,17 +8,8 @@ import { addLaunchLogo } from './launchScreen.mjs';
 export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const bin = (name) => join(projectRoot, 'node_modules', '.bin', name);
 
-/**
- * Metro keeps its transform cache in the system's temporary folder, one for every checkout on
- * the machine, and each export clears it: two checkouts exporting at once with different
- * settings would read each other's files. Each checkout's Expo calls get a folder of their own.
- */
-const expoTmpDir = join(projectRoot, '.cache', 'tmp');
-mkdirSync(expoTmpDir, { recursive: true });
-
-/** Every Expo CLI call runs offline, headless, without telemetry and with its own cache. */
+/** Every Expo CLI call runs offline, headless and without telemetry. */
 export const expoEnv = {
-  TMPDIR: expoTmpDir,
   CI: '1',
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
