@@ -91,6 +91,16 @@ export function serveLaunchBanner(session: Session): void {
   };
 }
 
+/**
+ * Lets the app read the device's position, and stands the device in Central, among the
+ * stand-in's stations.
+ */
+export async function standDeviceInCentral(session: Session): Promise<void> {
+  const context = session.page.context();
+  await context.grantPermissions(['geolocation'], { origin: session.baseUrl });
+  await context.setGeolocation({ latitude: 22.2855, longitude: 114.1577 });
+}
+
 /** Saves a screenshot under e2e/screenshots/ (ignored by git) to look at. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(screenshotsDir, { recursive: true });

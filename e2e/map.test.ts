@@ -4,15 +4,12 @@ import { afterEach, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { screenshot, startSession, type Session } from './harness';
+import { screenshot, standDeviceInCentral, startSession, type Session } from './harness';
 
 let session: Session;
 beforeEach(async () => {
   session = await startSession('app');
-  // The device stands in Central, among the stand-in's stations.
-  const context = session.page.context();
-  await context.grantPermissions(['geolocation'], { origin: session.baseUrl });
-  await context.setGeolocation({ latitude: 22.2855, longitude: 114.1577 });
+  await standDeviceInCentral(session);
 });
 afterEach(async () => {
   await session?.close();

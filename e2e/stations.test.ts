@@ -3,14 +3,12 @@ import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { logIn, screenshot, startSession, type Session } from './harness';
+import { logIn, screenshot, standDeviceInCentral, startSession, type Session } from './harness';
 
 let session: Session;
 beforeEach(async () => {
   session = await startSession('app');
-  const context = session.page.context();
-  await context.grantPermissions(['geolocation'], { origin: session.baseUrl });
-  await context.setGeolocation({ latitude: 22.2855, longitude: 114.1577 });
+  await standDeviceInCentral(session);
 });
 afterEach(async () => {
   await session?.close();
