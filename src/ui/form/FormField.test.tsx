@@ -100,6 +100,20 @@ describe('FormFieldTextInput', () => {
     jest.useRealTimers();
   });
 
+  it('leaves the focus where the user put it before its delay ran out', () => {
+    jest.useFakeTimers();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue({} as never);
+    renderWithProviders(<FormFieldTextInput testID="input" autoFocus />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(focus).not.toHaveBeenCalled();
+    focused.mockRestore();
+    focus.mockRestore();
+    jest.useRealTimers();
+  });
+
   it('draws its prefix and suffix around the input and leaves out other children', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderWithProviders(

@@ -21,6 +21,7 @@ import { useUIConfig } from '../edition/UIConfigProvider';
 import { useTheme } from '../theme/ThemeProvider';
 import { assignRef } from './assignRef';
 import { FormFieldContainer } from './FormFieldContainer';
+import { hasFocusedTextInput } from './focusedTextInput';
 
 /** Marks its children as drawn before the input. */
 export function FormFieldTextInputPrefix({ children }: { children?: ReactNode }) {
@@ -97,7 +98,10 @@ function FormFieldTextInputBase({
 
   useEffect(() => {
     if (!autoFocus || !editable || !input) return;
-    const timer = setTimeout(() => input.focus(), autoFocusDelay);
+    // A field the user already went to in the meantime keeps the focus.
+    const timer = setTimeout(() => {
+      if (!hasFocusedTextInput()) input.focus();
+    }, autoFocusDelay);
     return () => clearTimeout(timer);
   }, [autoFocus, editable, input]);
 
