@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { LoadingIndicator } from '@/ui/loading';
+import { QRCodeImage } from '@/ui/qrcode';
 import { useTheme } from '@/ui/theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
@@ -24,7 +24,7 @@ export function ProfileQRCode({ value }: { value: string }) {
       accessibilityRole="image"
       style={[tw('p-4', 'rounded-qr-code'), { backgroundColor: background }]}
     >
-      <QRCode
+      <QRCodeImage
         value={value}
         size={CODE_SIZE}
         ecl="H"

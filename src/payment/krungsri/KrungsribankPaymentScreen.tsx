@@ -1,7 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { errorLogger } from '@/api';
 import { useLocale } from '@/i18n';
@@ -9,6 +8,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { useUIConfig } from '@/ui/edition';
 import { formatMoney } from '@/ui/format';
 import { LoadingOverlay, NetworkImage } from '@/ui/loading';
+import { QRCodeImage } from '@/ui/qrcode';
 import { useTheme } from '@/ui/theme';
 import { useTopUpContext } from '../context/TopUpContext';
 import { methodLogoOf } from '../methodSheet/methodLogos';
@@ -65,7 +65,7 @@ export function KrungsribankPaymentContent({
           {thaiQrMark && <MethodMark logo={{ ...thaiQrMark, width: 120, height: 40 }} />}
         </View>
         <View testID="thai-qr-code" style={tw('items-center')}>
-          <QRCode value={qrCodeContent} size={220} ecl="M" />
+          <QRCodeImage value={qrCodeContent} size={220} ecl="M" />
         </View>
         {line}
         <View style={tw('flex-row', 'justify-between')}>

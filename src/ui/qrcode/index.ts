@@ -1,0 +1,1 @@
+export { QRCodeImage, type QRCodeImageProps } from './QRCodeImage';
