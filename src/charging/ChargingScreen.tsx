@@ -20,7 +20,7 @@ import { ControlScreen } from './control/ControlScreen';
 import { controlScreenOptions } from './control/controlScreenOptions';
 import { ScanCodeScreen } from './scan/ScanCodeScreen';
 import { makeScanCodeScreenOptions } from './scan/scanCodeScreenOptions';
-import { ShowCodeScreen } from './showCode/ShowCodeScreen';
+import { loadShowCodeScreen } from './showCode/loadShowCodeScreen';
 import { showCodeScreenOptions } from './showCode/showCodeScreenOptions';
 import {
   AutoEndChargingDialogScreen,
@@ -68,7 +68,7 @@ export function ChargingScreen() {
       />
       <ChargingStack.Screen
         name="ShowCode"
-        component={ShowCodeScreen}
+        getComponent={loadShowCodeScreen}
         options={showCodeScreenOptions}
       />
       <ChargingStack.Screen

@@ -1,6 +1,5 @@
-// The charging screens, fetched together on the first visit of any of them: the charge's own
-// stack holds the profile code too, which would otherwise be split, with its cipher and QR
-// drawing, into the chunk that browsers fetch at start.
+// The charging screens, fetched together on the first visit of any of them: they share the
+// station card, the scanner and the charge's queries, which would otherwise be split into the
+// chunk that browsers fetch at start. The profile code loads on its own (loadShowCodeScreen).
 export { ChargingScreen } from './ChargingScreen';
 export { ChargingLoaderScreen } from './loader/ChargingLoaderScreen';
-export { ShowCodeScreen } from './showCode/ShowCodeScreen';

@@ -1,13 +1,11 @@
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import { chargingLoaderScreenOptions, chargingScreenOptions } from './chargingScreenOptions';
 import { useChargingEntry } from './entry/useChargingEntry';
+import { loadShowCodeScreen } from './showCode/loadShowCodeScreen';
 import { showCodeScreenOptions } from './showCode/showCodeScreenOptions';
 
 // The screens are fetched together on the first visit of any of them (see chargingScreens),
 // with the camera and everything else only a charge uses.
-const loadShowCodeScreen = lazyScreen(() =>
-  import('./chargingScreens').then((module) => module.ShowCodeScreen),
-);
 const loadChargingScreen = lazyScreen(() =>
   import('./chargingScreens').then((module) => module.ChargingScreen),
 );
