@@ -7,6 +7,9 @@ module.exports = {
   // Each worker holds a whole React Native module graph (up to 1 GB): half the cores keeps
   // a run within the memory of a small machine.
   maxWorkers: '50%',
+  // A whole-app test (a navigator, the query cache and the stand-in) runs in 1-2 s alone; on a
+  // machine busy with other builds the same test can pass 5 s without being stuck.
+  testTimeout: 15_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest/setupBuildSettings.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
