@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
 import { useUIConfig } from '@/ui/edition';
 import { formatMoney } from '@/ui/format';
 import { Icons } from '@/ui/icons';
@@ -61,11 +61,19 @@ export function CompleteDialogScreen() {
   };
 
   return (
-    <Dialog testID="top-up-complete-dialog" onBackdropPressed={null}>
-      <Dialog.Icon Icon={Icons.TopUpCompleted} />
-      <Dialog.Title>
-        <FormattedMessage {...messages.title} />
-      </Dialog.Title>
+    <MessageDialog
+      testID="top-up-complete-dialog"
+      onBackdropPressed={null}
+      Icon={Icons.TopUpCompleted}
+      title={messages.title}
+      primary={{ label: messages.chargeNow, onPress: chargeNow }}
+      secondary={{ label: messages.backToHome, onPress: () => navigation.popTo('Main') }}
+      overlay={
+        !isReady && (
+          <LoadingOverlay style={StyleSheet.absoluteFill} color={tw.theme.colors['go-primary']} />
+        )
+      }
+    >
       <View style={tw('w-full', 'my-4')}>
         <BalanceRow
           label={messages.walletBalance}
@@ -75,19 +83,6 @@ export function CompleteDialogScreen() {
         <View style={tw('h-px', 'bg-basic-line', 'my-2')} />
         <BalanceRow label={messages.newBalance} amount={walletBalance} />
       </View>
-      <Dialog.PrimaryButton onPress={chargeNow}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.chargeNow} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-      <Dialog.SecondaryButton onPress={() => navigation.popTo('Main')}>
-        <Dialog.SecondaryButton.Label>
-          <FormattedMessage {...messages.backToHome} />
-        </Dialog.SecondaryButton.Label>
-      </Dialog.SecondaryButton>
-      {!isReady && (
-        <LoadingOverlay style={StyleSheet.absoluteFill} color={tw.theme.colors['go-primary']} />
-      )}
-    </Dialog>
+    </MessageDialog>
   );
 }

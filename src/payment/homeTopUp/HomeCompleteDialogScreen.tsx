@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAnalytics } from '@/app';
 import { logEvent, useRootNavigation } from '@/navigation';
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
 import { FormattedKwhMessage } from '@/ui/format';
 import { Icons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
@@ -72,30 +72,26 @@ export function HomeCompleteDialogScreen() {
     enterChargingEntryPoint();
   };
   return (
-    <Dialog testID="home-top-up-complete-dialog" onBackdropPressed={null}>
-      <Dialog.Icon Icon={Icons.TopUpCompleted} variant="home" />
-      <Dialog.Title>
-        <FormattedMessage {...messages.title} />
-      </Dialog.Title>
+    <MessageDialog
+      testID="home-top-up-complete-dialog"
+      onBackdropPressed={null}
+      Icon={Icons.TopUpCompleted}
+      variant="home"
+      title={messages.title}
+      primary={{ label: messages.chargeNow, onPress: chargeNow }}
+      secondary={{ label: messages.backToHome, onPress: () => rootNavigation.popTo('Main') }}
+      overlay={
+        !isReady && (
+          <LoadingOverlay style={StyleSheet.absoluteFill} color={tw.theme.colors['home-primary']} />
+        )
+      }
+    >
       <View style={tw('w-full', 'my-4')}>
         <KwhRow label={messages.chargingLimit} kWh={balanceBefore(newLimitKWh, topUpAmount)} />
         <KwhRow label={messages.topUp} kWh={topUpAmount} />
         <View style={tw('h-px', 'bg-basic-line', 'my-2')} />
         <KwhRow label={messages.newLimit} kWh={newLimitKWh} />
       </View>
-      <Dialog.PrimaryButton variant="home" onPress={chargeNow}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.chargeNow} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-      <Dialog.SecondaryButton variant="home" onPress={() => rootNavigation.popTo('Main')}>
-        <Dialog.SecondaryButton.Label>
-          <FormattedMessage {...messages.backToHome} />
-        </Dialog.SecondaryButton.Label>
-      </Dialog.SecondaryButton>
-      {!isReady && (
-        <LoadingOverlay style={StyleSheet.absoluteFill} color={tw.theme.colors['home-primary']} />
-      )}
-    </Dialog>
+    </MessageDialog>
   );
 }

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages } from 'react-intl';
 
 import { useRootNavigation, type RootStackParamList } from '@/navigation';
-import { Dialog } from '@/ui/dialog';
+import { MessageDialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';
 import { isAPIPaymentMethod } from '../stripe/paymentIntent';
 import {
@@ -55,25 +55,14 @@ function RemovalDialog({
       });
   };
   return (
-    <Dialog onBackdropPressed={goBack}>
-      <Dialog.Icon Icon={Icons.DeletePayment} />
-      <Dialog.Title>
-        <FormattedMessage {...messages.title} />
-      </Dialog.Title>
-      <Dialog.Description>
-        <FormattedMessage {...messages.description} />
-      </Dialog.Description>
-      <Dialog.PrimaryButton loading={isRemoving} onPress={confirm}>
-        <Dialog.PrimaryButton.Label>
-          <FormattedMessage {...messages.confirm} />
-        </Dialog.PrimaryButton.Label>
-      </Dialog.PrimaryButton>
-      <Dialog.SecondaryButton disabled={isRemoving} onPress={goBack}>
-        <Dialog.SecondaryButton.Label>
-          <FormattedMessage {...messages.cancel} />
-        </Dialog.SecondaryButton.Label>
-      </Dialog.SecondaryButton>
-    </Dialog>
+    <MessageDialog
+      onBackdropPressed={goBack}
+      Icon={Icons.DeletePayment}
+      title={messages.title}
+      description={messages.description}
+      primary={{ label: messages.confirm, loading: isRemoving, onPress: confirm }}
+      secondary={{ label: messages.cancel, disabled: isRemoving, onPress: goBack }}
+    />
   );
 }
 

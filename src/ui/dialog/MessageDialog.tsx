@@ -26,6 +26,11 @@ export interface MessageDialogProps extends Pick<DialogProps, 'testID' | 'onBack
   description?: MessageDescriptor;
   /** Drawn below the description and above the buttons. */
   children?: ReactNode;
+  /**
+   * Drawn after the buttons, so that a layer laid over the card, such as a loading overlay
+   * while the dialog waits, covers them too and takes their presses.
+   */
+  overlay?: ReactNode;
   primary: MessageDialogButton;
   secondary?: MessageDialogButton;
 }
@@ -43,6 +48,7 @@ export function MessageDialog({
   title,
   description,
   children,
+  overlay,
   primary,
   secondary,
 }: MessageDialogProps) {
@@ -84,6 +90,7 @@ export function MessageDialog({
           </Dialog.SecondaryButton.Label>
         </Dialog.SecondaryButton>
       ) : null}
+      {overlay}
     </Dialog>
   );
 }
