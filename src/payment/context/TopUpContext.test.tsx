@@ -1,16 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { appConsole } from '@/platform';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   createSessionHarness,
   dataReply,
   noUpdate,
-  storedSessionOf,
+  startLoggedIn,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import { AppToast } from '@/ui/toast';
@@ -38,9 +36,7 @@ function renderContext(handlers: Record<string, ActionHandler>) {
 }
 
 beforeEach(async () => {
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
   jest.spyOn(appConsole, 'warn').mockImplementation(() => undefined);
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
@@ -6,11 +5,10 @@ import { QueryKeys } from '@/api';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { appConsole } from '@/platform';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  startLoggedIn,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import {
@@ -30,9 +28,7 @@ const krungsriReply = sampleReplies.proceedKrungsribankOrder as Record<string, u
 const gatewayReply = (data: unknown) => jsonReply({ statusMessage: 'SUCCESS', data });
 
 beforeEach(async () => {
-  secureStore.clear();
-  await AsyncStorage.clear();
-  await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+  await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
 });
 

@@ -1,36 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import { savedAmexCard } from '../../../../server/handlers/amex';
+import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import { appConsole } from '@/platform';
 import {
   stripeDoubleSecret,
   type StripeDoubleOutcome,
 } from '@/platform/stripe/stripeDoubleOutcomes';
-import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   actionOf,
   createSessionHarness,
   dataReply,
-  storedSessionOf,
+  startLoggedIn,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 
 /** Each test of the file starts logged in, with the console's information lines kept quiet. */
 export function startEachTestLoggedIn(): void {
   beforeEach(async () => {
-    secureStore.clear();
-    await AsyncStorage.clear();
-    await secureStore.setItemAsync('userData', JSON.stringify(storedSessionOf('token-A')));
+    await startLoggedIn();
     jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
     // The app passes cards as route parameters and ignores the navigator's note on it.
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...parts: unknown[]) => {
-      const [first] = parts;
-      if (typeof first === 'string' && first.startsWith('Non-serializable values')) return;
-      warn(...parts);
-    });
+    muteNonSerializableWarning();
   });
   afterEach(() => {
     jest.useRealTimers();
