@@ -34,7 +34,7 @@ describe('utility classes', () => {
     ['shrink', ['shrink'], { flexShrink: 1 }],
     ['shrink-0', ['shrink-0'], { flexShrink: 0 }],
     ['flex-col', ['flex-col'], { flexDirection: 'column' }],
-    ['flex-none', ['flex-none'], { flex: 0 }],
+    ['flex-none', ['flex-none'], { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }],
     ['justify-between', ['justify-between'], { justifyContent: 'space-between' }],
     ['w-full', ['w-full'], { width: '100%' }],
     ['h-2/3', ['h-2/3'], { height: '66.666667%' }],

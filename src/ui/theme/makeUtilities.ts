@@ -53,7 +53,10 @@ const layout = (theme: Theme): Builder[] => [
   fixed('relative', { position: 'relative' }),
   fixed('absolute', { position: 'absolute' }),
   family('overflow', { hidden: 'hidden', visible: 'visible', scroll: 'scroll' }, ['overflow']),
-  family('flex', { '1': 1, none: 0 }, ['flex']),
+  family('flex', { '1': 1 }, ['flex']),
+  // Neither grows nor shrinks, and keeps its width or height. Spelt out: the shorthand
+  // `flex: 0` means that on phones, but a basis of 0 in browsers, where the box then has no size.
+  fixed('flex-none', { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }),
   family('shrink', { '': 1, '0': 0 }, ['flexShrink']),
   family('grow', { '': 1, '0': 0 }, ['flexGrow']),
   family(
