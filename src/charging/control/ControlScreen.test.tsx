@@ -208,3 +208,28 @@ describe('the live screen', () => {
     ]);
   });
 });
+
+describe('the gauge picture', () => {
+  const catalogueWith = (image: string | undefined) => {
+    const catalogue = structuredClone(sampleReplies.getMetaCarInfo) as {
+      carBrand: { models: { colours: { colourId: number; image?: string }[] }[] }[];
+    };
+    const colour = catalogue.carBrand[0]!.models[0]!.colours.find((c) => c.colourId === 12)!;
+    if (image !== undefined) colour.image = image;
+    return catalogue;
+  };
+
+  it.each([
+    ['the catalogue picture of the first vehicle’s colour', 'https://cars.test/pearl.png', true],
+    ['the edition’s car when that colour has no picture', undefined, false],
+  ])('shows %s', async (_name, image, fromCatalogue) => {
+    renderControl({
+      GetCurrentTran: () => dataReply(undefined),
+      MetaCarInfo: () => dataReply(catalogueWith(image)),
+    });
+    await advance(500);
+    const source = screen.getByTestId('gauge-car').props.source as unknown;
+    if (fromCatalogue) expect(source).toEqual({ uri: image });
+    else expect(source).not.toHaveProperty('uri');
+  });
+});

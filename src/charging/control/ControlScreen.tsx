@@ -9,6 +9,7 @@ import { SectionGauge } from './display/SectionGauge';
 import { SectionInfo } from './display/SectionInfo';
 import { Footer } from './Footer';
 import { useControlScreenBehavior } from './useControlScreenBehavior';
+import { useFirstCarImageURL } from './useFirstCarImageURL';
 
 /** Where a charge is started, followed live and handed over to stopping. */
 function Control() {
@@ -24,6 +25,7 @@ function Control() {
     doStartCharging,
     onEndCharging,
   } = useControlScreenBehavior();
+  const carImageURL = useFirstCarImageURL();
 
   const connectorType = connector?.type ?? 'AC';
   const maximumPowerKW = connector?.maximumPowerKW ?? 0;
@@ -37,27 +39,31 @@ function Control() {
 
   return (
     <SafeAreaView edges={['bottom']} style={tw('flex-1')}>
-      <KeyboardAwareScrollView contentContainerStyle={tw('p-6 gap-6')}>
-        <SectionGauge
-          connectorType={connectorType}
-          maximumPowerKW={maximumPowerKW}
-          currentPowerKW={currentPowerKW}
-          variant={variant}
-        />
-        <SectionCards
-          batteryRatio={transaction?.batteryRatio}
-          costDollar={onPlan ? undefined : (transaction?.amount ?? 0)}
-          remainingKWh={remainingKWh}
-          timeSeconds={transaction?.durationSeconds ?? 0}
-          connectorType={connectorType}
-        />
-        <SectionInfo
-          deliveredEnergyKWh={transaction?.energyDelivered ?? 0}
-          currentPowerKW={currentPowerKW}
-          maximumPowerKW={maximumPowerKW}
-          location={charger.isPrivate ? undefined : charger.location}
-          discountRate={transaction?.discountRate}
-        />
+      <KeyboardAwareScrollView style={tw('flex-1')} contentContainerStyle={tw('p-6')}>
+        {/* The scroll view wraps its children in a view of its own, so the gap goes here. */}
+        <View style={tw('gap-6')}>
+          <SectionGauge
+            carImageURL={carImageURL}
+            connectorType={connectorType}
+            maximumPowerKW={maximumPowerKW}
+            currentPowerKW={currentPowerKW}
+            variant={variant}
+          />
+          <SectionCards
+            batteryRatio={transaction?.batteryRatio}
+            costDollar={onPlan ? undefined : (transaction?.amount ?? 0)}
+            remainingKWh={remainingKWh}
+            timeSeconds={transaction?.durationSeconds ?? 0}
+            connectorType={connectorType}
+          />
+          <SectionInfo
+            deliveredEnergyKWh={transaction?.energyDelivered ?? 0}
+            currentPowerKW={currentPowerKW}
+            maximumPowerKW={maximumPowerKW}
+            location={charger.isPrivate ? undefined : charger.location}
+            discountRate={transaction?.discountRate}
+          />
+        </View>
       </KeyboardAwareScrollView>
       <View>
         <Footer

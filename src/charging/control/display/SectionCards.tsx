@@ -127,6 +127,8 @@ export function CardTime({ timeSeconds }: { timeSeconds: number }) {
   );
 }
 
+const slots = [0, 1, 2] as const;
+
 export interface SectionCardsProps {
   batteryRatio?: number;
   costDollar?: number;
@@ -135,7 +137,7 @@ export interface SectionCardsProps {
   connectorType: CurrentType;
 }
 
-/** Battery, cost or plan energy, and time, as a row of square cards. */
+/** Battery, cost or plan energy, and time, as a row of cards. */
 export function SectionCards({
   batteryRatio,
   costDollar,
@@ -145,18 +147,25 @@ export function SectionCards({
 }: SectionCardsProps) {
   const tw = useTheme();
   const cards = liveCards(connectorType, costDollar, remainingKWh);
+  // The row is as tall as a third of its width, however many cards it shows: three empty
+  // square slots give it that height, and the cards share the width over them.
   return (
     <View style={tw('flex-row gap-5')}>
-      {cards.map((card) => (
-        <View key={card} style={tw('flex-1 aspect-square')}>
-          {card === 'battery' && <CardBattery ratio={batteryRatio} />}
-          {card === 'cost' && costDollar !== undefined && <CardCost costDollar={costDollar} />}
-          {card === 'planLimit' && remainingKWh !== undefined && (
-            <CardPlanLimit remainingKWh={remainingKWh} />
-          )}
-          {card === 'time' && <CardTime timeSeconds={timeSeconds} />}
-        </View>
+      {slots.map((slot) => (
+        <View key={slot} style={tw('flex-1 aspect-square')} />
       ))}
+      <View testID="live-cards" style={tw('absolute inset-0 flex-row gap-5')}>
+        {cards.map((card) => (
+          <View key={card} style={tw('flex-1')}>
+            {card === 'battery' && <CardBattery ratio={batteryRatio} />}
+            {card === 'cost' && costDollar !== undefined && <CardCost costDollar={costDollar} />}
+            {card === 'planLimit' && remainingKWh !== undefined && (
+              <CardPlanLimit remainingKWh={remainingKWh} />
+            )}
+            {card === 'time' && <CardTime timeSeconds={timeSeconds} />}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

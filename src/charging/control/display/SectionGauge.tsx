@@ -32,6 +32,10 @@ export const sectionGaugeStyles = {
   },
 } as const;
 
+/** Drawn when the user's car has no picture of its own. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
+const defaultCar = require('@/flavor/assets/images/default_car.png');
+
 /** Width ÷ height of the car pictures. */
 const carAspectRatio = 1.57258;
 
@@ -72,14 +76,12 @@ export function SectionGauge({
           backgroundGradient={tw.theme.linearGradient[gradients.backgroundGradient]}
         />
       </ShadowCard>
-      {carImageURL !== undefined && (
-        <Image
-          testID="gauge-car"
-          source={{ uri: carImageURL }}
-          resizeMode="contain"
-          style={[tw('absolute'), { left: 134, width: carWidth, aspectRatio: carAspectRatio }]}
-        />
-      )}
+      <Image
+        testID="gauge-car"
+        source={carImageURL ? { uri: carImageURL } : defaultCar}
+        resizeMode="contain"
+        style={[tw('absolute'), { left: 134, width: carWidth, aspectRatio: carAspectRatio }]}
+      />
       <View pointerEvents="none" style={[tw('absolute'), { left: 80 }]}>
         <Text
           testID="gauge-power"
