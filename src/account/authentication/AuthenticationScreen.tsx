@@ -23,6 +23,8 @@ import { AuthenticationScreenCloseButton } from './AuthenticationScreenCloseButt
 
 const phoneNumberFormScreenOptions: StackNavigationOptions = {
   headerTransparent: true,
+  // The stack's header colour would cover the top of the screen's background picture.
+  headerStyle: { backgroundColor: 'transparent' },
   title: '',
   headerLeft: () => null,
 };

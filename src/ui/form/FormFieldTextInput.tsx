@@ -133,8 +133,13 @@ function FormFieldTextInputBase({
         maxFontSizeMultiplier={1.5}
         placeholderTextColor={tw.theme.colors[inputPlaceholderColor]}
         style={[
+          // Without a least width of 0 a browser keeps the input as wide as its own default
+          // size, and beside a prefix the row overflows the pill and scrolls within it on focus.
+          // The pill's border shows the focus, so the browser's own ring is left out.
+          { outlineWidth: 0, outlineColor: 'transparent' },
           tw(
             'flex-1',
+            'min-w-0',
             'px-4',
             'py-0',
             '-my-6',
