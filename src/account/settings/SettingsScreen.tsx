@@ -113,7 +113,8 @@ function Settings() {
 
   return (
     <View style={tw('flex-1')}>
-      <KeyboardAwareScrollView contentContainerStyle={tw('px-4', 'py-4')}>
+      {/* Filling the screen, so that the card's shadow is not cut off where the rows end. */}
+      <KeyboardAwareScrollView style={tw('flex-1')} contentContainerStyle={tw('px-4', 'py-4')}>
         <ShadowCard style={tw('px-4', 'pb-6')}>
           <SettingsList>
             {rows.map((row) => (
