@@ -30,6 +30,18 @@ async function openSettings(page: Page, title = 'Settings') {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.getByTestId('settings-row-language').waitFor({ timeout: 10_000 });
+  // The drawer is still sliding shut over the screen when the screen's rows are there: wait
+  // until nothing covers the header's menu button any more.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[aria-label="Open menu"]')).some(
+      (button) => {
+        const box = button.getBoundingClientRect();
+        if (box.width === 0) return false;
+        const top = document.elementFromPoint(box.left + 1, box.top + box.height / 2);
+        return top !== null && button.contains(top);
+      },
+    ),
+  );
 }
 
 async function chooseLanguage(page: Page, locale: string) {

@@ -19,6 +19,12 @@ async function openStationList(page: Page): Promise<Locator> {
   await page.goto(`${session.baseUrl}app/map`);
   const first = page.locator('[data-testid^="station-list-item-"]').first();
   await first.waitFor({ timeout: 20_000 });
+  // The list can come before the map has drawn its pins.
+  await page.waitForFunction(
+    () => Number(document.querySelector<HTMLElement>('[data-pins]')?.dataset.pins) > 0,
+    undefined,
+    { timeout: 30_000 },
+  );
   return first;
 }
 

@@ -55,6 +55,11 @@ test('the amount form keeps to the bounds and leads to the methods a browser may
   await page.getByTestId('payment-method-asia-pay-credit-card').click();
   await page.getByTestId('payment-method-asia-pay-credit-card').waitFor({ state: 'detached' });
   await page.getByText('Asia Pay').waitFor();
+  // The header comes before the gateway's page has loaded into its frame.
+  await page
+    .frameLocator('[data-testid="gateway-page-frame"]')
+    .getByText('Pay 200')
+    .waitFor({ timeout: 20_000 });
   await screenshot(page, 'topup-gateway-reached');
 });
 

@@ -56,6 +56,8 @@ test('a typed code is redeemed once and the coupon balance grows', async () => {
   assert.equal(await page.getByTestId('coupon-balance').textContent(), '$80.00');
   assert.equal(await field.inputValue(), '');
   assert.deepEqual(redemptions(session), ['SPRING50']);
+  // The success toast is still sliding in when its text is first there.
+  await page.waitForTimeout(600);
   await screenshot(page, 'wallet-coupon-redeemed');
 
   // The same code again: the server refuses it, and the text stays in the field.
