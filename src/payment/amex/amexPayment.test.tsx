@@ -1,6 +1,6 @@
 // The AMEX roads on the whole app, with a web view that records how the new-card screen drives
 // it, and the status reads on Jest's clock.
-import '@/app/testing/settleEachTest';
+import '../testing/topUpTestEnvironment';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -10,14 +10,6 @@ import { authStore } from '@/navigation/testing/authStore';
 import { appConsole } from '@/platform';
 import { recordedWebView } from '../testing/recordingWebView';
 import { failureReply, openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
-
-jest.mock('@/session', () => ({
-  ...jest.requireActual('@/session'),
-  useAuth: () => jest.requireActual('@/navigation/testing/authStore').authStore.useAuth(),
-}));
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 
 jest.mock('@/platform/webView', () => jest.requireActual('../testing/recordingWebView'));
 

@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '../testing/topUpTestEnvironment';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -7,14 +7,7 @@ import { authStore } from '@/navigation/testing/authStore';
 import { appConsole } from '@/platform';
 import { openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
 
-jest.mock('@/session', () => ({
-  ...jest.requireActual('@/session'),
-  useAuth: () => jest.requireActual('@/navigation/testing/authStore').authStore.useAuth(),
-}));
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 // The drawing is the library's; the screen decides what it encodes.
 jest.mock('react-native-qrcode-svg', () => {
   const { Text: MockText } = jest.requireActual('react-native');

@@ -1,5 +1,5 @@
 // The shell's test environment, but with a web view that records how the screens drive it.
-import '@/app/testing/settleEachTest';
+import '../testing/topUpTestEnvironment';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -9,14 +9,6 @@ import { authStore } from '@/navigation/testing/authStore';
 import { appConsole, linking } from '@/platform';
 import { recordedWebView } from '../testing/recordingWebView';
 import { failureReply, openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
-
-jest.mock('@/session', () => ({
-  ...jest.requireActual('@/session'),
-  useAuth: () => jest.requireActual('@/navigation/testing/authStore').authStore.useAuth(),
-}));
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 
 jest.mock('@/platform/webView', () => jest.requireActual('../testing/recordingWebView'));
 

@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '../testing/topUpTestEnvironment';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
@@ -10,14 +10,7 @@ import { appConsole } from '@/platform';
 import { WonderAppUnavailableError } from '@/platform/wonderApp';
 import { failureReply, openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
 
-jest.mock('@/session', () => ({
-  ...jest.requireActual('@/session'),
-  useAuth: () => jest.requireActual('@/navigation/testing/authStore').authStore.useAuth(),
-}));
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 
 // The native module as the flow sees it: each call settles when the test says.
 const mockWonderApp = {
