@@ -39,7 +39,6 @@ export function useAmexCreditCardPayment(route: AmexRouteName) {
     pollsFrom: savedCard ? 'held' : 'return',
     // The outcome is read from the order's status alone, whichever address the page reached.
     returnAddresses: savedCard ? [] : [amexPaySuccessUrl, amexPayFailUrl, amexPayCancelUrl],
-    returnAddressMatch: 'start',
     listensToLinks: false,
     proceed: async (variables, _order, payment) => {
       if (savedCard) {

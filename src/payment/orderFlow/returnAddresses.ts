@@ -1,27 +1,35 @@
-/** Where in a navigation's address a return address must sit for it to count. */
-export type ReturnAddressMatch = 'anywhere' | 'start';
+/** An address read into the parts a return is told by; none when it does not read as one. */
+function partsOf(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
 
 /**
- * Whether a navigation of a gateway's page reaches one of its return addresses: the address,
- * read as a URL and written out again, holds one of them anywhere in it, or for `start`
- * begins with one. An address that does not read as a URL reaches none.
+ * Whether a navigation's address is the return address: the same scheme, host (with its port)
+ * and path, and every query field that the return address itself names with the same value.
+ * Other query fields (the gateway's reference, say) and the fragment do not matter. An address
+ * that merely carries the return address somewhere (in a query, or as the start of a longer
+ * path) is not a return.
  */
-export function reachesReturnAddress(
-  url: string,
-  returnAddresses: readonly string[],
-  match: ReturnAddressMatch = 'anywhere',
-): boolean {
-  let serialised: string;
-  try {
-    serialised = new URL(url).href;
-  } catch {
-    return false;
+export function isSameReturnAddress(url: string, returnAddress: string): boolean {
+  const reached = partsOf(url);
+  const expected = returnAddress === '' ? undefined : partsOf(returnAddress);
+  if (!reached || !expected) return false;
+  if (reached.protocol !== expected.protocol) return false;
+  if (reached.host !== expected.host || reached.pathname !== expected.pathname) return false;
+  // Only the fields the return address defines; a page may add its own.
+  for (const [name, value] of expected.searchParams) {
+    if (!reached.searchParams.getAll(name).includes(value)) return false;
   }
-  return returnAddresses.some(
-    (address) =>
-      address !== '' &&
-      (match === 'start' ? serialised.startsWith(address) : serialised.includes(address)),
-  );
+  return true;
+}
+
+/** Whether a navigation of a gateway's page reaches one of its return addresses. */
+export function reachesReturnAddress(url: string, returnAddresses: readonly string[]): boolean {
+  return returnAddresses.some((address) => isSameReturnAddress(url, address));
 }
 
 /** Whether a link handed to the app is one of the return addresses, exactly as written. */

@@ -16,7 +16,7 @@ import {
 } from '../orders/orderQueries';
 import type { FailedOrderStatus, OrderStatus, TopUpOrder } from '../orders/orderStatus';
 import { OrderGatewayError } from './OrderGatewayError';
-import { isReturnLink, reachesReturnAddress, type ReturnAddressMatch } from './returnAddresses';
+import { isReturnLink, reachesReturnAddress } from './returnAddresses';
 
 /** What the flow is started with: the route's parameters. */
 export interface OrderPayment {
@@ -53,8 +53,6 @@ export interface OrderGateway<Page> {
   pollsFrom: 'return' | 'held';
   /** Addresses whose navigation means the user is back; none for a gateway without a page. */
   returnAddresses: readonly string[];
-  /** Where a return address must sit in a navigation's address: anywhere unless told. */
-  returnAddressMatch?: ReturnAddressMatch;
   /** Whether a link the system hands to the app may also mean the user is back. */
   listensToLinks: boolean;
   /**
@@ -193,8 +191,7 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
   /** Offered each navigation of the page: false stops it, as the user is back. */
   const onRedirect = useCallback(({ url }: { url: string }): boolean => {
     if (!heldRef.current) return true;
-    const { returnAddresses, returnAddressMatch } = latest.current;
-    if (!reachesReturnAddress(url, returnAddresses, returnAddressMatch)) return true;
+    if (!reachesReturnAddress(url, latest.current.returnAddresses)) return true;
     setReturned(true);
     return false;
   }, []);
