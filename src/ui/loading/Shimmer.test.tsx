@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { Shimmer, shimmerStartDelayMs } from './Shimmer';
-import { ShimmerProvider } from './ShimmerProvider';
+import {
+  ShimmerClockContext,
+  ShimmerProvider,
+  shimmerPhaseAt,
+  type ShimmerClock,
+} from './ShimmerProvider';
 
 const layout = (width: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } },
@@ -54,11 +60,39 @@ describe('Shimmer', () => {
     fireEvent(large!, 'layout', layout(300));
     act(() => jest.advanceTimersByTime(shimmerStartDelayMs));
 
-    // Both bands hang off the one clock, which starts at −1: each lies one box width to the
-    // left of its box, that is at the same fraction of it.
-    const shifts = screen
+    // Both bands hang off the one clock: each lies at the same fraction of its box.
+    const [first, second] = screen
       .getAllByTestId('shimmer-band')
-      .map((band) => StyleSheet.flatten(band.props.style).transform);
-    expect(shifts).toEqual([[{ translateX: -100 }], [{ translateX: -300 }]]);
+      .map((band) => StyleSheet.flatten(band.props.style).transform[0].translateX as number);
+    expect(second).toBeCloseTo(first! * 3);
+  });
+
+  it('ticks the clock only while a band is drawn, where a never-stopped clock would stand', () => {
+    const clock = { current: null as ShimmerClock | null };
+    function ClockProbe() {
+      clock.current = useContext(ShimmerClockContext);
+      return null;
+    }
+    const drawn = (withBox: boolean) => (
+      <ShimmerProvider>
+        {withBox && <Shimmer style={{ width: 100, height: 20 }} />}
+        <ClockProbe />
+      </ShimmerProvider>
+    );
+    const reading = () =>
+      (clock.current!.value as unknown as { __getValue(): number }).__getValue();
+    const view = renderWithProviders(drawn(true));
+    const before = reading();
+    act(() => jest.advanceTimersByTime(shimmerStartDelayMs - 1));
+    expect(reading()).toBe(before);
+
+    fireEvent(screen.getByTestId('shimmer-box'), 'layout', layout(100));
+    act(() => jest.advanceTimersByTime(shimmerStartDelayMs + 400));
+    expect(reading()).toBeCloseTo(shimmerPhaseAt(performance.now()), 1);
+
+    view.rerender(drawn(false));
+    const stoppedAt = reading();
+    act(() => jest.advanceTimersByTime(700));
+    expect(reading()).toBe(stoppedAt);
   });
 });

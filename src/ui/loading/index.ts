@@ -6,5 +6,6 @@ export {
   ShimmerClockContext,
   ShimmerProvider,
   shimmerPeriodMs,
+  type ShimmerClock,
   useShimmerClock,
 } from './ShimmerProvider';
