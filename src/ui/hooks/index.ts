@@ -1,2 +1,3 @@
 export { useDebounce } from './useDebounce';
 export { useDebouncedEffect } from './useDebouncedEffect';
+export { useLatestCallback } from './useLatestCallback';

@@ -11,9 +11,11 @@ import { useStationListController, type StationListController } from './useStati
 
 const mockNavigate = jest.fn();
 const mockSetParams = jest.fn();
+const mockNavigation = { navigate: mockNavigate, setParams: mockSetParams };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, setParams: mockSetParams }),
+  // One object, as the real hook's navigation is.
+  useNavigation: () => mockNavigation,
 }));
 jest.mock('@/reservation', () => ({
   useMyReservationDetail: () => ({
@@ -22,6 +24,16 @@ jest.mock('@/reservation', () => ({
     isLoading: false,
   }),
 }));
+const mockCardDraws: number[] = [];
+jest.mock('../../card/StationDetailCard', () => {
+  const actual = jest.requireActual('../../card/StationDetailCard');
+  return {
+    StationDetailCard: (props: { station: { id: number } }) => {
+      mockCardDraws.push(props.station.id);
+      return actual.StationDetailCard(props);
+    },
+  };
+});
 jest.mock('@/app/analytics', () => ({
   useAnalytics: () => ({ logEvent: jest.fn(async () => undefined) }),
 }));
@@ -167,6 +179,21 @@ describe('StationList', () => {
       station: withLinked[4],
     });
     expect(mockSetParams).toHaveBeenCalledWith({ initialSelectedStationId: undefined });
+  });
+
+  it('draws no card again when the screen around it draws with the same stations and handlers', () => {
+    const handlers = {
+      onSelectStation: jest.fn(),
+      onToggleBookmark: jest.fn(),
+      onPressReserve: jest.fn(),
+    };
+    const { update } = renderList(handlers);
+    expect(mockCardDraws.length).toBeGreaterThan(0);
+    mockCardDraws.length = 0;
+    update({ ...handlers, contentContainerStyle: { paddingBottom: 300 } });
+    fireEvent.press(screen.getByText('Station 1002'));
+    update({ ...handlers, contentContainerStyle: { paddingBottom: 12 } });
+    expect(mockCardDraws).toEqual([]);
   });
 
   it('gives a guest’s cards no bookmark button', () => {

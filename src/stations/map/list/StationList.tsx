@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAnalytics } from '@/app';
@@ -11,6 +11,7 @@ import { useTheme } from '@/ui/theme';
 import { StationCardShimmer } from '../../card/StationCardShimmer';
 import { StationDetailCard } from '../../card/StationDetailCard';
 import type { ToggleBookmark } from '../../card/useStationBookmark';
+import type { BlinkSignal } from './blinkSignal';
 import { ItemContainer } from './ItemContainer';
 import { StationListEmptyState } from './StationListEmptyState';
 import type { StationListController } from './useStationListController';
@@ -89,24 +90,24 @@ export function StationList({
   const loading = !data || reservation.isLoading;
   const rows: Row[] = loading ? placeholderRows : (data as Row[]);
 
-  const renderItem: ListRenderItem<Row> = ({ item }) =>
-    isStation(item) ? (
-      <ItemContainer id={String(item.id)} blinkItemID={internal.blinkItemID}>
-        <ShadowCard>
-          <StationDetailCard
-            station={item}
-            onPress={onCardPress}
-            showStationFrame
-            onPressReserve={onPressReserve}
-            onToggleBookmark={isLoggedIn ? onToggleBookmark : undefined}
-          />
-        </ShadowCard>
-      </ItemContainer>
-    ) : (
-      <ShadowCard>
-        <StationCardShimmer />
-      </ShadowCard>
-    );
+  // Stable, with every card a memoised row: a draw of the screen around the list (a new
+  // selection, the sheet's height) redraws no card.
+  const bookmark = isLoggedIn ? onToggleBookmark : undefined;
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) =>
+      isStation(item) ? (
+        <StationRow
+          station={item}
+          blinkItemID={internal.blinkItemID}
+          onPress={onCardPress}
+          onPressReserve={onPressReserve}
+          onToggleBookmark={bookmark}
+        />
+      ) : (
+        <PlaceholderRow />
+      ),
+    [internal.blinkItemID, onCardPress, onPressReserve, bookmark],
+  );
 
   const onScrollRest = () => {
     if (loading) return;
@@ -151,6 +152,44 @@ export function StationList({
     </View>
   );
 }
+
+interface StationRowProps {
+  station: ChargingStation;
+  blinkItemID: BlinkSignal;
+  onPress: (station: ChargingStation) => void;
+  onPressReserve: (station: ChargingStation) => void;
+  onToggleBookmark: ToggleBookmark | undefined;
+}
+
+const StationRow = memo(function StationRow({
+  station,
+  blinkItemID,
+  onPress,
+  onPressReserve,
+  onToggleBookmark,
+}: StationRowProps) {
+  return (
+    <ItemContainer id={String(station.id)} blinkItemID={blinkItemID}>
+      <ShadowCard>
+        <StationDetailCard
+          station={station}
+          onPress={onPress}
+          showStationFrame
+          onPressReserve={onPressReserve}
+          onToggleBookmark={onToggleBookmark}
+        />
+      </ShadowCard>
+    </ItemContainer>
+  );
+});
+
+const PlaceholderRow = memo(function PlaceholderRow() {
+  return (
+    <ShadowCard>
+      <StationCardShimmer />
+    </ShadowCard>
+  );
+});
 
 function Separator() {
   return <View style={{ height: cardGap }} />;

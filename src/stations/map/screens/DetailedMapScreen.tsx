@@ -13,6 +13,7 @@ import { afterTransitions } from '@/platform';
 import type { MapHandle } from '@/platform/map';
 import { useUserData } from '@/session';
 import { withBackground } from '@/ui/decorations';
+import { useLatestCallback } from '@/ui/hooks';
 import { AppToast } from '@/ui/toast';
 import {
   defaultStationSearchFilter,
@@ -192,17 +193,20 @@ function DetailedMapScreenContent() {
       },
       handleOnDismissFilter: (values) => navigation.setParams({ filterValues: values } as never),
     });
-  const onPressReserve = (station: ChargingStation) => {
+  const toggleFavourite = useToggleFavouriteStation();
+  // Stable as well, for the same reason: every card of the list takes them.
+  const onPressReserve = useLatestCallback((station: ChargingStation) => {
     if (isLoggedIn)
       rootNavigation.navigate('Reservation', { screen: 'Detail', params: { station } });
     else rootNavigation.navigate('Authentication');
-  };
-  const toggleFavourite = useToggleFavouriteStation();
-  const onToggleBookmark = (stationId: number, stationName: string, newValue: boolean) =>
-    toggleFavourite.mutate(
-      { stationId, stationName, newValue },
-      { onError: () => AppToast.showErrorText(intl.formatMessage(messages.bookmarkError)) },
-    );
+  });
+  const onToggleBookmark = useLatestCallback(
+    (stationId: number, stationName: string, newValue: boolean) =>
+      toggleFavourite.mutate(
+        { stationId, stationName, newValue },
+        { onError: () => AppToast.showErrorText(intl.formatMessage(messages.bookmarkError)) },
+      ),
+  );
 
   const lowSnap = 12 + (tabsShown ? tabsHeight : 0) + Math.max(bottomInset, 12);
   const snapPoints = useMemo((): SnapPoint[] => [lowSnap, '50%', '90%'], [lowSnap]);
@@ -220,12 +224,16 @@ function DetailedMapScreenContent() {
     () => ({ top: headerHeight, left: 0, right: 0, bottom: mapBottomInset }),
     [headerHeight, mapBottomInset],
   );
-  const listInsets = {
-    paddingHorizontal: 20,
-    paddingTop: tabsShown ? 0 : 24,
-    paddingBottom:
-      Math.max(bottomInset, 12) + (sheetIndex === initialSheetIndex ? 0.4 * windowHeight + 16 : 0),
-  };
+  const listPaddingBottom =
+    Math.max(bottomInset, 12) + (sheetIndex === initialSheetIndex ? 0.4 * windowHeight + 16 : 0);
+  const listInsets = useMemo(
+    () => ({
+      paddingHorizontal: 20,
+      paddingTop: tabsShown ? 0 : 24,
+      paddingBottom: listPaddingBottom,
+    }),
+    [tabsShown, listPaddingBottom],
+  );
 
   return (
     <View style={styles.screen} testID="detailed-map">
