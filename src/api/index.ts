@@ -33,17 +33,19 @@ export {
   GetMetaMiscResponseSchema,
   type TierInfoSchema,
 } from './operations/meta';
+export { APIInboxMessageSchema } from './operations/inbox';
 export {
-  APIInboxMessageSchema,
   APILatestReservationSchema,
   type APIReservableStationSchema,
   type APIReservationChargerConnectorSchema,
   type APIReservationChargingRateDetailSchema,
+  GetLocationReservationResponseSchema,
+} from './operations/reservations';
+export {
   type APIStationChargingRateSchema,
   APIStationSchema,
   type GetLocationListRequestSchema,
   GetLocationListResponseSchema,
-  GetLocationReservationResponseSchema,
 } from './operations/stations';
 export {
   APIPaymentMethodSchema,

@@ -1,7 +1,7 @@
 import { defineMessages, type IntlShape, type MessageDescriptor } from 'react-intl';
 import type { z } from 'zod';
 
-import type { taxInformationSchema } from '@/api/operations/stations';
+import type { taxInformationSchema } from '@/api/operations/tax';
 
 /** The account's tax record as the server keeps it: its three numbers are JSON numbers. */
 export type TaxInformation = z.output<typeof taxInformationSchema>;

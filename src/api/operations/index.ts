@@ -2,8 +2,13 @@ import type { z } from 'zod';
 
 import { accountOperations } from './account';
 import { chargingOperations } from './charging';
+import { feedbackOperations } from './feedback';
+import { inboxOperations } from './inbox';
 import { metaOperations } from './meta';
+import { reservationOperations } from './reservations';
 import { stationOperations } from './stations';
+import { taxOperations } from './tax';
+import { vehicleOperations } from './vehicles';
 import { walletOperations } from './wallet';
 
 /** Every server operation of the client, in the order of the client's fields. */
@@ -12,6 +17,11 @@ export const operationSpecs = {
   ...walletOperations,
   ...chargingOperations,
   ...stationOperations,
+  ...inboxOperations,
+  ...vehicleOperations,
+  ...reservationOperations,
+  ...taxOperations,
+  ...feedbackOperations,
   ...metaOperations,
 };
 

@@ -1,15 +1,13 @@
 import { sampleListFilters } from './fixtures/requestBodies';
 import { sampleReplies } from './fixtures/sampleReplies';
+import { GetInboxMessagesRequestSchema, GetInboxMessagesResponseSchema } from './inbox';
 import {
-  GetAccountTaxResponseSchema,
-  GetInboxMessagesRequestSchema,
-  GetInboxMessagesResponseSchema,
   GetLatestReservationResponseSchema,
-  GetLocationListRequestSchema,
-  GetLocationListResponseSchema,
   GetLocationReservationResponseSchema,
-  UpdateVehicleRequestSchema,
-} from './stations';
+} from './reservations';
+import { GetLocationListRequestSchema, GetLocationListResponseSchema } from './stations';
+import { GetAccountTaxResponseSchema } from './tax';
+import { UpdateVehicleRequestSchema } from './vehicles';
 
 const station = (sampleReplies.getLocationList as Record<string, unknown>[])[0] as Record<
   string,
