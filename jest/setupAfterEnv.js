@@ -79,7 +79,7 @@ console.warn = (...args) => {
 // batches on a timer, finishes inside `act` before Testing Library takes the tree down (its
 // clean-up hook comes after this one, as test files load it later). Otherwise it updates the
 // tree outside `act`. Tests of the navigation shell wait longer for their screen transitions
-// (src/app/testing/settleEachTest.ts). Tests that draw nothing have no act environment, and
+// (src/testing/settleEachTest.ts). Tests that draw nothing have no act environment, and
 // tests on Jest's fake clock run their timers themselves.
 const fakeClockInUse = () => typeof setTimeout.clock === 'object' || setTimeout._isMockFunction;
 afterEach(async () => {

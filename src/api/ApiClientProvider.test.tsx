@@ -3,8 +3,8 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeProvidersWrapper } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { config } from '@/config';
 import { ApiClient } from './ApiClient';
 import { Provider, useApiClient, useCheckUpdate } from './ApiClientProvider';

@@ -1,4 +1,4 @@
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { QueryKeys } from './QueryKeys';
 
 describe('QueryKeys', () => {

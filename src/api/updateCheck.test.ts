@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { appConsole } from '@/platform';
 import { crashReporting, registerCrashReporter } from '@/platform/crashReporting';
 import { createClientWithOperations, type OperationTable } from './ApiClient';

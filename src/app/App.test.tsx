@@ -1,4 +1,4 @@
-import './testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
@@ -15,7 +15,7 @@ import { AppToast } from '@/ui/toast';
 import { startStandInForTests, type StandInForTests } from '../../server/testing/standInForTests';
 import { AppProviders } from './App';
 import { NavigationWrapper } from './NavigationWrapper';
-import { makeTestQueryClient } from './testing/testQueryClient';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 
 // Without a device there are no window metrics, and the root would wait for them.
 jest.mock(

@@ -9,14 +9,14 @@ import { GestureRoot } from '@/platform';
 import { ReservationProvider } from '@/reservation';
 import { AuthProvider, useAuth } from '@/session';
 import { LocationProvider } from '@/stations/location/LocationProvider';
-import { UIConfigProvider } from '@/ui/edition';
+import { UIConfigProvider } from '@/flavor/switches';
 import { ShimmerProvider } from '@/ui/loading';
 import { SelectedPlanProvider } from '@/ui/plan';
 import { ThemeProvider } from '@/ui/theme';
-import { AnalyticsProvider } from './analytics';
+import { AnalyticsProvider } from '@/services/analytics';
 import { NavigationWrapper } from './NavigationWrapper';
 import { QueryCacheProvider } from './QueryCacheProvider';
-import { TimerProvider } from './timer';
+import { TimerProvider } from '@/services/clock';
 
 /**
  * The root component. Providers are mounted outermost first, each wrapping all that follow:

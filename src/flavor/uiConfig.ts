@@ -1,4 +1,4 @@
-import type { UIConfigOverrides } from '@/ui/edition';
+import type { UIConfigOverrides } from '@/flavor/switches';
 
 /** This edition's UI configuration, laid switch by switch over the defaults. */
 export const uiConfigOverrides: UIConfigOverrides = {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, Text } from 'react-native';
 
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { Provider, useLocaleMutation, useLocalizedResource, useUserLocale } from './Locale';
 
 jest.mock('expo-localization', () => ({

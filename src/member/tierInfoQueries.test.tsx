@@ -8,8 +8,8 @@ import { useTierInfoQuery } from './tierInfoQueries';
 
 // The edition's configuration, with the membership switch the test sets.
 const mockMemberSwitches = { membershipEnabled: true };
-jest.mock('@/ui/edition/UIConfigProvider', () => {
-  const actual = jest.requireActual('@/ui/edition/UIConfigProvider');
+jest.mock('@/flavor/switches/UIConfigProvider', () => {
+  const actual = jest.requireActual('@/flavor/switches/UIConfigProvider');
   return {
     ...actual,
     useUIConfig: () => ({ ...actual.useUIConfig(), member: mockMemberSwitches }),

@@ -12,7 +12,7 @@ import {
 } from '@/api';
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 
 /** One membership tier: code, name, benefits in HTML, points threshold and ladder place. */
 export type TierInfo = z.output<typeof TierInfoSchema>;

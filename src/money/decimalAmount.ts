@@ -11,19 +11,51 @@ const SCALE = 10n ** BigInt(SCALE_DIGITS);
 
 const DECIMAL_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]?\d+))?$/i;
 
+/** A number's shortest decimal text, the text the server wrote: ±digits × 10^exponent. */
+interface DecimalDigits {
+  readonly negative: boolean;
+  readonly digits: bigint;
+  readonly exponent: number;
+}
+
+/** Null for what is not a finite number. */
+function decimalDigitsOf(value: number): DecimalDigits | null {
+  const match = DECIMAL_TEXT.exec(String(value));
+  if (!match) return null;
+  const [, sign = '', whole = '0', fraction = '', exponentText = '0'] = match;
+  return {
+    negative: sign === '-',
+    digits: BigInt(whole + fraction),
+    exponent: Number(exponentText) - fraction.length,
+  };
+}
+
+/** The digits scaled by 10^shift, rounded half away from zero where the shift drops digits. */
+function scaledDigits({ digits }: DecimalDigits, shift: number): bigint {
+  return shift >= 0 ? digits * 10n ** BigInt(shift) : divideRounded(digits, 10n ** BigInt(-shift));
+}
+
 /** A finite number as an exact decimal; digits past the sixth place are rounded half away from zero. */
 export function decimalOf(value: number): DecimalAmount {
   if (!Number.isFinite(value)) throw new RangeError(`Not a finite amount: ${value}`);
-  const match = DECIMAL_TEXT.exec(String(value));
-  if (!match) throw new RangeError(`Not a decimal amount: ${value}`);
-  const [, sign = '', whole = '0', fraction = '', exponentText = '0'] = match;
-  const exponent = Number(exponentText);
-  const digits = BigInt(whole + fraction);
-  // The number is digits × 10^(exponent − fraction length); bring it to millionths.
-  const shift = exponent - fraction.length + SCALE_DIGITS;
-  const magnitude =
-    shift >= 0 ? digits * 10n ** BigInt(shift) : divideRounded(digits, 10n ** BigInt(-shift));
-  return sign === '-' ? -magnitude : magnitude;
+  const decimal = decimalDigitsOf(value);
+  if (!decimal) throw new RangeError(`Not a decimal amount: ${value}`);
+  const magnitude = scaledDigits(decimal, decimal.exponent + SCALE_DIGITS);
+  return decimal.negative ? -magnitude : magnitude;
+}
+
+/**
+ * `amount` rounded half away from zero to `places` decimals, worked on the digits of its
+ * shortest decimal text: 1.005 is 1.01, although the binary number nearest to 1.005 lies just
+ * below it and rounds to 1.00. The result is the number nearest to the rounded decimal, which
+ * a number formatter with `places` decimals then writes without rounding again. Not finite:
+ * given back unchanged.
+ */
+export function roundHalfAwayFromZero(amount: number, places: number): number {
+  const decimal = decimalDigitsOf(amount);
+  if (!decimal) return amount;
+  const rounded = Number(`${scaledDigits(decimal, decimal.exponent + places)}e-${places}`);
+  return decimal.negative ? -rounded : rounded;
 }
 
 /** The nearest number, for formatting only. */

@@ -1,6 +1,6 @@
-import type { UIConfig } from '../edition/UIConfig';
+import type { UIConfig } from '@/flavor/switches/UIConfig';
 import { fractionDigits } from './fractionDigits';
-import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
+import { roundHalfAwayFromZero } from './decimalAmount';
 
 /** The currency settings a money text follows. */
 export type MoneyFormat = UIConfig['money'];

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from './roundHalfAwayFromZero';
+import { roundHalfAwayFromZero } from './decimalAmount';
 
 describe('roundHalfAwayFromZero', () => {
   // Each of these lies just below its written half in binary, where toFixed rounds it down.

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAuth } from '@/session';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { useTheme } from '@/ui/theme';
 import { DrawerNavigator, drawerNavigatorOptions } from './drawer/DrawerNavigator';
 import { makeStackScreenOptions } from './header/presets';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MessageDescriptor } from 'react-intl';
 
 import type { AuthenticationStackParamList } from '@/account';
-import type { PermissionName } from '@/app';
+import type { PermissionName } from '@/services';
 import type { ChargingParams } from '@/charging';
 import type { InboxStackParamList } from '@/inbox';
 import type { HomeTopUpStackParamList, TopUpStackParamList } from '@/payment';

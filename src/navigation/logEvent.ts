@@ -1,4 +1,4 @@
-import type { AnalyticsContextValue, AnalyticsEvent } from '@/app';
+import type { AnalyticsContextValue, AnalyticsEvent } from '@/services';
 import { appConsole } from '@/platform';
 
 /** Sends an analytics event without waiting; a failure is only written to the console. */

@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp, Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { UIConfig } from '@/ui/edition';
+import type { UIConfig } from '@/flavor/switches';
 import type { StyleFunction } from '@/ui/theme';
 import { drawerRouteOrder, type DrawerRouteName } from './drawer/DrawerParamList';
 import { rootRouteOrder, type RootRouteName } from './RootStackParamList';

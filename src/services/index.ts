@@ -1,6 +1,5 @@
-// The root component and the feature route groups stay out: they gather every feature above
-// the navigation, which imports this index, so only the app's entry and the navigation's own
-// tests load them, by path.
+// What every feature and the shell share below them: analytics, device permissions and the
+// shared clock. The root's own providers mount them; nothing here knows a feature.
 export { type AnalyticsContextValue, type AnalyticsEvent, useAnalytics } from './analytics';
 export { type PermissionName, usePermission } from './permissions';
-export { TimerProvider, useTimer } from './timer';
+export { TimerProvider, useTimer } from './clock';

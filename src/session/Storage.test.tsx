@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { QueryKeys } from '@/api/QueryKeys';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { Storage, useStorageMutation, useStorageQuery, type StorageKey } from './Storage';
 import * as secure from './testing/fakeSecureStore';
 

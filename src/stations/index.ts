@@ -73,14 +73,6 @@ export {
   type ChargingRatePart,
 } from './rates/chargingRate';
 export { cheapestChargingRate } from './rates/cheapestChargingRate';
-export {
-  decimalOf,
-  divideRounded,
-  multiply,
-  numberOf,
-  roundTo,
-  type DecimalAmount,
-} from './rates/decimalAmount';
 export { getIntervalRates, RateIntervalType, type RateInterval } from './rates/intervalRates';
 export { useCheapestChargingRate } from './rates/useCheapestChargingRate';
 export { stationsRoutes } from './routes';

@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { useSelectedPlan } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 import { renderWithProviders } from './renderWithProviders';

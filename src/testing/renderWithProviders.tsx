@@ -7,7 +7,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ApiClientProvider, type ApiClient } from '@/api';
 import type { Locale } from '@/config';
 import { AuthProvider } from '@/session';
-import { UIConfigProvider } from '@/ui/edition';
+import { UIConfigProvider } from '@/flavor/switches';
 import { SelectedPlanProvider } from '@/ui/plan';
 import { ThemeProvider } from '@/ui/theme';
 

@@ -11,7 +11,7 @@ import {
 import { Keyboard, Text, View, type TextInput } from 'react-native';
 
 import { ApiError, ErrorCodes, SafeApiError, useApiClient } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useLocale } from '@/i18n';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { afterTransitions } from '@/platform';

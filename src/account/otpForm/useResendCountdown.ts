@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useTimer } from '@/app';
+import { useTimer } from '@/services';
 
 /** How long the user waits before another code may be asked for, in seconds. */
 export const resendCountdownSeconds = 60;

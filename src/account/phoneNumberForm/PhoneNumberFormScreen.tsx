@@ -6,7 +6,7 @@ import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { Keyboard, Platform, Text, View, type ScrollView } from 'react-native';
 
 import { ApiError, ErrorCodes } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useMiscQuery } from '@/appSettings';
 import { config } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
@@ -14,7 +14,7 @@ import { logEvent, useRootNavigation } from '@/navigation';
 import type { PhoneNumber } from '@/session';
 import { PrimaryButton } from '@/ui/buttons';
 import { withBackground } from '@/ui/decorations';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import {
   FormField,
   FormFieldTextInput,

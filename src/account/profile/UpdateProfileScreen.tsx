@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { useAuth, useUpdateProfileMutation } from '@/session';
 import { PrimaryButton } from '@/ui/buttons';

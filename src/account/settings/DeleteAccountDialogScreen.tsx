@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { defineMessages } from 'react-intl';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { Icons } from '@/ui/icons';
 import { SessionEndDialog } from './SessionEndDialog';

@@ -3,13 +3,13 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-intl';
 import { Text, View } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useMiscQuery } from '@/appSettings';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { PrimaryButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { withBackground } from '@/ui/decorations';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { KeyboardAwareScrollView } from '@/ui/keyboard';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useApiClient, type ServerMutationOptions } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { logEvent, pendingCouponStore } from '@/navigation';
 import { useEndSession } from '@/session';

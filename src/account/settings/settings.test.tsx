@@ -8,17 +8,17 @@ jest.mock('@/platform/permissions', () => ({
   requestPermission: jest.fn(async () => 'granted'),
 }));
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QueryKeys } from '@/api';
-import { makeDefaultUIConfig } from '@/ui/edition';
+import { makeDefaultUIConfig } from '@/flavor/switches';
 import { makeDefaultTheme } from '@/ui/theme';
 import { testEnvironment } from '@/ui/theme/testEnvironment';
 import { pendingCouponStore } from '@/navigation';

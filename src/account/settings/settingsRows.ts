@@ -1,5 +1,5 @@
 import type { PaymentGateway } from '@/mapping';
-import type { UIConfig } from '@/ui/edition';
+import type { UIConfig } from '@/flavor/switches';
 
 /** The rows of the settings list that depend on who is looking, top to bottom. */
 export type SettingsRow =

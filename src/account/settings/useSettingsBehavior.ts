@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { defineMessages } from 'react-intl';
 
-import { usePermission } from '@/app';
+import { usePermission } from '@/services';
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale, useLocaleMutation } from '@/i18n';
 import { useRootNavigation } from '@/navigation';

@@ -6,7 +6,7 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { BackHandler, Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useLocale } from '@/i18n';
 import { logEvent, makeScreenTitle, useRootNavigation } from '@/navigation';
 import { PrimaryButton } from '@/ui/buttons';

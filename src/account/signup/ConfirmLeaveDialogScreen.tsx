@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { defineMessages } from 'react-intl';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent, makeDialogScreenOptions } from '@/navigation';
 import { MessageDialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';

@@ -4,7 +4,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { defineMessages } from 'react-intl';
 
-import { useAnalytics, usePermission } from '@/app';
+import { useAnalytics, usePermission } from '@/services';
 import { logEvent, makeScreenTitle, useRootNavigation } from '@/navigation';
 import { hasBasicCarInfo, useUserDataMutation } from '@/session';
 import { withBackground } from '@/ui/decorations';

@@ -4,12 +4,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { defineMessages } from 'react-intl';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent, makeScreenTitle, useRootNavigation } from '@/navigation';
 import { afterTransitions } from '@/platform';
 import { useUserDataMutation } from '@/session';
 import { withBackground } from '@/ui/decorations';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { useFormScreenGesture, useFormSubmitCallback } from '@/ui/form';
 import { AppToast } from '@/ui/toast';
 import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';

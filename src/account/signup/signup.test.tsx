@@ -4,7 +4,7 @@ jest.mock('@/navigation/splash/AutoPlayLottie', () =>
   jest.requireActual('@/navigation/testing/instantAnimation'),
 );
 
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 

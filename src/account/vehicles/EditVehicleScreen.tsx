@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { Pressable, Text } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent, useRootNavigation, type RootStackParamList } from '@/navigation';
 import { PrimaryButton } from '@/ui/buttons';
 import { withBackground } from '@/ui/decorations';

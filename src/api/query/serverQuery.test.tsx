@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeProvidersWrapper } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { useServerQuery } from './serverQuery';
 
 function setup(fetch: () => Promise<string>) {

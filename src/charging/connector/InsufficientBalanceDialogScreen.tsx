@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { defineMessages } from 'react-intl';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent, makeDialogScreenOptions, useRootNavigation } from '@/navigation';
 import { MessageDialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useLocale } from '@/i18n';
 import { PrimaryButton, SecondaryButton, type ButtonProps } from '@/ui/buttons';
-import { useUIConfig } from '@/ui/edition';
-import { formatMoney } from '@/ui/format';
+import { useUIConfig } from '@/flavor/switches';
+import { formatMoney } from '@/money';
 import type { PlanVariant } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 import { PromotionBadge } from './PromotionBadge';

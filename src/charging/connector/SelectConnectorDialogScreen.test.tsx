@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -6,9 +6,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { MetaMisc } from '@/appSettings';
-import { TimerProvider } from '@/app/timer';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { TimerProvider } from '@/services/clock';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import type { ChargerConnector, WalletInfo } from '@/mapping';
 import { at, tariff } from '@/stations/rates/testing/tariffs';
 import {

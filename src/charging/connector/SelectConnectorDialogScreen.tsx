@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import type { ChargerConnector } from '@/mapping';
 import { logEvent, makeDialogScreenOptions } from '@/navigation';
 import { useLocale } from '@/i18n';

@@ -1,5 +1,5 @@
 import type { ChargerConnector, WalletInfo } from '@/mapping';
-import { decimalOf } from '@/stations';
+import { decimalOf } from '@/money';
 import type { PlanVariant } from '@/ui/plan';
 import type { ChargerPaymentMethod } from '../ChargingStack';
 

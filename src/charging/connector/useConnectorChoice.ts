@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useTimer } from '@/app';
+import { useTimer } from '@/services';
 import type { ChargerConnector } from '@/mapping';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import type { ChargerPaymentMethod, SelectConnectorDialogParams } from '../ChargingStack';
 import {
   chosenPaymentMethod,

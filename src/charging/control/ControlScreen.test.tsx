@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import {
   createNavigationContainerRef,
@@ -27,7 +27,7 @@ import { ChargingStack, type ChargingStackParamList } from '../ChargingStack';
 import { ControlScreen } from './ControlScreen';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-jest.mock('@/app', () => ({ useAnalytics: () => ({ logEvent: async () => undefined }) }));
+jest.mock('@/services', () => ({ useAnalytics: () => ({ logEvent: async () => undefined }) }));
 
 const homeCharger = {
   ...(sampleReplies.getChargerInfo as { cp: Record<string, unknown> }),

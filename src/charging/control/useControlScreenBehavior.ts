@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { AppError, SafeAppError } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useMetaInfosQuery, useMiscQuery } from '@/appSettings';
 import { useLocale } from '@/i18n';
 import { logEvent, useRootNavigation, type PlanVariant } from '@/navigation';

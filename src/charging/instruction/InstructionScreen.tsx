@@ -4,7 +4,7 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useMiscQuery } from '@/appSettings';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { PrimaryButton } from '@/ui/buttons';

@@ -15,7 +15,7 @@ jest.mock('@/navigation', () => ({
     analytics.logEvent(event),
 }));
 jest.mock('../ChargingStack', () => ({ useChargingNavigation: () => mockCharging }));
-jest.mock('@/app', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+jest.mock('@/services', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
 const [finished] = Object.values(sampleReplies.getTransactions as Record<string, unknown[]>)[0]!;
 const stopped = { ...(finished as Record<string, unknown>), tranId: 777 };

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { defineMessages } from 'react-intl';
 
 import { AppError } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import type { Transaction, WalletInfo } from '@/mapping';
 import { logEvent, useRootNavigation, type PlanVariant } from '@/navigation';
 import { chargeErrorCode } from '../analytics/chargeErrorCode';

@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import {
   createNavigationContainerRef,
@@ -37,7 +37,7 @@ jest.mock('@/platform/scanner', () => ({
   },
 }));
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-jest.mock('@/app', () => ({ useAnalytics: () => ({ logEvent: async () => undefined }) }));
+jest.mock('@/services', () => ({ useAnalytics: () => ({ logEvent: async () => undefined }) }));
 
 const goCharger = sampleReplies.getChargerInfo as { cp: Record<string, unknown> };
 const homeCharger = { ...goCharger, cp: { ...goCharger.cp, privateFlag: 'Y' } };

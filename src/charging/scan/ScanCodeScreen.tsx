@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiError, ErrorCodes } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent } from '@/navigation';
 import { useAuth } from '@/session';
 import { PrimaryButton } from '@/ui/buttons';

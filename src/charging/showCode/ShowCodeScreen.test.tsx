@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 
 import { createDecipheriv } from 'node:crypto';

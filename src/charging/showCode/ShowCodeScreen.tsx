@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { Text, View } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { config } from '@/config';
 import { logEvent } from '@/navigation';
 import { useAuth } from '@/session';

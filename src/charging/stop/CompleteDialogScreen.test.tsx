@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { APITransactionSchema } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mapTransaction, type WalletInfo } from '@/mapping';
 import {
   actionOf,

@@ -11,7 +11,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useMetaInfosQuery } from '@/appSettings';
 import { logEvent, makeDialogScreenOptions, useRootNavigation } from '@/navigation';
 import { BannerCard } from '@/ui/cards';

@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';

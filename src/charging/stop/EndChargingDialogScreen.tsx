@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { Text, View } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent, makeDialogScreenOptions, useRootNavigation } from '@/navigation';
 import { Dialog, MessageDialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';

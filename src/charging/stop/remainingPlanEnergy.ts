@@ -1,5 +1,5 @@
 import type { WalletInfo } from '@/mapping';
-import { decimalOf, numberOf } from '@/stations';
+import { decimalOf, numberOf } from '@/money';
 
 /** The HOME plan's kWh left this month, as exact decimals; 0 without a plan. */
 export function remainingPlanEnergy(wallet: Pick<WalletInfo, 'servicePlan'>): number {

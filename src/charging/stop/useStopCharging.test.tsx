@@ -20,7 +20,7 @@ jest.mock('@/navigation', () => ({
   logEvent: (analytics: { logEvent: (event: unknown) => void }, event: unknown) =>
     analytics.logEvent(event),
 }));
-jest.mock('@/app', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+jest.mock('@/services', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 jest.mock('../receipt/useTransactionReceiptNavigate', () => ({
   useTransactionReceiptNavigate: () => ({
     navigateToReceipt: mockNavigateToReceipt,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useApiClient } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useLocale } from '@/i18n';
 import { logEvent, useRootNavigation, type PlanVariant } from '@/navigation';
 import { chargeErrorCode } from '../analytics/chargeErrorCode';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
 import { makeTheme } from '@/flavor/theme';
-import { makeUIConfig } from '@/ui/edition';
+import { makeUIConfig } from '@/flavor/switches';
 import { makeDefaultTheme } from '@/ui/theme';
 import { testEnvironment } from '@/ui/theme/testEnvironment';
 

@@ -1,9 +1,9 @@
 import type { ImageResizeMode, StatusBarStyle } from 'react-native';
 
 import type { TabAudience, TabKey } from '@/navigation';
-import type { ColorName } from '../theme/colors';
-import type { ShadowName } from '../theme/shadows';
-import type { Theme } from '../theme/Theme';
+import type { ColorName } from '@/ui/theme/colors';
+import type { ShadowName } from '@/ui/theme/shadows';
+import type { Theme } from '@/ui/theme/Theme';
 
 /** A text with known values that an edition may still set to something else. */
 type OpenText<Known extends string> = Known | (string & {});

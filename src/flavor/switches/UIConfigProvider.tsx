@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useTheme } from '../theme/ThemeProvider';
+import { useTheme } from '@/ui/theme/ThemeProvider';
 import { makeUIConfig } from './makeUIConfig';
 import type { UIConfig } from './UIConfig';
 

@@ -1,5 +1,5 @@
-import { makeDefaultTheme } from '../theme/makeDefaultTheme';
-import { testEnvironment } from '../theme/testEnvironment';
+import { makeDefaultTheme } from '@/ui/theme/makeDefaultTheme';
+import { testEnvironment } from '@/ui/theme/testEnvironment';
 import { makeUIConfig } from './makeUIConfig';
 import { makeDefaultUIConfig, type UIConfig } from './UIConfig';
 

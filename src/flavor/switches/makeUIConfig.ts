@@ -1,5 +1,5 @@
 import { uiConfigOverrides } from '@/flavor';
-import type { Theme } from '../theme/Theme';
+import type { Theme } from '@/ui/theme/Theme';
 import { makeDefaultUIConfig, type UIConfig } from './UIConfig';
 
 /** An edition's own values: any switch of any feature, each laid over its default. */

@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import {
   createNavigationContainerRef,
@@ -10,8 +10,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import type { ChatbotConfig } from '@/config';
 import { appConsole, linking, type PlatformWebViewProps } from '@/platform';
 import { Storage } from '@/session';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { appConsole } from '@/platform';
 import { Dialog } from '@/ui/dialog';
 import { Icons } from '@/ui/icons';

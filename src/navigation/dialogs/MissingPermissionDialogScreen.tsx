@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { defineMessages } from 'react-intl';
 import { Linking } from 'react-native';
 
-import { usePermission } from '@/app';
+import { usePermission } from '@/services';
 import { MessageDialog } from '@/ui/dialog';
 import { AppToast } from '@/ui/toast';
 import { makeDialogScreenOptions } from '../header/presets';

@@ -11,13 +11,13 @@ import { renderNavigation } from '../testing/navigationHarness';
 
 jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 let mockPermissionGranted: boolean | undefined = false;
-jest.mock('@/app/permissions', () => ({
-  ...jest.requireActual('@/app/permissions'),
+jest.mock('@/services/permissions', () => ({
+  ...jest.requireActual('@/services/permissions'),
   usePermission: () => mockPermissionGranted,
 }));
 const mockOpenAppStore = jest.fn(async () => undefined);

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { useTheme } from '@/ui/theme';
 import { makeDrawerScreenOptions } from '../header/presets';
 import { usePendingCouponRedemption } from '../linking/usePendingCouponRedemption';

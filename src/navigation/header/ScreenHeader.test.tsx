@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { linking } from '@/platform';
 import { Icons } from '@/ui/icons';
 import { useSelectedPlan } from '@/ui/plan';
@@ -25,8 +25,8 @@ jest.mock('@/config', () => {
   };
 });
 const mockLogEvent = jest.fn(async () => undefined);
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   useAnalytics: () => mockAnalytics,
 }));
 const mockAnalytics = { logEvent: (...args: []) => mockLogEvent(...args) };

@@ -3,14 +3,14 @@ import type { ReactElement } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { config } from '@/config';
 // By path: the inbox's index passes on its routes, which are built on this navigation kit.
 import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
 import { appConsole, linking } from '@/platform';
 import { useAuth } from '@/session';
 import { AppLogo, LinearGradientView } from '@/ui/decorations';
-import { type UIConfig } from '@/ui/edition';
+import { type UIConfig } from '@/flavor/switches';
 import { Icons, type IconComponent } from '@/ui/icons';
 import { useSelectedPlan } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';

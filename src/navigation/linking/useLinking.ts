@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { useAnalytics, type AnalyticsContextValue } from '@/app';
+import { useAnalytics, type AnalyticsContextValue } from '@/services';
 import { config } from '@/config';
 import { appConsole } from '@/platform';
 import { logEvent } from '../logEvent';

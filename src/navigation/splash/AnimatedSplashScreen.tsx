@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useCheckUpdate } from '@/api';
 import { useAuth } from '@/session';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { useTheme } from '@/ui/theme';
 import { useRootNavigation } from '../useNavigationRoute';
 import { AutoPlayLottie } from './AutoPlayLottie';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
 import type { LottiePlayerProps } from '@/platform/lottiePlayer';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AutoPlayLottie } from './AutoPlayLottie';
 import { splashAnimation } from './splashMedia';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
-import { makeDefaultUIConfig, type UIConfig } from '@/ui/edition';
+import { makeDefaultUIConfig, type UIConfig } from '@/flavor/switches';
 import { makeDefaultTheme } from '@/ui/theme';
 import { testEnvironment } from '@/ui/theme/testEnvironment';
 import type { RouteGroup } from '../routeGroups';
@@ -16,8 +16,8 @@ import { tabAudience, tabLayoutOf } from './tabLayout';
 
 jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 const mockLogEvent = jest.fn(async () => undefined);
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 

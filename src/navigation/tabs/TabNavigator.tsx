@@ -3,10 +3,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { config } from '@/config';
 import { useAuth } from '@/session';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { useSelectedPlan } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 import { useNavigatorRoutes } from '../NavigatorRoutesContext';

@@ -1,9 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import type { AnalyticsContextValue } from '@/app';
+import type { AnalyticsContextValue } from '@/services';
 import type { UserData } from '@/session';
-import type { UIConfig } from '@/ui/edition';
+import type { UIConfig } from '@/flavor/switches';
 import type { StyleFunction } from '@/ui/theme';
 import { logEvent } from '../logEvent';
 import { PlaceholderScreen } from '../PlaceholderScreen';

@@ -1,4 +1,4 @@
-import type { UIConfig } from '@/ui/edition';
+import type { UIConfig } from '@/flavor/switches';
 import type { PlanVariant } from '@/ui/plan';
 import type { TabAudience, TabKey } from './TabKey';
 import type { TabRouteName } from './TabParamList';

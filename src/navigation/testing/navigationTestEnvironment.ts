@@ -1,6 +1,6 @@
 // What every test of the navigation shell stands on, imported first: no native web view, the
 // session read from `authStore`, and the work each test leaves behind let finish.
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 jest.mock('@/platform/webView', () => jest.requireActual('./noWebView'));
 jest.mock('@/session', () => ({

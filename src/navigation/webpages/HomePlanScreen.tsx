@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useTheme } from '@/ui/theme';
 import { logEvent } from '../logEvent';
 import { AppWebView } from './AppWebView';

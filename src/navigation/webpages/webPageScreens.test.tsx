@@ -7,8 +7,8 @@ import type { ComponentType } from 'react';
 import { ApiClient, errorLogger } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import type { PlatformWebViewProps } from '@/platform';
 import { Storage } from '@/session';
 import { HomePlanScreen, homePlanScreenOptions } from './HomePlanScreen';
@@ -16,8 +16,8 @@ import { PrivacyPoliciesScreen, privacyPoliciesScreenOptions } from './policyPag
 import { StaticWebviewScreen, staticWebviewScreenOptions } from './StaticWebviewScreen';
 
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 

@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 

@@ -4,7 +4,7 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SafeAppError } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useMetaInfosQuery } from '@/appSettings';
 import { useWalletInfoQuery } from '@/charging';
 import { logEvent } from '@/navigation';
@@ -13,8 +13,8 @@ import { PrimaryButton } from '@/ui/buttons';
 // The cards by path, so that the tab selector of their index stays with its own screens.
 import { BannerCard } from '@/ui/cards/BannerCard';
 import { withBackground } from '@/ui/decorations';
-import { useUIConfig } from '@/ui/edition';
-import { formatMoney } from '@/ui/format';
+import { useUIConfig } from '@/flavor/switches';
+import { formatMoney } from '@/money';
 import { KeyboardAwareScrollView } from '@/ui/keyboard';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';

@@ -3,8 +3,8 @@ import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MessageDialog } from '@/ui/dialog';
-import { useUIConfig } from '@/ui/edition';
-import { formatMoney } from '@/ui/format';
+import { useUIConfig } from '@/flavor/switches';
+import { formatMoney } from '@/money';
 import { Icons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 
@@ -12,8 +12,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { AppError, QueryKeys } from '@/api';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { PlaceholderScreen } from '@/navigation';
 import { TopUpStack } from '../TopUpStack';
 import {
@@ -23,8 +23,8 @@ import {
 } from './gatewayScreenContract';
 
 const mockLogEvent = jest.fn(async () => undefined);
-jest.mock('@/app', () => ({
-  ...jest.requireActual('@/app'),
+jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, type MessageDescriptor } from 'react-intl';
 
 import { AppError, QueryKeys } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent } from '@/navigation';
 import { useTopUpNavigation, type TopUpRouteName } from '../TopUpStack';
 

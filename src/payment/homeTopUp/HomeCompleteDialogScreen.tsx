@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { MessageDialog } from '@/ui/dialog';
 import { FormattedKwhMessage } from '@/ui/format';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent, makeStackScreenOptions } from '@/navigation';
 import { useTheme } from '@/ui/theme';
 import { HomeTopUpStack } from '../HomeTopUpStack';

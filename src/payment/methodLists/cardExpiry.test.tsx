@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { isCardExpired } from './cardExpiry';
 import { EXPIRY_CHECK_MS, PaymentMethodItem } from './PaymentMethodItem';
 

@@ -4,7 +4,7 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppError } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import type { TopUpPaymentMethod } from '@/appSettings';
 import { logEvent } from '@/navigation';
 import { appConsole } from '@/platform';

@@ -5,8 +5,8 @@ import { ApiClient, type TransportResponse } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
-import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeProvidersWrapper } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { NavigationRoot, type RootStackParamList } from '@/navigation';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 

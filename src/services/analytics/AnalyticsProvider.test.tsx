@@ -1,8 +1,8 @@
 import { focusManager, type QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { analytics, type AnalyticsReporter } from '@/platform/analytics';
 import type { PermissionResult } from '@/platform/permissions';
 import { AnalyticsProvider, useAnalytics, type AnalyticsContextValue } from './AnalyticsProvider';

@@ -4,8 +4,8 @@ import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { PermissionName } from '@/api';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { appConsole } from '@/platform';
 import type { PermissionResult } from '@/platform/permissions';
 import { usePermission, usePermissionAlways } from './usePermission';

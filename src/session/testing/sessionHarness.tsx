@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiClient, ProfileSchema, type TransportResponse } from '@/api';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
-import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeProvidersWrapper } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { mapProfile } from '../mapProfile';
 import type { UserData } from '../UserData';
 import * as secureStore from './fakeSecureStore';

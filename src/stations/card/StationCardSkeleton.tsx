@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ChargingStation } from '@/mapping';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { NetworkImage } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { FrameIconContainer } from './FrameIconContainer';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { errorLogger } from '@/api';
-import { TimerProvider } from '@/app';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { TimerProvider } from '@/services';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { ChargingStation, MyReservationDetail } from '@/mapping';
 import { at } from '../rates/testing/tariffs';
 import { sampleStation, stationRate } from '../testing/stations';

@@ -11,7 +11,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import type { ChargingStation } from '@/mapping';
 import { logEvent } from '@/navigation';
 import { useMyReservationDetail } from '@/reservation';

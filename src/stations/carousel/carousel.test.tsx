@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { errorLogger } from '@/api';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { sampleStation } from '../testing/stations';
 import { StationsCarousel, type StationsCarouselProps } from './StationsCarousel';
 
@@ -17,7 +17,7 @@ jest.mock('@/reservation', () => ({
   }),
 }));
 const mockLogEvent = jest.fn(async () => undefined);
-jest.mock('@/app/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+jest.mock('@/services/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
 const stations = [
   sampleStation({ id: 1001, name: 'Tseung Kwan O' }),

@@ -1,9 +1,9 @@
 import { View, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { FormattedHourMessage, FormattedKwhMessage, FormattedMoneyMessage } from '@/ui/format';
 import { chargingRatePerUnit, type ChargingRatePart } from '../rates/chargingRate';
-import { decimalOf, multiply, numberOf, roundTo, type DecimalAmount } from '../rates/decimalAmount';
+import { decimalOf, multiply, numberOf, roundTo, type DecimalAmount } from '@/money';
 import { StrikedText } from './StrikedText';
 
 export interface RatePartStyles {

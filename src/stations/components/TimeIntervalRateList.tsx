@@ -4,8 +4,8 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { errorLogger } from '@/api';
 import { ChargingRateType, type ChargingUnitCode } from '@/mapping';
-import { useUIConfig } from '@/ui/edition';
-import { formatMoney } from '@/ui/format';
+import { useUIConfig } from '@/flavor/switches';
+import { formatMoney } from '@/money';
 import { useTheme, type ClassArg } from '@/ui/theme';
 import {
   getIntervalRates,

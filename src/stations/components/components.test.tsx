@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { errorLogger } from '@/api';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ChargerButton } from './ChargerButton';
 import { StrikedText } from './StrikedText';
 import { TimeIntervalRateList, type TimeIntervalRateListProps } from './TimeIntervalRateList';

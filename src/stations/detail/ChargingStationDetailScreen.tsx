@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import type { ChargingStation } from '@/mapping';
 import { logEvent, useRootNavigation, type RootStackParamList } from '@/navigation';
 import { useMyReservationDetail } from '@/reservation';

@@ -2,8 +2,8 @@ import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl'
 import { Text, View } from 'react-native';
 
 import type { ChargingStation } from '@/mapping';
-import { useUIConfig } from '@/ui/edition';
-import { formatMoney } from '@/ui/format';
+import { useUIConfig } from '@/flavor/switches';
+import { formatMoney } from '@/money';
 import { useTheme } from '@/ui/theme';
 
 const messages = defineMessages({

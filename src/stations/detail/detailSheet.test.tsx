@@ -1,5 +1,5 @@
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
@@ -40,7 +40,7 @@ jest.mock('@/reservation', () => ({
   useReservation: () => mockReservation,
 }));
 const mockLogEvent = jest.fn(async () => undefined);
-jest.mock('@/app/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+jest.mock('@/services/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
 const [wireSample] = sampleReplies.getLocationList as Record<string, unknown>[];
 const [wireRate] = (wireSample as { chargingRates: Record<string, unknown>[] }).chargingRates;

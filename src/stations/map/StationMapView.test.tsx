@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { makeProvidersWrapper } from '@/app/testing/renderWithProviders';
+import { makeProvidersWrapper } from '@/testing/renderWithProviders';
 import { StationMapView, type StationMapViewProps } from './StationMapView';
 import { cameraCalls } from '@/platform/map/testing/fakeNativeMap';
 import { sampleStation } from '../testing/stations';

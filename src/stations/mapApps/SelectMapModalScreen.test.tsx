@@ -1,12 +1,12 @@
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { RootStackParamList } from '@/navigation';
 import { appConsole, linking } from '@/platform';
 import { SelectMapModalScreen } from './SelectMapModalScreen';

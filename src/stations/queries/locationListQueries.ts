@@ -15,7 +15,7 @@ import {
   type ServerMutationOptions,
   type ServerQueryOptions,
 } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapChargingStation, type ChargingStation } from '@/mapping';

@@ -19,7 +19,7 @@ import { useLocationListQuery, useToggleFavouriteStation } from './locationListQ
 import { usePromotionLocListQuery } from './promotionLocListQueries';
 
 const mockLogEvent = jest.fn(async () => undefined);
-jest.mock('@/app/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+jest.mock('@/services/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
 const [sample] = sampleReplies.getLocationList as Record<string, unknown>[];
 const wireStation = (locId: number, locType: string, fav = false) => ({

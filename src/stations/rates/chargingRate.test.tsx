@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { errorLogger } from '@/api';
-import { TimerProvider } from '@/app';
+import { TimerProvider } from '@/services';
 import { calculateChargingRate, getChargingRate } from './chargingRate';
 import { cheapestChargingRate } from './cheapestChargingRate';
 import { at, tariff } from './testing/tariffs';

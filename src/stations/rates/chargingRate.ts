@@ -1,6 +1,6 @@
 import { errorLogger } from '@/api';
 import { ChargingRateType, type ChargingRateDetail, type ChargingUnitCode } from '@/mapping';
-import { decimalOf, divideRounded, numberOf, type DecimalAmount } from './decimalAmount';
+import { decimalOf, divideRounded, numberOf, type DecimalAmount } from '@/money';
 import { isOnPeakAt, peakWindowOf } from './peakWindow';
 
 /** One priced component of a tariff. */

@@ -1,6 +1,6 @@
 import type { ChargingRateDetail } from '@/mapping';
 import { getChargingRate, type ChargingRatePart } from './chargingRate';
-import { decimalOf, type DecimalAmount } from './decimalAmount';
+import { decimalOf, type DecimalAmount } from '@/money';
 
 /** What a tariff costs at a moment in each unit: an hour of charging and a kWh. */
 interface UnitPrices {

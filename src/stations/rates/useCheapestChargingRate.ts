@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useTimer } from '@/app';
+import { useTimer } from '@/services';
 import type { ChargingRateDetail } from '@/mapping';
 import type { ChargingRatePart } from './chargingRate';
 import { cheapestChargingRate } from './cheapestChargingRate';

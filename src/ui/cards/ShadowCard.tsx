@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ColorValue, type ViewProps } from 'react-native';
 
 import { DropShadowView, NineSliceImage } from '@/platform';
-import { useUIConfig } from '../edition/UIConfigProvider';
+import { useUIConfig } from '@/flavor/switches/UIConfigProvider';
 import type { RadiusName } from '../theme/scales';
 import type { ShadowName } from '../theme/shadows';
 import { useTheme } from '../theme/ThemeProvider';

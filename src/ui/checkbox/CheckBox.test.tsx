@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CheckBox } from './CheckBox';
 
 it.each([true, false])('CheckBox ticked %s reports the opposite on a press', (value) => {

@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { DefaultStatusBar, HomeStatusBar } from './statusBars';
 
 function screenNavigation(focused: boolean) {

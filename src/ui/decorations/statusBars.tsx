@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StatusBar, type StatusBarProps } from 'react-native';
 
-import { useUIConfig } from '../edition/UIConfigProvider';
+import { useUIConfig } from '@/flavor/switches/UIConfigProvider';
 
 /** Draws the status bar element only while its screen is the focused one. */
 export function FocusAwareStatusBar(props: StatusBarProps) {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ImageBackground, View } from 'react-native';
 
-import { useUIConfig } from '../edition/UIConfigProvider';
+import { useUIConfig } from '@/flavor/switches/UIConfigProvider';
 import { useTheme } from '../theme/ThemeProvider';
 import { LinearGradientView } from './LinearGradientView';
 

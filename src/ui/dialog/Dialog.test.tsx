@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text, View, type ViewStyle } from 'react-native';
 
 import { mockBackKey } from '../testing/mockBackKey';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Dialog } from './Dialog';
 
 let backKey: ReturnType<typeof mockBackKey>;

@@ -10,7 +10,7 @@ import {
   SafeApiError,
   SafeAppError,
 } from '@/api';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { Locale } from '@/config';
 import { ErrorMessage } from './ErrorMessage';
 import { LocalizedTextMessage } from './LocalizedTextMessage';

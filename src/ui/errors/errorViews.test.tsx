@@ -9,8 +9,8 @@ import {
   NetworkError,
   SafeApiError,
 } from '@/api';
-import { makeProvidersWrapper, renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { makeProvidersWrapper, renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { Storage } from '@/session';
 import { AppToast } from '../toast/AppToast';
 import { NoInternetConnection } from './NoInternetConnection';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FormField } from './FormField';
 import { FormFieldTextInput } from './FormFieldTextInput';
 import { renderFormErrorMessage } from './FormErrorMessage';

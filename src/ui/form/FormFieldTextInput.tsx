@@ -17,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useUIConfig } from '../edition/UIConfigProvider';
+import { useUIConfig } from '@/flavor/switches/UIConfigProvider';
 import { useTheme } from '../theme/ThemeProvider';
 import { assignRef } from './assignRef';
 import { FormFieldContainer } from './FormFieldContainer';

@@ -5,7 +5,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 
 import { FormFieldSelect } from '../select/FormFieldSelect';
 import { useSimpleSelect } from '../select/useSimpleSelect';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FormField } from './FormField';
 import { renderFormErrorMessage } from './FormErrorMessage';
 import { FormFieldTextInput } from './FormFieldTextInput';

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mockBackKey } from '../testing/mockBackKey';
 import { TransparentOverlay } from './TransparentOverlay';
 import { useFormScreenGesture } from './useFormScreenGesture';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage, type MessageTag, type MessageValue } from 'react-intl';
 
-import { fractionDigits } from './fractionDigits';
+import { fractionDigits } from '@/money';
 
 const messages = defineMessages<{ kwh: { value: MessageValue; span: MessageTag } }>({
   kwh: { id: 'common.units.kwh', defaultMessage: '<span>{value}</span> kWh' },

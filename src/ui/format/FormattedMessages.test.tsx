@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { FormattedHourMessage } from './FormattedHourMessage';
 import { FormattedKwhMessage } from './FormattedKwhMessage';
 import { FormattedMoneyMessage } from './FormattedMoneyMessage';

@@ -1,7 +1,7 @@
 import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl';
 
-import { useUIConfig } from '../edition/UIConfigProvider';
-import { formatMoney } from './formatMoney';
+import { useUIConfig } from '@/flavor/switches/UIConfigProvider';
+import { formatMoney } from '@/money';
 
 const messages = defineMessages<{ money: { amount: MessageValue } }>({
   money: { id: 'common.units.money', defaultMessage: '{amount}' },

@@ -1,4 +1,3 @@
-export { formatMoney, type MoneyFormat } from './formatMoney';
 export { FormattedMoneyMessage, type FormattedMoneyMessageProps } from './FormattedMoneyMessage';
 export { FormattedKwhMessage, type FormattedKwhMessageProps } from './FormattedKwhMessage';
 export { FormattedHourMessage } from './FormattedHourMessage';

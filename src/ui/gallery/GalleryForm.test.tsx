@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { GalleryForm } from './GalleryForm';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

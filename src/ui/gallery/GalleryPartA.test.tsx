@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 
 import { errorLogger } from '@/api';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { GalleryPartA } from './GalleryPartA';
 
 const Stack = createStackNavigator();

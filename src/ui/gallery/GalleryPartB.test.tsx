@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { GalleryPartB } from './GalleryPartB';
 
 describe('GalleryPartB', () => {

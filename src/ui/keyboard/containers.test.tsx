@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { KeyboardAwareSafeAreaView } from './KeyboardAwareSafeAreaView';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 

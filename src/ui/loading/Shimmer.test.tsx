@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Shimmer, shimmerStartDelayMs } from './Shimmer';
 import {
   ShimmerClockContext,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { firstDayOf } from './yearMonth';
 import { YearMonthPicker, type YearMonthPickerHandle } from './YearMonthPicker';
 

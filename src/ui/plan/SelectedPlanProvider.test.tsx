@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { Locale } from '@/config';
-import { UIConfigProvider, useUIConfig } from '../edition/UIConfigProvider';
+import { UIConfigProvider, useUIConfig } from '@/flavor/switches/UIConfigProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { initialPlan, SelectedPlanProvider, useSelectedPlan } from './SelectedPlanProvider';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { UIConfig } from '../edition/UIConfig';
-import { useUIConfig } from '../edition/UIConfigProvider';
+import type { UIConfig } from '@/flavor/switches/UIConfig';
+import { useUIConfig } from '@/flavor/switches/UIConfigProvider';
 import type { PlanVariant } from './PlanVariant';
 
 export interface SelectedPlan {

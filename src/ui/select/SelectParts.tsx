@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { useUIConfig } from '../edition/UIConfigProvider';
+import { useUIConfig } from '@/flavor/switches/UIConfigProvider';
 import { useTheme } from '../theme/ThemeProvider';
 
 type SelectTextProps = TextProps & { ref?: Ref<Text> };

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { mockBackKey } from '../testing/mockBackKey';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ModalBottomSheet, type ModalBottomSheetHandle } from './ModalBottomSheet';
 
 type Routes = { Map: undefined; Filter: { canDismiss: boolean } };

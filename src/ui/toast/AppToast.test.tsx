@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, errorLogger, HttpError, HttpForbiddenError, SafeApiError } from '@/api';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppToast } from './AppToast';
 
 const apiMessage = {

@@ -4,14 +4,15 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { CouponTransactionSummary } from '@/mapping';
 import { ShadowCard } from '@/ui/cards';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import {
   FormField,
   FormFieldTextInput,
   useFormSubmitCallback,
   useFormTextInputController,
 } from '@/ui/form';
-import { formatMoney, FormattedMoneyMessage } from '@/ui/format';
+import { FormattedMoneyMessage } from '@/ui/format';
+import { formatMoney } from '@/money';
 import { Icons } from '@/ui/icons';
 import { Shimmer } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import type { WalletInfo } from '@/mapping';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { Icons } from '@/ui/icons';

@@ -3,11 +3,11 @@ import { Fragment, useEffect, useState } from 'react';
 import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-intl';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import type { TransactionSummary } from '@/mapping';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { ShadowCard, Tab } from '@/ui/cards';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { Icons } from '@/ui/icons';
 import type { PlanVariant } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';

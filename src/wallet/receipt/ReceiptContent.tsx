@@ -2,7 +2,7 @@ import { useMemo, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { Transaction } from '@/mapping';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { useTheme, type StyleFunction } from '@/ui/theme';
 import {
   ReceiptDiscountBlockView,

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { FormattedKwhMessage, FormattedMoneyMessage } from '@/ui/format';
 import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';

@@ -4,7 +4,7 @@ import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-
 import { Text, View } from 'react-native';
 
 import type { Transaction } from '@/mapping';
-import type { UIConfig } from '@/ui/edition';
+import type { UIConfig } from '@/flavor/switches';
 import { FormattedKwhMessage, FormattedMoneyMessage } from '@/ui/format';
 import { useTheme, type StyleFunction } from '@/ui/theme';
 import type { ReceiptBlock } from './receiptBlock';

@@ -1,6 +1,6 @@
 import { errorLogger } from '@/api';
 import type { Transaction } from '@/mapping';
-import type { UIConfig } from '@/ui/edition';
+import type { UIConfig } from '@/flavor/switches';
 import type { StyleFunction } from '@/ui/theme';
 import { mapPaymentDetailBlock } from './paymentDetail';
 import type { ReceiptBlock } from './receiptBlock';

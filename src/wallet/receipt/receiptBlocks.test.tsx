@@ -4,9 +4,9 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/n
 import { screen } from '@testing-library/react-native';
 
 import { APITransactionSchema, errorLogger } from '@/api';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mapTransaction, type Transaction } from '@/mapping';
-import { makeDefaultUIConfig, type UIConfig } from '@/ui/edition';
+import { makeDefaultUIConfig, type UIConfig } from '@/flavor/switches';
 import { makeDefaultTheme, makeStyleFunction, makeUtilities } from '@/ui/theme';
 import { testEnvironment } from '@/ui/theme/testEnvironment';
 import {

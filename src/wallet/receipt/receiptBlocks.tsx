@@ -11,7 +11,7 @@ import type {
   TimeCharge,
   Transaction,
 } from '@/mapping';
-import type { UIConfig } from '@/ui/edition';
+import type { UIConfig } from '@/flavor/switches';
 import { FormattedKwhMessage } from '@/ui/format';
 import type { StyleFunction } from '@/ui/theme';
 import { PriceAmount, TimeEnergy, Timeslot, UnitPrice } from './cells';

@@ -1,4 +1,4 @@
-import { decimalOf, divideRounded, numberOf, type DecimalAmount } from '@/stations';
+import { decimalOf, divideRounded, numberOf, type DecimalAmount } from '@/money';
 
 /*
  * Receipt sums in exact decimals (millionths of the currency, see the stations' decimal

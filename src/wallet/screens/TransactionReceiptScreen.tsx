@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppError } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { logEvent, useRootNavigation, type RootStackParamList } from '@/navigation';
 import { PrimaryButton } from '@/ui/buttons';
 import { LinearGradientView, withBackground } from '@/ui/decorations';

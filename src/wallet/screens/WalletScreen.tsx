@@ -11,13 +11,13 @@ import { defineMessages, FormattedMessage, useIntl, type MessageDescriptor } fro
 import { Text, View } from 'react-native';
 
 import { QueryKeys } from '@/api';
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useWalletInfoQuery } from '@/charging';
 import { isCouponCodeForm, logEvent, type RootStackParamList } from '@/navigation';
 import { useAuth } from '@/session';
 import { Tab } from '@/ui/cards';
 import { withBackground } from '@/ui/decorations';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { KeyboardAwareScrollView } from '@/ui/keyboard';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';

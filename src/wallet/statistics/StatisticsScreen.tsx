@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useWalletInfoQuery } from '@/charging';
 import { logEvent } from '@/navigation';
 import { ShadowCard } from '@/ui/cards';

@@ -3,9 +3,9 @@ import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocale } from '@/i18n';
-import { decimalOf, numberOf } from '@/stations';
+import { decimalOf, numberOf } from '@/money';
 import { ShadowCard } from '@/ui/cards';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { FormattedKwhMessage, FormattedMoneyMessage } from '@/ui/format';
 import { Icons, type IconComponent } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';

@@ -5,7 +5,7 @@ import type { WalletInfo } from '@/mapping';
 import type { Profile } from '@/session';
 import { SecondaryButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { FormattedMoneyMessage } from '@/ui/format';
 import { Icons } from '@/ui/icons';
 import { Shimmer } from '@/ui/loading';

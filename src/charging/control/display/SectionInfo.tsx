@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { useLocale } from '@/i18n';
 import type { ChargerLocation } from '@/mapping';
 import { ShadowCard } from '@/ui/cards';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { FormattedKwhMessage } from '@/ui/format';
 import { NetworkImage } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';

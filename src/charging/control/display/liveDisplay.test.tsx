@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { dragTravel, isSwipeComplete, swipeRange } from './swipeGeometry';
 import { elapsedParts, gaugeProgress, liveCards } from './liveValues';
 import { SectionInfo } from './SectionInfo';

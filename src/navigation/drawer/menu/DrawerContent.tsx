@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useAuth, type Profile } from '@/session';
 import { AppLogo } from '@/ui/decorations';
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { useTheme } from '@/ui/theme';
 import { logEvent } from '../../logEvent';
 import { DrawerItemList } from './DrawerItemList';

@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
@@ -13,8 +13,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiClient, errorLogger, type TransportResponse } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { Storage } from '@/session';
 import { defaultColors } from '@/ui/theme';
 import { chatbotSetting } from '../../chat/testing/chatbotSetting';
@@ -30,8 +30,8 @@ jest.mock('@/session', () => ({
   useAuth: () => jest.requireActual('../../testing/authStore').authStore.useAuth(),
 }));
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
-jest.mock('@/app/analytics', () => ({
-  ...jest.requireActual('@/app/analytics'),
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { CheckUpdateResult } from '@/api';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { makeTestQueryClient } from '@/app/testing/testQueryClient';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import type { MetaInfos } from '@/appSettings';
 import { Storage } from '@/session';
 import { bannerClock, startOfLocalDay } from './launchBannerDay';

@@ -1,7 +1,7 @@
 import { defineMessages, FormattedMessage, useIntl, type MessageValue } from 'react-intl';
 import { Text, View } from 'react-native';
 
-import { useUIConfig } from '@/ui/edition';
+import { useUIConfig } from '@/flavor/switches';
 import { FormattedMoneyMessage } from '@/ui/format';
 // By path: the form kit's index brings the form library, which this field does not use.
 import { FormFieldLabel } from '@/ui/form/FormFieldLabel';

@@ -1,5 +1,5 @@
-import { formatMoney } from '@/ui/format';
-import { useUIConfig } from '@/ui/edition';
+import { formatMoney } from '@/money';
+import { useUIConfig } from '@/flavor/switches';
 import { ToggleButton } from './ToggleButton';
 
 export interface TopUpAmountChoiceButtonProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CreditCard } from './CreditCard';
 import { CreditCardList, type ListedCard } from './CreditCardList';
 import { creditCardBrands, getBrand } from './creditCardBrands';

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import * as secureStore from '@/session/testing/fakeSecureStore';
@@ -22,7 +22,7 @@ import {
 import { StationSearchFilterScreen } from './StationSearchFilterScreen';
 
 const mockLogEvent = jest.fn(async () => undefined);
-jest.mock('@/app/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+jest.mock('@/services/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
 type Routes = {
   Map: undefined;

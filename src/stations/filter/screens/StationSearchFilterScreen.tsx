@@ -4,7 +4,7 @@ import { useController, useForm } from 'react-hook-form';
 import { defineMessages, useIntl } from 'react-intl';
 import { Platform, Switch, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import { useMiscQuery } from '@/appSettings';
 import {
   iconButtonLabels,

@@ -3,7 +3,7 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/n
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { FlatList, type ViewToken } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { ChargingStation } from '@/mapping';
 import { sampleStation } from '../../testing/stations';
 import { StationList, type StationListProps } from './StationList';
@@ -34,7 +34,7 @@ jest.mock('../../card/StationDetailCard', () => {
     },
   };
 });
-jest.mock('@/app/analytics', () => ({
+jest.mock('@/services/analytics', () => ({
   useAnalytics: () => ({ logEvent: jest.fn(async () => undefined) }),
 }));
 

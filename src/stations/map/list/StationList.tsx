@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnalytics } from '@/app';
+import { useAnalytics } from '@/services';
 import type { ChargingStation } from '@/mapping';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { useMyReservationDetail } from '@/reservation';

@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { createSessionHarness, dataReply } from '@/session/testing/sessionHarness';
@@ -19,7 +19,7 @@ jest.mock('@/config', () => {
   });
   return { ...actual, config };
 });
-jest.mock('@/app', () => ({ ...jest.requireActual('@/app'), usePermission: () => true }));
+jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), usePermission: () => true }));
 jest.mock('../../location/LocationProvider', () => ({
   useLocation: () => ({ latitude: 22.2855, longitude: 114.1577 }),
 }));
@@ -31,7 +31,7 @@ jest.mock('@/reservation', () => ({
   }),
 }));
 const mockLogEvent = jest.fn(async () => undefined);
-jest.mock('@/app/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
+jest.mock('@/services/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
 
 const [first, second] = sampleReplies.getLocationList as Record<string, unknown>[];
 const wireStations = [

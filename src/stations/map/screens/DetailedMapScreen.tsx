@@ -6,7 +6,7 @@ import { defineMessages, useIntl } from 'react-intl';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnalytics, usePermission } from '@/app';
+import { useAnalytics, usePermission } from '@/services';
 import type { ChargingStation } from '@/mapping';
 import { logEvent, useRootNavigation, type RootStackParamList } from '@/navigation';
 import { afterTransitions } from '@/platform';
