@@ -46,7 +46,10 @@ export function useTransactionReceiptNavigate(
   const [found, setFound] = useState<Transaction | null>(null);
   const [gaveUp, setGaveUp] = useState(false);
   const misses = useRef(0);
-  const opened = useRef(false);
+  // The completion dialog opens once per finished charge: a later read of the wallet (the app
+  // back from the background, a screen's focus) must not open it again over the receipt.
+  const [opened, setOpened] = useState(false);
+  const openedNow = useRef(false);
 
   const fail = useCallback(
     (error: unknown) => {
@@ -90,18 +93,20 @@ export function useTransactionReceiptNavigate(
 
   const onWallet = useCallback(
     (wallet: WalletInfo) => {
-      if (found)
-        chargingNavigation.navigate('CompleteDialog', { variant, transaction: found, wallet });
+      if (!found || openedNow.current) return;
+      openedNow.current = true;
+      setOpened(true);
+      chargingNavigation.navigate('CompleteDialog', { variant, transaction: found, wallet });
     },
     [chargingNavigation, found, variant],
   );
-  const readingWallet = found !== null && !gaveUp;
+  const readingWallet = found !== null && !gaveUp && !opened;
   useWalletInfoQuery({
     enabled: readingWallet,
     // The charge has just been paid from it.
     staleTime: 0,
     onSuccess: onWallet,
-    onError: (error) => readingWallet && !opened.current && fail(error),
+    onError: (error) => readingWallet && !openedNow.current && fail(error),
   });
 
   const navigateToReceipt = useCallback(() => setLoadingReceipt(true), []);
