@@ -34,14 +34,20 @@ describe('charger reply', () => {
 
 describe('current transaction', () => {
   const { connectorId: _dropped, ...withoutConnector } = running;
+  const { tranId: _noId, ...withoutId } = running;
 
   it.each([
     ['no data', undefined, { ok: undefined }],
-    ['a record without connectorId', withoutConnector, 'fails'],
+    ['null', null, { ok: undefined }],
+    ['the empty record', {}, { ok: undefined }],
+    ['a record whose id is null', { ...running, tranId: null }, { ok: undefined }],
+    ['a record without its id', withoutId, { ok: undefined }],
+    ['a record with its id but without connectorId', withoutConnector, 'fails'],
+    ['a record with its id and a damaged start time', { ...running, startDttm: 'soon' }, 'fails'],
     ['a record with penaltyUnitAmount 1.5', { ...running, penaltyUnitAmount: 1.5 }, 'running'],
-    ['null', null, 'fails'],
     ['the empty text', '', 'fails'],
     ['0', 0, 'fails'],
+    ['a list', [running], 'fails'],
   ])('reads %s', (_name, data, expected) => {
     const parsed = GetCurrentTransactionResponseSchema.safeParse(data);
     if (expected === 'running') expect(parsed.data).toMatchObject({ penaltyUnitAmount: 1.5 });

@@ -252,12 +252,24 @@ export const GetCurrentTransactionRequestSchema = z.object({
   action: z.literal('GetCurrentTran'),
 });
 
+/** A reply that names no charge: none, null, or a record without a transaction id. */
+const namesNoCharge = (reply: unknown): boolean =>
+  reply === undefined ||
+  reply === null ||
+  (typeof reply === 'object' &&
+    !Array.isArray(reply) &&
+    (reply as { tranId?: unknown }).tranId == null);
+
 /**
- * The running charge, or undefined when none runs. A reply that is there but does not read as
- * a running charge fails rather than reading as none: "none" would offer a new charge while one
- * may be running.
+ * The running charge, or undefined when none runs: the server answers no charge with no data,
+ * null or an empty record. A record that carries a transaction id but does not read as a running
+ * charge fails rather than reading as none: "none" would offer a new charge while one may be
+ * running.
  */
-export const GetCurrentTransactionResponseSchema = APIInProgressTransactionSchema.optional();
+export const GetCurrentTransactionResponseSchema = z.preprocess(
+  (reply) => (namesNoCharge(reply) ? undefined : reply),
+  APIInProgressTransactionSchema.optional(),
+);
 
 export const GetTransactionsRequestSchema = z.object({
   action: z.literal('GetTran'),

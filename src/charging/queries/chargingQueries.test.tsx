@@ -85,10 +85,18 @@ describe('useChargingInfo', () => {
     expect(result.current.chargingInfo).toBeNull();
   });
 
-  it('reads no data as no running charge', async () => {
-    const harness = createSessionHarness({ ...server, GetCurrentTran: () => dataReply(undefined) });
-    const { result } = renderHook(() => useChargingInfo(), { wrapper: harness.wrapper });
+  it.each([
+    ['no data', undefined],
+    ['null', null],
+    ['an empty record', {}],
+  ])('reads %s as no running charge', async (_case, reply) => {
+    const onError = jest.fn();
+    const harness = createSessionHarness({ ...server, GetCurrentTran: () => dataReply(reply) });
+    const { result } = renderHook(() => useChargingInfo({ onError }), {
+      wrapper: harness.wrapper,
+    });
     await waitFor(() => expect(result.current.transaction).toBeNull());
+    expect(onError).not.toHaveBeenCalled();
     expect(harness.sentActions()).not.toContain('GetChargerInfo');
   });
 });
