@@ -18,6 +18,7 @@ import {
   actionOf,
   createSessionHarness,
   dataReply,
+  noUpdate,
   startLoggedIn,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
@@ -49,6 +50,7 @@ function renderControl(server: Record<string, ActionHandler>) {
     GetWalletInfo: () => dataReply(homePlanWallet),
     GetChargerInfo: () => dataReply(homeCharger),
     MetaInfos: () => dataReply(sampleReplies.getMetaInfos),
+    MetaMisc: () => dataReply({ ...(sampleReplies.getMetaMisc as object), ...noUpdate }),
     ...server,
   });
   const navigation = createNavigationContainerRef<ChargingStackParamList>();
@@ -144,25 +146,38 @@ describe('the live screen', () => {
     expect(await screen.findByTestId('control-start')).toBeTruthy();
   });
 
-  it('keeps waiting after a failed read while starting, so a second press cannot start twice', async () => {
+  it('counts failed reads toward the wait, and reads the charge again before a second start', async () => {
     let fail = true;
-    const { harness, count } = renderControl({
-      GetCurrentTran: () => (fail ? jsonReply({}, 500) : dataReply(running)),
+    const { count } = renderControl({
+      GetCurrentTran: () => (fail ? jsonReply({}, 500) : dataReply(undefined)),
     });
-    await start();
+    const starts = () => count('RemoteStartTransaction');
+    const readFailuresShown = () => jest.mocked(AppToast.showError).mock.calls.length;
+    await advance(500);
+    const before = count('GetCurrentTran');
+    fireEvent.press(await screen.findByTestId('control-start'));
+    // The start may have been taken: while it is awaited a press sends no second one.
     await runFor(3500);
-    expect(AppToast.showError).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('control-start'));
     await advance(100);
-    expect(harness.sentActions().filter((sent) => sent === 'RemoteStartTransaction')).toHaveLength(
-      1,
-    );
+    expect(starts()).toBe(1);
+
+    for (let step = 0; errorTexts.length === 0 && step < 400; step += 1) await advance(100);
+    expect(errorTexts).toEqual(['Charging timed out']);
+    expect(count('GetCurrentTran') - before).toBe(12);
+    expect(readFailuresShown()).toBe(0);
+
+    // Start is offered again; while the charge cannot be read, a press only says why.
+    fireEvent.press(await screen.findByTestId('control-start'));
+    await advance(100);
+    expect(readFailuresShown()).toBe(1);
+    expect(starts()).toBe(1);
 
     fail = false;
-    const before = count('GetCurrentTran');
-    await runFor(3000);
-    expect(count('GetCurrentTran') - before).toBe(1);
-    await screen.findByTestId('swipe-button');
+    fireEvent.press(screen.getByTestId('control-start'));
+    await advance(100);
+    expect(starts()).toBe(2);
+    expect(errorTexts).toEqual(['Charging timed out']);
   });
 
   it('delays the next read behind a slow reply instead of stacking reads', async () => {
@@ -183,30 +198,38 @@ describe('the live screen', () => {
     expect(count('GetCurrentTran')).toBe(3);
   });
 
-  it('reads nothing of the charge while covered, reads the charger on, and opens the end dialog once when the charge vanishes', async () => {
-    let charging = true;
-    const { navigation, count } = renderControl({
-      GetCurrentTran: () => dataReply(charging ? running : undefined),
-    });
-    await runFor(1000);
-    await screen.findByTestId('swipe-button');
+  it.each([
+    ['no data', undefined],
+    ['null', null],
+    ['an empty record', {}],
+  ])(
+    'reads nothing of the charge while covered, reads the charger on, and opens the end dialog once when the charge vanishes (%s)',
+    async (_case, vanished) => {
+      let charging = true;
+      const { navigation, count } = renderControl({
+        GetCurrentTran: () => dataReply(charging ? running : vanished),
+      });
+      await runFor(1000);
+      await screen.findByTestId('swipe-button');
 
-    act(() => navigation.navigate('InsufficientBalanceDialog', { variant: 'home' }));
-    await runFor(1000);
-    const [reads, chargerReads] = [count('GetCurrentTran'), count('GetChargerInfo')];
-    await runFor(40_000);
-    expect(count('GetCurrentTran')).toBe(reads);
-    expect(count('GetChargerInfo') - chargerReads).toBe(2);
+      act(() => navigation.navigate('InsufficientBalanceDialog', { variant: 'home' }));
+      await runFor(1000);
+      const [reads, chargerReads] = [count('GetCurrentTran'), count('GetChargerInfo')];
+      await runFor(40_000);
+      expect(count('GetCurrentTran')).toBe(reads);
+      expect(count('GetChargerInfo') - chargerReads).toBe(2);
 
-    act(() => navigation.goBack());
-    charging = false;
-    await runFor(12_000);
-    expect(screen.getAllByText('dialog AutoEndChargingDialog')).toHaveLength(1);
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'Control',
-      'AutoEndChargingDialog',
-    ]);
-  });
+      act(() => navigation.goBack());
+      charging = false;
+      await runFor(12_000);
+      expect(screen.getAllByText('dialog AutoEndChargingDialog')).toHaveLength(1);
+      expect(AppToast.showError).not.toHaveBeenCalled();
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Control',
+        'AutoEndChargingDialog',
+      ]);
+    },
+  );
 });
 
 describe('the gauge picture', () => {

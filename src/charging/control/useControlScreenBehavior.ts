@@ -267,8 +267,21 @@ export function useControlScreenBehavior() {
   }, [charger.isPrivate, dispatch, intl, rootNavigation, wallet]);
 
   const startMutation = useStartChargingMutation();
-  const doStartCharging = useCallback(async () => {
-    logEvent(analytics, { type: 'charge_start_charging_click', from: variant });
+  // From the press to the start request's answer the button is busy and a second press is
+  // ignored: the reads before the request take a round trip each.
+  const [pressed, setPressed] = useState(false);
+  const pressedRef = useRef(false);
+  const startCharging = useCallback(async () => {
+    const current = sessionRef.current;
+    if (current.kind === 'ready' && current.unconfirmed) {
+      // The last start may be running: only a reply without a charge lets another start go.
+      const read = await transactionQuery.refetch();
+      if (read.error) {
+        AppToast.showError(read.error);
+        return;
+      }
+      if (read.data !== null) return;
+    }
     const refetched = await chargerQuery.refetch();
     const latest = refetched.data ?? chargerQuery.data;
     if (!latest) return;
@@ -300,7 +313,6 @@ export function useControlScreenBehavior() {
     });
     logStartError(error);
   }, [
-    analytics,
     chargerQuery,
     dispatch,
     logStartError,
@@ -309,8 +321,21 @@ export function useControlScreenBehavior() {
     rootNavigation,
     selectedConnectorID,
     startMutation,
+    transactionQuery,
     variant,
   ]);
+  const doStartCharging = useCallback(async () => {
+    logEvent(analytics, { type: 'charge_start_charging_click', from: variant });
+    if (pressedRef.current) return;
+    pressedRef.current = true;
+    setPressed(true);
+    try {
+      await startCharging();
+    } finally {
+      pressedRef.current = false;
+      setPressed(false);
+    }
+  }, [analytics, startCharging, variant]);
 
   // Leaving before a charge runs asks first; a running charge goes on without the screen.
   useEffect(() => {
@@ -354,7 +379,7 @@ export function useControlScreenBehavior() {
     [analytics, chargerNo, navigation, stationName, variant],
   );
 
-  const isStartingCharging = startMutation.isPending || session.kind === 'starting';
+  const isStartingCharging = pressed || startMutation.isPending || session.kind === 'starting';
   return useMemo(
     () => ({
       variant,

@@ -7,9 +7,11 @@ import {
 
 const charge = (id: number) => ({ id }) as InProgressTransaction;
 const ready: ChargingSessionState = { kind: 'ready' };
-const starting = (emptyReplies: number): ChargingSessionState => ({
+/** Ready after a wait that ended without a reply showing no charge. */
+const unconfirmed: ChargingSessionState = { kind: 'ready', unconfirmed: true };
+const starting = (readsWithoutCharge: number): ChargingSessionState => ({
   kind: 'starting',
-  emptyReplies,
+  readsWithoutCharge,
 });
 const charging = (transactionID: number): ChargingSessionState => ({
   kind: 'charging',
@@ -33,13 +35,17 @@ describe('the charging session', () => {
     ['a charge that vanishes has ended', charging(7), empty, quiting, 'chargeEnded'],
     ['an empty reply when ready changes nothing', ready, empty, ready, 'none'],
     ['an empty reply when quiting changes nothing', quiting, empty, quiting, 'none'],
+    ['a failed read while starting is counted, untold', starting(4), failed, starting(5), 'none'],
     [
-      'a failed read while starting keeps waiting',
-      starting(4),
+      'a 12th failed read gives up, unconfirmed',
+      starting(11),
       failed,
-      starting(4),
-      'showPollError',
+      unconfirmed,
+      'startTimedOut',
     ],
+    ['an empty reply confirms no charge runs', unconfirmed, empty, ready, 'none'],
+    ['a charge in a reply runs, from unconfirmed', unconfirmed, running(7), charging(7), 'none'],
+    ['a failed read leaves it unconfirmed', unconfirmed, failed, unconfirmed, 'none'],
     ['a failed read while charging is told', charging(7), failed, charging(7), 'showPollError'],
     ['a failed read when ready is not told', ready, failed, ready, 'none'],
     ['leaving quits', charging(7), { type: 'leave' }, quiting, 'none'],
@@ -56,11 +62,15 @@ describe('the charging session', () => {
     });
   });
 
-  it('gives up exactly at the 12th empty reply after a start', () => {
+  it.each([
+    ['empty replies', [empty]],
+    ['failed reads', [failed]],
+    ['empty replies and failed reads in turn', [empty, failed]],
+  ])('gives up exactly at the 12th read without the charge after a start: %s', (_case, events) => {
     let state = nextSessionState(ready, { type: 'startAccepted' }).state;
     const kinds: string[] = [];
-    for (let reply = 1; reply <= 12; reply += 1) {
-      state = nextSessionState(state, empty).state;
+    for (let read = 0; read < 12; read += 1) {
+      state = nextSessionState(state, events[read % events.length]!).state;
       kinds.push(state.kind);
     }
     expect(kinds.lastIndexOf('starting')).toBe(10);
