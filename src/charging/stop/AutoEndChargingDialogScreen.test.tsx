@@ -1,4 +1,4 @@
-import '@/app/testing/settleEachTest';
+import '@/testing/settleEachTest';
 
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { focusManager } from '@tanstack/react-query';
