@@ -31,3 +31,28 @@ export function fakeTransport(reply: FakeReply = () => jsonReply({ success: true
   };
   return { transport, sent };
 }
+
+/** The kinds of failed read a screen must leave a way out of. */
+export type ReadFailure = 'envelope' | '5xx' | 'network' | 'malformed';
+
+/**
+ * One reply of each kind of failed read: the server's refusal in its envelope ("Service is
+ * resting"), a server error status, no connection, and a success envelope whose data has the
+ * wrong shape.
+ */
+export const failedReply: Record<ReadFailure, () => Promise<TransportResponse>> = {
+  envelope: async () => jsonReply({ success: false, msg: 'Service is resting', msgCode: 'E1' }),
+  '5xx': async () => jsonReply({ message: 'Bad gateway' }, 502),
+  network: () => Promise.reject(new TypeError('Network request failed')),
+  malformed: async () => jsonReply({ success: true, dataObj: 'garbage' }),
+};
+
+/** What the user reads for each kind of failed read. */
+export const failedReadText: Record<ReadFailure, string> = {
+  envelope: 'Service is resting',
+  '5xx': 'Something went wrong',
+  network: 'Please check your network connection status and try again.',
+  malformed: 'Something went wrong',
+};
+
+export const readFailures = Object.keys(failedReply) as ReadFailure[];

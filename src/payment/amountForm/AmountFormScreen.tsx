@@ -55,8 +55,12 @@ function AmountForm() {
   const navigation = useTopUpNavigation();
   const analytics = useAnalytics();
   const { money, payment, wallet: walletSwitches } = useUIConfig();
-  const { miscData, isLoading } = useTopUpContext();
+  const { miscData, settingsFailure } = useTopUpContext();
   const wallet = useWalletInfoQuery({ onError: showError });
+  // The form waits for the settings and the wallet alone; either one failing is shown in its
+  // place, with a retry, and the rest of the form stays usable.
+  const settingsLoading = miscData === undefined && !settingsFailure;
+  const walletFailed = wallet.data === undefined && wallet.isError && !wallet.isFetching;
   const { data: metaInfos } = useMetaInfosQuery();
 
   const minimum = miscData?.minCashTopUpAmount ?? DEFAULT_MIN_TOP_UP_AMOUNT;
@@ -110,19 +114,29 @@ function AmountForm() {
 
   return (
     <View style={tw('flex-1')}>
-      {isLoading && <LoadingOverlay style={StyleSheet.absoluteFill} />}
+      {(settingsLoading || wallet.isLoading) && <LoadingOverlay style={StyleSheet.absoluteFill} />}
       <KeyboardAwareScrollView
         style={tw('flex-1')}
         contentContainerStyle={tw('grow', 'px-5', 'pt-5')}
       >
         <View style={[tw('grow'), { minHeight: floor }]} onLayout={onContentLayout}>
-          {walletSwitches.walletBalanceIsEnabled && <WalletInfoCard wallet={wallet.data} />}
+          {walletSwitches.walletBalanceIsEnabled && (
+            <WalletInfoCard
+              wallet={wallet.data}
+              failure={
+                walletFailed
+                  ? { error: wallet.error, retry: () => void wallet.refetch() }
+                  : undefined
+              }
+            />
+          )}
           <View style={tw('mt-6')}>
             <CashTopUpContent
               topUpAmount={amountText}
               setTopUpAmount={setAmountText}
-              isLoadingTopupAmountChoices={isLoading}
+              isLoadingTopupAmountChoices={settingsLoading}
               topUpAmountChoices={miscData?.topupValueList}
+              topUpAmountChoicesFailure={settingsFailure}
               minAmountForCharging={
                 miscData?.insufficientFundThreshold ?? DEFAULT_MIN_AMOUNT_FOR_CHARGING
               }

@@ -55,14 +55,54 @@ it('publishes the settings and the methods of this phone once the key and settin
   expect(result.current.miscData?.minCashTopUpAmount).toBe(50);
 });
 
-it('stays loading after a failed key load, which is shown once', async () => {
+it('leaves out the card kit after a failed key load, which is shown once', async () => {
   const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
   jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
   const { result } = renderContext({
     GetStripePublicKey: () => jsonReply({ success: false, msg: 'No key' }),
   });
-  await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
-  expect(result.current).toEqual({ isLoading: true, stripePublicKey: '', paymentMethods: [] });
+  await waitFor(() => expect(result.current?.isLoading).toBe(false));
+  expect(showError).toHaveBeenCalledTimes(1);
+  expect(result.current.stripePublicKey).toBe('');
+  expect(result.current.paymentMethods).toEqual([
+    { gateway: 'doku', name: 'credit-card', id: 'pm-doku' },
+  ]);
+  expect(result.current.settingsFailure).toBeUndefined();
+});
+
+it('leaves out the card kit when it cannot be readied for the key', async () => {
+  jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+  jest
+    .spyOn(jest.requireActual<typeof import('./stripeLayer')>('./stripeLayer'), 'initialiseStripe')
+    .mockRejectedValue(new Error('The kit did not load'));
+  const { result } = renderContext({
+    GetStripePublicKey: () => dataReply({ stripePubKey: 'pk_test_1' }),
+  });
+  await waitFor(() => expect(result.current?.isLoading).toBe(false));
+  expect(result.current.stripePublicKey).toBe('');
+  expect(result.current.paymentMethods.map(({ gateway }) => gateway)).toEqual(['doku']);
+});
+
+it('publishes failed settings with a retry that reads them again', async () => {
+  jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+  jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+  // The update check reads the same action without a language; the settings fail once.
+  let failing = true;
+  const { result } = renderContext({
+    GetStripePublicKey: () => dataReply({ stripePubKey: '' }),
+    MetaMisc: (request) => {
+      if (request.headers['Accept-Language'] === undefined || !failing) return misc();
+      failing = false;
+      return jsonReply({ success: false, msg: 'Later' });
+    },
+  });
+  await waitFor(() => expect(result.current?.settingsFailure).toBeDefined());
+  expect(result.current.isLoading).toBe(true);
+  expect(result.current.miscData).toBeUndefined();
+  result.current.settingsFailure?.retry();
+  await waitFor(() => expect(result.current?.isLoading).toBe(false));
+  expect(result.current.settingsFailure).toBeUndefined();
+  expect(result.current.miscData?.minCashTopUpAmount).toBe(50);
 });
 
 it('fails outside its provider', () => {

@@ -1,54 +1,99 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { useMiscQuery, type MetaMisc, type TopUpPaymentMethod } from '@/appSettings';
 import { config } from '@/config';
+import type { LoadFailure } from '@/ui/errors';
 import { AppToast } from '@/ui/toast';
 import { useAvailablePaymentMethodsQuery } from './availablePaymentMethodsQueries';
+import { devicePaymentMethods } from './devicePaymentMethods';
 import { StripeProvider } from './stripeLayer';
 import { useStripePublicKeyQuery } from './stripePublicKeyQueries';
 
 /** What every screen of the wallet top-up reads. */
 export interface TopUpContextValue {
-  /** True until the key, the settings and the device's methods are all there. */
+  /** True until the settings and the device's methods are there, or while the settings failed. */
   isLoading: boolean;
-  /** The card kit's publishable key; the empty text while loading or when the server has none. */
+  /**
+   * The card kit's publishable key; the empty text while loading, when the server has none,
+   * and when it could not be read (the card kit's methods are then left out).
+   */
   stripePublicKey: string;
   /** The methods offered on this device, in the server's order; empty while loading. */
   paymentMethods: readonly TopUpPaymentMethod[];
-  /** The server's settings; none while loading. */
+  /** The server's settings, as soon as they are read; none until then. */
   miscData?: MetaMisc;
+  /** Set while the settings could not be read, until a retry starts. */
+  settingsFailure?: LoadFailure;
 }
-
-const loading: TopUpContextValue = { isLoading: true, stripePublicKey: '', paymentMethods: [] };
 
 const TopUpContext = createContext<TopUpContextValue | undefined>(undefined);
 
 const showError = (error: unknown) => AppToast.showError(error);
 
+const none: readonly TopUpPaymentMethod[] = [];
+
+const withoutCardKit = (methods: readonly TopUpPaymentMethod[]) =>
+  methods.filter(({ gateway }) => gateway !== 'stripe');
+
 /**
  * Loads what the top-up needs, once per visit: the key and the settings side by side, then the
- * methods of this device from both. A failed load is shown and leaves the flow loading.
+ * methods of this device from both. Only the settings are needed to go on: a key that cannot
+ * be read, or a card kit that cannot be readied, leaves out the card kit's methods and keeps
+ * the other gateways; settings that cannot be read are published as a failure with a retry.
  */
 export function TopUpContextProvider({ children }: { children: ReactNode }) {
   const key = useStripePublicKeyQuery({ onError: showError });
   const misc = useMiscQuery({ onError: showError });
+  const keyFailed = key.data === undefined && key.isError;
+  const offered = misc.data?.paymentMethods ?? none;
   const methods = useAvailablePaymentMethodsQuery(
-    { stripePublicKey: key.data ?? '', paymentMethods: misc.data?.paymentMethods ?? [] },
-    { enabled: key.data !== undefined && misc.data !== undefined, onError: showError },
+    {
+      stripePublicKey: key.data ?? '',
+      paymentMethods: keyFailed ? withoutCardKit(offered) : offered,
+    },
+    {
+      enabled: misc.data !== undefined && (key.data !== undefined || keyFailed),
+      onError: showError,
+    },
+  );
+  const kitFailed = methods.data === undefined && methods.isError;
+
+  const { refetch: refetchMisc } = misc;
+  const { refetch: refetchKey } = key;
+  // A retry reads the settings again, and the key too when it failed beside them.
+  const retry = useCallback(() => {
+    void refetchMisc();
+    if (keyFailed) void refetchKey();
+  }, [keyFailed, refetchKey, refetchMisc]);
+  const settingsError = misc.data === undefined && misc.isError && !misc.isFetching;
+  const settingsFailure = useMemo(
+    () => (settingsError ? { error: misc.error, retry } : undefined),
+    [settingsError, misc.error, retry],
   );
 
-  const value = useMemo(
-    (): TopUpContextValue =>
-      key.data !== undefined && misc.data !== undefined && methods.data !== undefined
-        ? {
-            isLoading: false,
-            stripePublicKey: key.data,
-            paymentMethods: methods.data,
-            miscData: misc.data,
-          }
-        : loading,
-    [key.data, misc.data, methods.data],
-  );
+  const value = useMemo((): TopUpContextValue => {
+    if (misc.data === undefined) {
+      return { isLoading: true, stripePublicKey: '', paymentMethods: none, settingsFailure };
+    }
+    if (kitFailed) {
+      return {
+        isLoading: false,
+        stripePublicKey: '',
+        paymentMethods: devicePaymentMethods(withoutCardKit(offered), Platform.OS),
+        miscData: misc.data,
+      };
+    }
+    if (methods.data === undefined) {
+      return { isLoading: true, stripePublicKey: '', paymentMethods: none, miscData: misc.data };
+    }
+    return {
+      isLoading: false,
+      stripePublicKey: key.data ?? '',
+      paymentMethods: methods.data,
+      miscData: misc.data,
+    };
+  }, [misc.data, kitFailed, offered, methods.data, key.data, settingsFailure]);
 
   const provided = <TopUpContext.Provider value={value}>{children}</TopUpContext.Provider>;
   // Enclosing the flow swaps its parent, which draws the screens afresh: it follows the key's

@@ -5,6 +5,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import type { CouponTransactionSummary } from '@/mapping';
 import { ShadowCard } from '@/ui/cards';
 import { useUIConfig } from '@/flavor/switches';
+import { LoadFailedView, type LoadFailure } from '@/ui/errors';
 import {
   FormField,
   FormFieldTextInput,
@@ -59,6 +60,7 @@ export function CouponWalletCardShimmer() {
 export function CouponWalletCard({
   style,
   couponWalletBalance,
+  balanceFailure,
   couponSummary,
   onScanCodeButtonPressed,
   onRedeemCoupon,
@@ -66,6 +68,8 @@ export function CouponWalletCard({
   style?: StyleProp<ViewStyle>;
   /** Absent while the wallet loads. */
   couponWalletBalance?: number;
+  /** The wallet could not be read: shown in place of the balance, with a retry. */
+  balanceFailure?: LoadFailure;
   couponSummary?: CouponTransactionSummary;
   onScanCodeButtonPressed: () => void;
   onRedeemCoupon: RedeemCoupon;
@@ -84,7 +88,14 @@ export function CouponWalletCard({
   const expiry = couponSummary?.couponsExpiryDate;
   return (
     <ShadowCard style={[tw('py-6 px-4'), style]}>
-      {couponWalletBalance === undefined ? (
+      {balanceFailure && couponWalletBalance === undefined ? (
+        <LoadFailedView
+          testID="coupon-balance-failed"
+          error={balanceFailure.error}
+          onRetry={balanceFailure.retry}
+          style={tw('py-0')}
+        />
+      ) : couponWalletBalance === undefined ? (
         <CouponWalletCardShimmer />
       ) : (
         <View style={tw('items-center')}>

@@ -8,7 +8,7 @@ import type { WalletInfo } from '@/mapping';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
-import { LoadFailedView } from '../LoadFailedView';
+import { LoadFailedView, type LoadFailure } from '@/ui/errors';
 import { useCouponTransactionSummaryQuery } from '../queries/couponQueries';
 import { CouponHistoryCard } from './CouponHistoryCard';
 import { CouponWalletCard, type RedeemCoupon } from './CouponWalletCard';
@@ -30,10 +30,13 @@ const styles = makeTabCouponsStyles();
 export function TabCoupons({
   style,
   wallet,
+  walletFailure,
   onRedeemCoupon,
 }: {
   style?: StyleProp<ViewStyle>;
   wallet?: WalletInfo;
+  /** The wallet could not be read: the balance shows the failure, and every retry reads it. */
+  walletFailure?: LoadFailure;
   onRedeemCoupon: RedeemCoupon;
 }) {
   const tw = useTheme();
@@ -62,7 +65,15 @@ export function TabCoupons({
         ))
       );
   } else if (summary.error && !summary.isFetching) {
-    list = <LoadFailedView error={summary.error} onRetry={() => void summary.refetch()} />;
+    list = (
+      <LoadFailedView
+        error={summary.error}
+        onRetry={() => {
+          void summary.refetch();
+          walletFailure?.retry();
+        }}
+      />
+    );
   } else {
     list = <CouponHistoryCard style={tw('mt-4')} />;
   }
@@ -71,6 +82,7 @@ export function TabCoupons({
     <View style={style}>
       <CouponWalletCard
         couponWalletBalance={wallet?.couponBalance}
+        balanceFailure={walletFailure}
         couponSummary={summary.data}
         onScanCodeButtonPressed={() => {
           navigation.navigate('ScanCouponCode');

@@ -80,10 +80,10 @@ describe('the transaction history', () => {
           : standInHistory(action, body),
       )
     ).navigate('Wallet');
-    const failed = await screen.findByTestId('wallet-load-failed');
+    const failed = await screen.findByTestId('load-failed');
     expect(within(failed).getByText('History is resting')).toBeOnTheScreen();
     fail = false;
-    await act(async () => fireEvent.press(screen.getByTestId('wallet-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
     expect(await screen.findAllByText('PopCorn Tseung Kwan O')).not.toHaveLength(0);
     logged.mockRestore();
   });

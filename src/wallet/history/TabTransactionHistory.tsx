@@ -11,7 +11,7 @@ import { useUIConfig } from '@/flavor/switches';
 import { Icons } from '@/ui/icons';
 import type { PlanVariant } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
-import { LoadFailedView } from '../LoadFailedView';
+import { LoadFailedView } from '@/ui/errors';
 import { useTransactionSummaryQuery } from '../queries/transactionSummaryQueries';
 import { addMonths, historyRangeOf, MonthSelector } from './MonthSelector';
 import { TransactionHistoryShimmer, TransactionRecordItem } from './TransactionRecordItem';
@@ -117,9 +117,12 @@ const separator = 'border-t-px border-t-basic-line';
 export function TabTransactionHistory({
   style,
   selectedHistoryTab = 'go',
+  onRetry,
 }: {
   style?: StyleProp<ViewStyle>;
   selectedHistoryTab?: PlanVariant;
+  /** Also run by the list's retry, so that the screen reads again what else failed. */
+  onRetry?: () => void;
 }) {
   const tw = useTheme();
   const analytics = useAnalytics();
@@ -160,7 +163,15 @@ export function TabTransactionHistory({
         ))
       );
   } else if (query.error && !query.isFetching) {
-    list = <LoadFailedView error={query.error} onRetry={() => void query.refetch()} />;
+    list = (
+      <LoadFailedView
+        error={query.error}
+        onRetry={() => {
+          void query.refetch();
+          onRetry?.();
+        }}
+      />
+    );
   } else {
     list = [0, 1, 2, 3].map((index) => (
       <View key={index} style={index > 0 ? tw(separator) : undefined}>

@@ -2,6 +2,7 @@ import '@/navigation/testing/navigationTestEnvironment';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { failedReadText, failedReply, readFailures } from '@/api/testing/fakeTransport';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { pendingCouponStore } from '@/navigation/linking/pendingCouponStore';
 import { failure, renderWalletApp, type WalletServer } from '../testing/renderWalletApp';
@@ -157,8 +158,69 @@ describe('the wallet screen', () => {
     await app.navigate('Wallet', { defaultWalletTab: 'Coupons' });
     expect(await screen.findByText('History is resting')).toBeOnTheScreen();
     fail = false;
-    fireEvent.press(screen.getByTestId('wallet-retry'));
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
     expect(await screen.findByText('Welcome coupon')).toBeOnTheScreen();
+    logged.mockRestore();
+  });
+});
+
+describe.each(readFailures)('the wallet screen, a read failing with %s', (kind) => {
+  /** The wallet (and, when named, the history) fail until healed; every read is counted. */
+  async function openFailing(alsoFailing?: 'history' | 'coupons') {
+    let failing = true;
+    const reads: string[] = [];
+    const app = await renderWalletApp((action, body) => {
+      const read =
+        action === 'GetWalletInfo'
+          ? 'wallet'
+          : action === 'GetTranSummary'
+            ? body.tranType === 'Redemption'
+              ? 'coupons'
+              : 'history'
+            : undefined;
+      if (read) reads.push(read);
+      return failing && (read === 'wallet' || read === alsoFailing)
+        ? failedReply[kind]()
+        : undefined;
+    });
+    return { ...app, reads, heal: () => (failing = false) };
+  }
+  const text = new RegExp(failedReadText[kind].replace('.', '\\.'));
+
+  it('shows the failure on the card, with a toast, and Retry reads the wallet', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await openFailing();
+    await app.navigate('Wallet');
+    expect(await screen.findByTestId('wallet-failed')).toHaveTextContent(text);
+    expect(screen.queryByTestId('wallet-info-shimmer')).toBeNull();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+
+    app.heal();
+    const before = app.reads.length;
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-failed-retry')));
+    expect(await screen.findByText('$416.30')).toBeOnTheScreen();
+    expect(app.reads.slice(before)).toEqual(['wallet']);
+    logged.mockRestore();
+  });
+
+  it.each<['history' | 'coupons', string]>([
+    ['history', 'Transaction History'],
+    ['coupons', 'Coupons'],
+  ])('reads the wallet again with the retry of the %s', async (list, tab) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await openFailing(list);
+    await app.navigate('Wallet', { defaultWalletTab: tab });
+    await screen.findByTestId('load-failed');
+    // The coupon balance comes from the wallet: it shows the failure too.
+    if (list === 'coupons')
+      expect(screen.getByTestId('coupon-balance-failed')).toHaveTextContent(text);
+
+    app.heal();
+    const before = app.reads.length;
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    expect(await screen.findByText('$416.30')).toBeOnTheScreen();
+    expect(app.reads.slice(before).sort()).toEqual([list, 'wallet']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     logged.mockRestore();
   });
 });

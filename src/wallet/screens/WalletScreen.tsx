@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defineMessages, FormattedMessage, useIntl, type MessageDescriptor } from 'react-intl';
 import { Text, View } from 'react-native';
 
@@ -70,6 +70,16 @@ function Wallet() {
   }, [defaultWalletTab]);
 
   const walletQuery = useWalletInfoQuery({ onError: (error) => AppToast.showError(error) });
+  const walletFailed =
+    walletQuery.data === undefined && walletQuery.isError && !walletQuery.isFetching;
+  const { refetch: refetchWallet } = walletQuery;
+  const walletFailure = useMemo(
+    () =>
+      walletFailed ? { error: walletQuery.error, retry: () => void refetchWallet() } : undefined,
+    [walletFailed, walletQuery.error, refetchWallet],
+  );
+  // A retry anywhere on the screen reads the wallet again too, when it failed.
+  const retryWallet = walletFailure?.retry;
   const profile = useAuth().userData?.profile;
 
   const redemption = useRedeemCouponMutation({
@@ -147,6 +157,7 @@ function Wallet() {
           wallet={walletQuery.data}
           profile={profile}
           isLoading={walletQuery.isLoading}
+          failure={walletFailure}
           onPressTopUp={() => {
             navigation.navigate('TopUp');
             logEvent(analytics, { type: 'top_up_click_from_wallet_page' });
@@ -162,9 +173,15 @@ function Wallet() {
           <TabTransactionHistory
             style={tw('mt-4')}
             selectedHistoryTab={params?.selectedHistoryTab ?? 'go'}
+            onRetry={retryWallet}
           />
         ) : (
-          <TabCoupons style={tw('mt-4')} wallet={walletQuery.data} onRedeemCoupon={onRedeemTyped} />
+          <TabCoupons
+            style={tw('mt-4')}
+            wallet={walletQuery.data}
+            walletFailure={walletFailure}
+            onRedeemCoupon={onRedeemTyped}
+          />
         )}
       </KeyboardAwareScrollView>
       {redemption.isPending ? <LoadingOverlay style={tw('absolute inset-0')} /> : null}

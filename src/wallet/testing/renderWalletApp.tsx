@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api';
+import { ApiClient, type TransportResponse } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
@@ -14,7 +14,13 @@ import { defaultReplies } from '../../../server/handlers/defaultReplies';
 /** A server failure in the reply envelope. */
 export const failure = (msg: string) => ({ success: false, msg, msgCode: 'fail' });
 
-/** The reply data of an action, a `failure`, or undefined for the sample reply or none. */
+const isReply = (value: unknown): value is TransportResponse =>
+  typeof value === 'object' && value !== null && 'status' in value && 'json' in value;
+
+/**
+ * The reply data of an action, a `failure`, a whole reply (such as a `failedReply`), or
+ * undefined for the sample reply or none.
+ */
 export type WalletServer = (action: string, body: Record<string, unknown>) => unknown;
 
 // Every other action gets the stand-in server's sample reply for its route.
@@ -39,6 +45,7 @@ export async function renderWalletApp(server: WalletServer = () => undefined) {
           : sampleReplies.getTransactionSummary
         : samples[action];
     const answer = (await server(action, body)) ?? sample;
+    if (isReply(answer)) return answer;
     if (answer && typeof answer === 'object' && 'success' in answer) return jsonReply(answer);
     return jsonReply(answer === undefined ? { success: true } : { success: true, dataObj: answer });
   });

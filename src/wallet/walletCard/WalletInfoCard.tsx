@@ -6,6 +6,7 @@ import type { Profile } from '@/session';
 import { SecondaryButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { useUIConfig } from '@/flavor/switches';
+import { LoadFailedView, type LoadFailure } from '@/ui/errors';
 import { FormattedMoneyMessage } from '@/ui/format';
 import { Icons } from '@/ui/icons';
 import { Shimmer } from '@/ui/loading';
@@ -26,6 +27,8 @@ export interface WalletInfoCardProps {
   wallet?: WalletInfo;
   profile?: Profile;
   isLoading: boolean;
+  /** The wallet could not be read: shown on the card, with a retry, in place of its content. */
+  failure?: LoadFailure;
   style?: StyleProp<ViewStyle>;
   onPressTopUp: () => void;
   onPressCard?: () => void;
@@ -51,6 +54,19 @@ export function WalletInfoShimmer() {
       <Shimmer style={tw('w-32 h-4 rounded-sm mt-2')} />
       <Shimmer style={tw('w-24 h-6 rounded-sm mt-2')} />
       <Shimmer style={tw('self-end w-24 h-9 rounded-full mt-2')} />
+    </View>
+  );
+}
+
+/** The top row: the title, and the chevron of a card that opens something. */
+function WalletInfoTitle({ hasAction }: { hasAction: boolean }) {
+  const tw = useTheme();
+  return (
+    <View style={tw('flex-row justify-between items-center h-8')}>
+      <Text style={tw('text-gothicBold14 text-main-2')}>
+        <FormattedMessage {...messages.title} />
+      </Text>
+      {hasAction ? <WalletInfoActionButton /> : null}
     </View>
   );
 }
@@ -106,12 +122,7 @@ function WalletInfoContent({
   );
   return (
     <View>
-      <View style={tw('flex-row justify-between items-center h-8')}>
-        <Text style={tw('text-gothicBold14 text-main-2')}>
-          <FormattedMessage {...messages.title} />
-        </Text>
-        {hasAction ? <WalletInfoActionButton /> : null}
-      </View>
+      <WalletInfoTitle hasAction={hasAction} />
       {switches.walletBalanceIsEnabled ? (
         <>
           {greeting}
@@ -137,32 +148,52 @@ function WalletInfoContent({
   );
 }
 
-/** The cash wallet: greeting, balance and the way to top up; a placeholder until both load. */
+function WalletInfoFailure({ error, retry }: LoadFailure) {
+  const tw = useTheme();
+  return (
+    <View>
+      <WalletInfoTitle hasAction={false} />
+      <LoadFailedView
+        testID="wallet-failed"
+        error={error}
+        onRetry={retry}
+        style={tw('pt-2 pb-0')}
+      />
+    </View>
+  );
+}
+
+/**
+ * The cash wallet: greeting, balance and the way to top up; a placeholder until both load,
+ * and the failure with a retry when the wallet could not be read.
+ */
 export function WalletInfoCard({
   wallet,
   profile,
   isLoading,
+  failure,
   style,
   onPressTopUp,
   onPressCard,
   onPressCoupon,
 }: WalletInfoCardProps) {
   const tw = useTheme();
-  const content =
-    wallet && profile && !isLoading ? (
-      <WalletInfoContent
-        wallet={wallet}
-        profile={profile}
-        hasAction={onPressCard !== undefined}
-        onPressTopUp={onPressTopUp}
-        onPressCoupon={onPressCoupon}
-      />
-    ) : (
-      <WalletInfoShimmer />
-    );
+  const content = failure ? (
+    <WalletInfoFailure error={failure.error} retry={failure.retry} />
+  ) : wallet && profile && !isLoading ? (
+    <WalletInfoContent
+      wallet={wallet}
+      profile={profile}
+      hasAction={onPressCard !== undefined}
+      onPressTopUp={onPressTopUp}
+      onPressCoupon={onPressCoupon}
+    />
+  ) : (
+    <WalletInfoShimmer />
+  );
   return (
     <ShadowCard style={[tw('p-6'), style]}>
-      {onPressCard ? (
+      {onPressCard && !failure ? (
         <Pressable accessibilityRole="button" onPress={onPressCard}>
           {content}
         </Pressable>

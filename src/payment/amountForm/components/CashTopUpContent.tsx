@@ -2,6 +2,7 @@ import { defineMessages, FormattedMessage, useIntl, type MessageValue } from 're
 import { Text, View } from 'react-native';
 
 import { useUIConfig } from '@/flavor/switches';
+import { LoadFailedView, type LoadFailure } from '@/ui/errors';
 import { FormattedMoneyMessage } from '@/ui/format';
 // By path: the form kit's index brings the form library, which this field does not use.
 import { FormFieldLabel } from '@/ui/form/FormFieldLabel';
@@ -37,6 +38,8 @@ export interface CashTopUpContentProps {
   setTopUpAmount: (amountText: string) => void;
   isLoadingTopupAmountChoices: boolean;
   topUpAmountChoices?: readonly number[];
+  /** The settings the choices come with could not be read: shown in their place. */
+  topUpAmountChoicesFailure?: LoadFailure;
   minAmountForCharging: number;
 }
 
@@ -46,6 +49,7 @@ export function CashTopUpContent({
   setTopUpAmount,
   isLoadingTopupAmountChoices,
   topUpAmountChoices,
+  topUpAmountChoicesFailure,
   minAmountForCharging,
 }: CashTopUpContentProps) {
   const tw = useTheme();
@@ -92,7 +96,13 @@ export function CashTopUpContent({
           <FormFieldTextInput.Suffix>{sign}</FormFieldTextInput.Suffix>
         )}
       </FormFieldTextInput>
-      {isLoadingTopupAmountChoices ? (
+      {topUpAmountChoicesFailure ? (
+        <LoadFailedView
+          testID="top-up-settings-failed"
+          error={topUpAmountChoicesFailure.error}
+          onRetry={topUpAmountChoicesFailure.retry}
+        />
+      ) : isLoadingTopupAmountChoices ? (
         <View testID="top-up-amount-choices-loading" style={tw('mt-4')}>
           <Shimmer style={tw('h-8', 'w-full', 'rounded-md')} />
           <Shimmer style={tw('mt-2', 'h-8', 'w-1/2', 'rounded-md')} />

@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WalletInfo } from '@/mapping';
 import { ShadowCard } from '@/ui/cards/ShadowCard';
+import { LoadFailedView, type LoadFailure } from '@/ui/errors';
 import { FormattedMoneyMessage } from '@/ui/format';
 import { useTheme } from '@/ui/theme';
 
@@ -13,10 +14,12 @@ const messages = defineMessages({
 export interface WalletInfoCardProps {
   style?: StyleProp<ViewStyle>;
   wallet?: WalletInfo;
+  /** The wallet could not be read: shown in place of the balance, with a retry. */
+  failure?: LoadFailure;
 }
 
 /** The cash balance; a blank line of the same height while the wallet loads. */
-export function WalletInfoCard({ style, wallet }: WalletInfoCardProps) {
+export function WalletInfoCard({ style, wallet, failure }: WalletInfoCardProps) {
   const tw = useTheme();
   return (
     <ShadowCard style={style}>
@@ -24,9 +27,18 @@ export function WalletInfoCard({ style, wallet }: WalletInfoCardProps) {
         <Text style={tw('text-gothic14', 'text-main-1')}>
           <FormattedMessage {...messages.title} />
         </Text>
-        <Text testID="wallet-balance" style={tw('mt-2', 'text-currencyBold32', 'text-main-1')}>
-          {wallet ? <FormattedMoneyMessage amount={wallet.balance} /> : ' '}
-        </Text>
+        {failure ? (
+          <LoadFailedView
+            testID="wallet-failed"
+            error={failure.error}
+            onRetry={failure.retry}
+            style={tw('py-2')}
+          />
+        ) : (
+          <Text testID="wallet-balance" style={tw('mt-2', 'text-currencyBold32', 'text-main-1')}>
+            {wallet ? <FormattedMoneyMessage amount={wallet.balance} /> : ' '}
+          </Text>
+        )}
       </View>
     </ShadowCard>
   );
