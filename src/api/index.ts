@@ -56,6 +56,7 @@ export {
   type ServerMutationOptions,
   type ServerQueryOptions,
   StaleTime,
+  useAppInForeground,
   useErrorCallback,
   useQueryCallbacks,
   useServerQuery,

@@ -6,3 +6,4 @@ export {
 } from './queryCallbacks';
 export { useServerQuery, type ServerMutationOptions, type ServerQueryOptions } from './serverQuery';
 export { StaleTime } from './staleTimes';
+export { useAppInForeground } from './useAppInForeground';

@@ -5,6 +5,7 @@ import {
   NavigationContainer,
   useRoute,
 } from '@react-navigation/native';
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -94,6 +95,7 @@ beforeEach(async () => {
   jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  focusManager.setFocused(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -178,6 +180,25 @@ describe('the live screen', () => {
     await advance(100);
     expect(starts()).toBe(2);
     expect(errorTexts).toEqual(['Charging timed out']);
+  });
+
+  it('reads nothing while the app is away, and each of its reads once on its return', async () => {
+    const { count } = renderControl({ GetCurrentTran: () => dataReply(running) });
+    await runFor(1000);
+    await screen.findByTestId('swipe-button');
+    const reads = () => [count('GetCurrentTran'), count('GetChargerInfo')];
+    const before = reads();
+
+    act(() => focusManager.setFocused(false));
+    await runFor(60_000);
+    expect(reads()).toEqual(before);
+
+    act(() => focusManager.setFocused(true));
+    await runFor(1000);
+    expect(reads()).toEqual([before[0]! + 1, before[1]! + 1]);
+    // And the polls go on at their pace: the charge every 5 s, the charger every 20 s.
+    await runFor(20_000);
+    expect(reads()).toEqual([before[0]! + 5, before[1]! + 2]);
   });
 
   it('delays the next read behind a slow reply instead of stacking reads', async () => {

@@ -1,3 +1,4 @@
+import { focusManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { ApiError, QueryKeys, type TransportResponse } from '@/api';
@@ -89,6 +90,7 @@ beforeEach(async () => {
   jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  focusManager.setFocused(undefined);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -129,6 +131,24 @@ describe('useStopCharging', () => {
     act(() => result.current.stop());
     await elapse(1100);
     expect(fake.reads()).toBe(1);
+    expect(mockNavigateToReceipt).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing while the app is away, and asks at once on its return', async () => {
+    const fake = server({ statuses: ['Charging', 'Charging', 'Charging', 'Completed'] });
+    const { result } = await renderStop(fake);
+    act(() => result.current.stop());
+    await elapse(2100);
+    expect(fake.reads()).toBe(2);
+
+    act(() => focusManager.setFocused(false));
+    await elapse(60_000);
+    expect(fake.reads()).toBe(2);
+    act(() => focusManager.setFocused(true));
+    await elapse(10);
+    expect(fake.reads()).toBe(3);
+    await elapse(1000);
+    expect(fake.reads()).toBe(4);
     expect(mockNavigateToReceipt).toHaveBeenCalledTimes(1);
   });
 

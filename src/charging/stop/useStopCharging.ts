@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useApiClient } from '@/api';
+import { useAppInForeground, useApiClient } from '@/api';
 import { useAnalytics } from '@/services';
 import { useLocale } from '@/i18n';
 import { logEvent, useRootNavigation, type PlanVariant } from '@/navigation';
@@ -72,29 +72,43 @@ export function useStopCharging({ transactionID, variant, chargerNo }: StopCharg
     latest.current = { report, navigateToReceipt, rootNavigation };
   });
 
+  // Replies saying "Charging" since the stop; kept across a pause while the app is away.
+  const replies = useRef(0);
   const { mutate } = useEndChargingMutation();
   const stop = useCallback(() => {
     if (phaseNow.current !== 'idle') return;
     setPhase('stopping');
     mutate(
       { transactionID },
-      { onSuccess: () => setPhase('polling'), onError: (error) => latest.current.report(error) },
+      {
+        onSuccess: () => {
+          replies.current = 0;
+          setPhase('polling');
+        },
+        onError: (error) => latest.current.report(error),
+      },
     );
   }, [mutate, setPhase, transactionID]);
 
+  // Nothing is asked while the app is away; back, the status is asked at once.
+  const foreground = useAppInForeground();
+  const wasAway = useRef(false);
   useEffect(() => {
     if (phase !== 'polling') return;
+    if (!foreground) {
+      wasAway.current = true;
+      return;
+    }
     let ended = false;
-    let replies = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ask = async () => {
       try {
         const transaction = await fetchTransaction(apiClient, locale, transactionID);
-        // Replies that come after the dialog left or stopped asking change nothing.
+        // Replies that come after the dialog left, stopped asking or paused change nothing.
         if (ended) return;
-        replies += 1;
+        replies.current += 1;
         if (transaction?.tranStatus === 'Charging') {
-          if (replies >= STOP_POLL_LIMIT) setPhase('stillStopping');
+          if (replies.current >= STOP_POLL_LIMIT) setPhase('stillStopping');
           else timer = setTimeout(ask, STOP_POLL_MS);
         } else if (transaction?.tranStatus === 'Penalty') {
           // An idle fee now runs: there is no receipt yet.
@@ -108,12 +122,13 @@ export function useStopCharging({ transactionID, variant, chargerNo }: StopCharg
         if (!ended) latest.current.report(error);
       }
     };
-    timer = setTimeout(ask, STOP_POLL_MS);
+    timer = setTimeout(ask, wasAway.current ? 0 : STOP_POLL_MS);
+    wasAway.current = false;
     return () => {
       ended = true;
       clearTimeout(timer);
     };
-  }, [apiClient, locale, phase, setPhase, transactionID]);
+  }, [apiClient, foreground, locale, phase, setPhase, transactionID]);
 
   const busy =
     phase === 'stopping' || phase === 'polling' || phase === 'receipt' || isLoadingReceipt;
