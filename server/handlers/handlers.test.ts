@@ -76,6 +76,9 @@ const bodies: Record<string, Record<string, unknown>> = {
   },
   resendAccountActivationCode: { countryCode: '852', mobileNo: '91234567' },
   activate: { countryCode: '852', mobileNo: '91234567', activationCode: '123456' },
+  // A station of the stand-in that takes reservations, and its first rate's connector.
+  getLocationReservation: { locId: 1007 },
+  reserveSpace: { locId: 1007, rateId: 61, cpConnectorTypeId: 21 },
   remoteStopTransaction: {
     tranId: (sampleReplies.getCurrentTransaction as { tranId: number }).tranId,
   },
@@ -91,6 +94,9 @@ const setUps: Record<string, () => Promise<unknown>> = {
     }),
   activate: () =>
     send('POST', '/__control/state', { activationCodes: { '85291234567': '123456' } }),
+  // No reservation held, which a booking would be refused for.
+  reserveSpace: () =>
+    send('POST', '/__control/state', { latestReservations: { '85291234567': null } }),
   // The charge it stops.
   remoteStopTransaction: () =>
     send('POST', '/__control/state', {

@@ -25,7 +25,7 @@ export function setStandInStationCount(state: StandInState, count: number): void
   countByState.set(state, count);
 }
 
-function stationsOf(state: StandInState): StandInStation[] {
+export function stationsOf(state: StandInState): StandInStation[] {
   const count = countByState.get(state) ?? STAND_IN_STATION_COUNT;
   let list = stationsByCount.get(count);
   if (!list) {
@@ -39,7 +39,7 @@ function stationsOf(state: StandInState): StandInStation[] {
 // reset, which makes a new state, starts them afresh.
 const bookmarksByState = new WeakMap<StandInState, Map<string, Set<number>>>();
 
-function bookmarksOf(state: StandInState, headers: IncomingHttpHeaders): Set<number> {
+export function bookmarksOf(state: StandInState, headers: IncomingHttpHeaders): Set<number> {
   let byAccount = bookmarksByState.get(state);
   if (!byAccount) {
     byAccount = new Map();
@@ -65,7 +65,7 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
   return 6371 * 2 * Math.asin(Math.sqrt(a));
 }
 
-function matches(station: StandInStation, body: Record<string, unknown>): boolean {
+export function matches(station: StandInStation, body: Record<string, unknown>): boolean {
   const { record } = station;
   if (typeof body.locId === 'number' && record.locId !== body.locId) return false;
   if (typeof body.districtId === 'number' && station.districtId !== body.districtId) return false;
@@ -83,7 +83,7 @@ function matches(station: StandInStation, body: Record<string, unknown>): boolea
 }
 
 /** The list a call asks for: nearest first around a position, with the caller's bookmarks. */
-function listOf(
+export function listOf(
   { body, state }: Pick<ApiCall, 'body' | 'state'>,
   bookmarks: ReadonlySet<number>,
   only: (station: StandInStation) => boolean,

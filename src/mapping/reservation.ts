@@ -37,7 +37,7 @@ export interface MyReservationDetail {
   idleUnitFee: number;
   /** Minutes per idle unit. */
   idleUnitPeriod: number;
-  /** Minutes. */
+  /** Fee units the reservation runs for once its free period is over. */
   idleMaxPeriod: number;
   /** Minutes. */
   freePeriod: number;

@@ -33,7 +33,6 @@ export type {
   ChargingStation,
   InProgressTransaction,
   MyReservationDetail,
-  MyReservationDetailInfo,
   PlanVariant,
   WalletInfo,
 } from './routeRecords';

@@ -16,14 +16,8 @@ export type { LaunchBanner } from '@/appSettings';
 export type { PlanVariant } from '@/ui/plan';
 export type { IconComponent } from '@/ui/icons';
 
-/** A record of another feature, carried by a route without being read here. */
-type FeatureRecord = Readonly<Record<string, unknown>>;
-
 /** A position in degrees. */
 export interface GeoPoint {
   readonly latitude: number;
   readonly longitude: number;
 }
-
-/** The per-status texts of a reservation. */
-export type MyReservationDetailInfo = FeatureRecord;

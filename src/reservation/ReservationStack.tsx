@@ -1,11 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  makeStackAccessors,
-  type ChargingStation,
-  type MyReservationDetail,
-  type MyReservationDetailInfo,
-} from '@/navigation';
+import { makeStackAccessors, type ChargingStation, type MyReservationDetail } from '@/navigation';
+import type { MyReservationDetailInfo } from './status/myReservationDetailInfo';
 
 /** A reservation with its per-status texts. */
 export interface ReservationDetailParams {

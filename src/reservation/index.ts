@@ -6,3 +6,9 @@ export {
 export type { ReservationDetailParams, ReservationStackParamList } from './ReservationStack';
 export { reservationRoutes } from './routes';
 export { useMyReservationDetail, type MyReservationDetailOptions } from './useMyReservationDetail';
+export type {
+  MyReservationDetailInfo,
+  MyReservationTimes,
+  ValuedMessage,
+} from './status/myReservationDetailInfo';
+export { useMyReservationDetailInfo } from './status/useMyReservationDetailInfo';

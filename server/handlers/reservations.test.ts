@@ -1,0 +1,144 @@
+/** @jest-environment node */
+import { ApiClient } from '../../src/api/ApiClient';
+import { ApiError } from '../../src/api/errors';
+import { knownPhoneNumber } from './accountFixtures';
+import { startStandInForTests, type StandInForTests } from '../testing/standInForTests';
+import { amexOnlyButtonName, amexOnlyStationId } from './reservationOffers';
+import { bookingPendingMs } from './reservations';
+import { standInStation } from './stationFixtures';
+
+let standIn: StandInForTests;
+beforeAll(async () => {
+  standIn = await startStandInForTests();
+});
+afterAll(() => standIn.close());
+beforeEach(async () => {
+  await standIn.send('POST', '/__control/reset');
+  // The known account holds no reservation, and the clock stands still.
+  standIn.state().latestReservations[`${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`] =
+    null;
+  standIn.state().clockMs = Date.UTC(2025, 2, 1, 1, 0);
+});
+
+/** The app's own client, so that every request and reply passes the app's schemas. */
+const client = () => {
+  const apiClient = new ApiClient(standIn.baseUrl, { transport: standIn.transport });
+  apiClient.authToken = 'token-of-the-known-account';
+  return apiClient;
+};
+
+const list = (filters: { districtId?: number; keyword?: string } = {}) =>
+  client().getReservableLocationList({
+    action: 'GetLocReservationList',
+    chargerType: null,
+    everVisit: null,
+    currentLoc: { lat: 22.2855, lng: 114.1577 },
+    keyword: filters.keyword ?? null,
+    distance: null,
+    districtId: filters.districtId ?? null,
+    listVer: 'full',
+    $language: 'en',
+  });
+const offer = (locId: number) =>
+  client().getLocationReservation({ action: 'GetLocReservation', locId, $language: 'en' });
+const latest = () =>
+  client().getLatestReservation({ action: 'GetLatestReservation', $language: 'en' });
+const reserve = (locId: number, rateId: number, cpConnectorTypeId: number) =>
+  client().reserveSpace({
+    action: 'ReserveSpace',
+    locId,
+    rateId,
+    cpConnectorTypeId,
+    $language: 'en',
+  });
+const moveClock = (ms: number) => {
+  standIn.state().clockMs = (standIn.state().clockMs ?? 0) + ms;
+};
+
+/** A station of Central that has spaces left, and the first connector of its first rate. */
+const bookable = { locId: 1007 };
+
+describe('the stand-in’s reservable stations', () => {
+  it('lists only the operator’s stations that take reservations, nearest first, by filter', async () => {
+    const stations = await list();
+    expect(stations.length).toBeGreaterThan(0);
+    for (const station of stations) {
+      expect('reservationAvailable' in standInStation(station.locId - 1001).record).toBe(true);
+    }
+    const distances = stations.map((station) => station.distance ?? 0);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    const inWanChai = await list({ districtId: 104 });
+    expect(inWanChai.length).toBeGreaterThan(0);
+    expect(inWanChai.every((station) => station.address.endsWith('Wan Chai'))).toBe(true);
+    const bookmarked = stations.filter((station) => station.fav).map((station) => station.locId);
+    expect(bookmarked).toEqual([1005, 1009].filter((id) => bookmarked.includes(id)));
+  });
+
+  it('offers bookable spaces without a button name, and one station only to AMEX cardmembers', async () => {
+    const open = await offer(bookable.locId);
+    expect(open.rsvpBtnName).toBeUndefined();
+    expect(open.rates.map((rate) => rate.cpConnectors.map((connector) => connector.name))).toEqual([
+      ['Type 2'],
+      ['CCS2', 'CHAdeMO'],
+    ]);
+    expect((await offer(amexOnlyStationId)).rsvpBtnName).toBe(amexOnlyButtonName);
+  });
+});
+
+describe('a booking on the stand-in', () => {
+  it('is pending, then reserved, then idling, and holds its space until it ends', async () => {
+    const before = await offer(bookable.locId);
+    const [rate] = before.rates;
+    const [connector] = rate!.cpConnectors;
+    const spaces = (await list()).find(
+      (station) => station.locId === bookable.locId,
+    )?.reservationAvailable;
+
+    const { reservationId } = await reserve(
+      bookable.locId,
+      connector!.rateId,
+      connector!.cpConnectorTypeId,
+    );
+
+    expect(await latest()).toMatchObject({
+      reservationId,
+      reservationStatusCode: 'PENDING',
+      cpConnector: { locId: bookable.locId, cpConnectorTypeId: connector!.cpConnectorTypeId },
+      amt: 0,
+    });
+    expect((await offer(bookable.locId)).rates[0]!.available).toBe(rate!.available - 1);
+    expect(
+      (await list()).find((station) => station.locId === bookable.locId)?.reservationAvailable,
+    ).toBe(spaces! - 1);
+
+    moveClock(bookingPendingMs);
+    expect((await latest())?.reservationStatusCode).toBe('RESERVED');
+    // One minute into the first fee unit after the 15 free minutes.
+    moveClock(16 * 60_000);
+    expect(await latest()).toMatchObject({ reservationStatusCode: 'IDLING', amt: 7.5 });
+    moveClock(60 * 60_000);
+    expect(await latest()).toMatchObject({ reservationStatusCode: 'EXPIRED', amt: 30 });
+    expect((await offer(bookable.locId)).rates[0]!.available).toBe(rate!.available);
+  });
+
+  it.each<[string, () => Promise<unknown>, RegExp]>([
+    [
+      'a second booking while one is held',
+      async () => {
+        await reserve(bookable.locId, 61, 21);
+        return reserve(bookable.locId, 62, 31);
+      },
+      /already hold/,
+    ],
+    ['the AMEX-only offer', () => reserve(amexOnlyStationId, 181, 21), /AMEX/],
+    ['a connector the rate does not have', () => reserve(bookable.locId, 61, 31), /connector/],
+    ['a station that takes no reservations', () => reserve(1002, 11, 21), /no reservations/],
+  ])('refuses %s', async (_case, attempt, message) => {
+    const error = await attempt().then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).message).toMatch(message);
+  });
+});
