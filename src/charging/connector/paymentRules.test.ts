@@ -84,6 +84,19 @@ describe('the connector choice', () => {
       ['on-peak, a price above 0', offPeakFree, undefined, at(9), false],
       ['nothing payable', testConnector(), 0, at(9), true],
       [
+        'off-peak at 23:00 under an on-peak period 22:00 to 06:00, which holds no moment',
+        testConnector({
+          chargingRateDetail: tariff({
+            offPeakEnergyRate: 0,
+            onPeakStartTime: at(22),
+            onPeakEndTime: at(6),
+          }),
+        }),
+        undefined,
+        at(23),
+        true,
+      ],
+      [
         'an unknown kind of tariff',
         testConnector({
           chargingRateDetail: tariff({

@@ -36,9 +36,9 @@ describe('TimeIntervalRateList', () => {
       ['12:00 am - 08:00 am', '08:00 am - 06:00 pm', '06:00 pm - 11:59 pm'],
     ],
     [
-      'a period over midnight, on-peak at both ends of the day',
+      'a period over midnight as one off-peak span, as the prices in force have no wrap',
       { onPeakStartTime: today(22), onPeakEndTime: today(6) },
-      ['12:00 am - 06:00 am', '06:00 am - 10:00 pm', '10:00 pm - 11:59 pm'],
+      ['12:00 am - 11:59 pm'],
     ],
     [
       'a time tariff whose two prices are equal, as one span',

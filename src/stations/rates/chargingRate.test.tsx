@@ -29,34 +29,32 @@ describe('getChargingRate', () => {
   });
 
   it.each([
-    ['22:00, the start', at(22), 4.5],
-    ['23:59', at(23, 59), 4.5],
-    ['midnight', at(0), 4.5],
-    ['05:59', at(5, 59), 4.5],
-    ['06:00, the end', at(6), 3.8],
-    ['noon', at(12), 3.8],
-  ])('on-peak 22:00 to 06:00 runs over midnight: at %s', (_name, moment, expected) => {
+    ['22:00, the start', at(22)],
+    ['23:00', at(23)],
+    ['midnight', at(0)],
+    ['03:00', at(3)],
+    ['03:00 of the next day', at(3, 0, 0, 0, 2)],
+    ['noon', at(12)],
+  ])('on-peak 22:00 to 06:00 does not wrap over midnight: off-peak at %s', (_name, moment) => {
     expect(energyAt(tariff({ onPeakStartTime: at(22), onPeakEndTime: at(6) }), moment)).toEqual([
-      expected,
+      3.8,
     ]);
   });
 
   it.each([
-    ['an end written 00:00 is the day end: 23:00', { onPeakEndTime: at(0) }, at(23), 4.5],
-    ['an end written 00:00 is the day end: 17:00', { onPeakEndTime: at(0) }, at(17), 3.8],
+    ['an end written 00:00 holds no moment: 23:00', { onPeakEndTime: at(0) }, at(23), 3.8],
+    ['an end written 00:00 holds no moment: 19:00', { onPeakEndTime: at(0) }, at(19), 3.8],
     ['equal times give no on-peak', { onPeakStartTime: at(8), onPeakEndTime: at(8) }, at(8), 3.8],
     ['a time that did not read gives no on-peak', { onPeakStartTime: null }, at(9), 3.8],
+    ['an end on the next day holds the evening', { onPeakEndTime: at(0, 0, 0, 0, 2) }, at(23), 4.5],
   ])('%s', (_name, fields, moment, expected) => {
     expect(energyAt(tariff({ onPeakStartTime: at(18), ...fields }), moment)).toEqual([expected]);
   });
 
-  it('reads only the time of day, so a tariff cached yesterday prices today', () => {
-    const cached = tariff({
-      onPeakStartTime: at(8, 0, 0, 0, 1),
-      onPeakEndTime: at(18, 0, 0, 0, 1),
-    });
-    expect(energyAt(cached, at(9, 0, 0, 0, 2))).toEqual([4.5]);
-    expect(energyAt(cached, at(19, 0, 0, 0, 2))).toEqual([3.8]);
+  it('compares full date-times: the span lies on the day the tariff was read', () => {
+    const read = tariff({ onPeakStartTime: at(8), onPeakEndTime: at(18) });
+    expect(energyAt(read, at(9))).toEqual([4.5]);
+    expect(energyAt(read, at(9, 0, 0, 0, 2))).toEqual([3.8]);
   });
 
   it('gives the parts of each kind, time first, with the unit code', () => {

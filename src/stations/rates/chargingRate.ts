@@ -1,7 +1,7 @@
 import { errorLogger } from '@/api';
 import { ChargingRateType, type ChargingRateDetail, type ChargingUnitCode } from '@/mapping';
 import { decimalOf, divideRounded, numberOf, type DecimalAmount } from '@/money';
-import { isOnPeakAt, peakWindowOf } from './peakWindow';
+import { isOnPeakAt } from './peakWindow';
 
 /** One priced component of a tariff. */
 export interface ChargingRatePart {
@@ -52,7 +52,7 @@ export function ratePartsOf(
 
 /** The prices in force at `at`; none for a tariff of an unknown kind (logged). */
 export function getChargingRate(rate: ChargingRateDetail, at: Date): ChargingRatePart[] | null {
-  return ratePartsOf(rate, isOnPeakAt(peakWindowOf(rate), at));
+  return ratePartsOf(rate, isOnPeakAt(rate, at));
 }
 
 const unitsPerHour: Partial<Record<string, bigint>> = {

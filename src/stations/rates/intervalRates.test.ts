@@ -30,13 +30,9 @@ describe('getIntervalRates', () => {
     ],
     ['00:00 to 18:00', at(0), at(18), ['onPeak 00:00-18:00', 'offPeak 18:00-23:59']],
     ['08:00 to 23:59', at(8), at(23, 59), ['offPeak 00:00-08:00', 'onPeak 08:00-23:59']],
-    ['08:00 to 00:00, the day end', at(8), at(0), ['offPeak 00:00-08:00', 'onPeak 08:00-23:59']],
-    [
-      '22:00 to 06:00, over midnight',
-      at(22),
-      at(6),
-      ['onPeak 00:00-06:00', 'offPeak 06:00-22:00', 'onPeak 22:00-23:59'],
-    ],
+    // No wrap over midnight: an end not after the start holds no on-peak moment.
+    ['08:00 to 00:00', at(8), at(0), ['offPeak 00:00-23:59']],
+    ['22:00 to 06:00', at(22), at(6), ['offPeak 00:00-23:59']],
     ['08:00 to 08:00', at(8), at(8), ['offPeak 00:00-23:59']],
     ['a time that did not read', null, at(8), ['offPeak 00:00-23:59']],
   ])('on-peak %s', (_name, onPeakStartTime, onPeakEndTime, expected) => {

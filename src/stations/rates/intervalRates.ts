@@ -46,8 +46,9 @@ const same = (a: number | null | undefined, b: number | null | undefined) =>
 /**
  * The day of `day` (today by default) split into off-peak and on-peak spans, in the order of
  * the day. Only the peak times' time of day counts, so a tariff read on an earlier day gives
- * today's spans. A period over midnight (22:00 to 06:00) gives an on-peak span at each end of
- * the day. Spans shorter than the minute at either end of the day are left out.
+ * today's spans. A period whose end is not after its start (22:00 to 06:00) holds no on-peak
+ * moment, as the prices in force say: the day is one off-peak span. Spans shorter than the
+ * minute at either end of the day are left out.
  */
 export function getIntervalRates(
   input: IntervalRatesInput,
@@ -72,14 +73,9 @@ export function getIntervalRates(
   if (!window || samePrices) return [span(RateIntervalType.offPeak, 0, DAY_MS)];
 
   const { startMs, endMs } = window;
-  const [first, middle, last] =
-    startMs < endMs
-      ? [RateIntervalType.offPeak, RateIntervalType.onPeak, RateIntervalType.offPeak]
-      : [RateIntervalType.onPeak, RateIntervalType.offPeak, RateIntervalType.onPeak];
-  const [from, to] = startMs < endMs ? [startMs, endMs] : [endMs, startMs];
   const spans: RateInterval[] = [];
-  if (from >= MINUTE_MS) spans.push(span(first, 0, from));
-  spans.push(span(middle, from, to));
-  if (to < DAY_MS - MINUTE_MS) spans.push(span(last, to, DAY_MS));
+  if (startMs >= MINUTE_MS) spans.push(span(RateIntervalType.offPeak, 0, startMs));
+  spans.push(span(RateIntervalType.onPeak, startMs, endMs));
+  if (endMs < DAY_MS - MINUTE_MS) spans.push(span(RateIntervalType.offPeak, endMs, DAY_MS));
   return spans;
 }

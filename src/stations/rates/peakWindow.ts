@@ -2,15 +2,16 @@ import type { ChargingRateDetail } from '@/mapping';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
+type PeakTimes = Pick<ChargingRateDetail, 'onPeakStartTime' | 'onPeakEndTime'>;
+
 /**
- * The on-peak period as times of day, in milliseconds after local midnight. The mapper puts
- * the server's times on the day it read the record; only their time of day counts here, so a
- * tariff cached over midnight still prices the new day right. An end before the start runs
- * over midnight (22:00 to 06:00), and an end at 00:00 is the day's end.
+ * The on-peak period as times of day, in milliseconds after local midnight, for laying the
+ * period on a day's list of spans. The end is after the start: a period whose end is not after
+ * its start (22:00 to 06:00, an end written 00:00, equal times) holds no moment and is none,
+ * as the prices in force say (see `isOnPeakAt`).
  */
 export interface PeakWindow {
   startMs: number;
-  /** After `startMs` for a period within the day; before it for one over midnight. */
   endMs: number;
 }
 
@@ -21,23 +22,24 @@ export function msOfDay(date: Date): number {
   );
 }
 
-/** None when the tariff has no on-peak period: a time that did not read, or equal times. */
-export function peakWindowOf(
-  rate: Pick<ChargingRateDetail, 'onPeakStartTime' | 'onPeakEndTime'>,
-): PeakWindow | null {
+/** None when the tariff has no on-peak moment: a time that did not read, or no span after it. */
+export function peakWindowOf(rate: PeakTimes): PeakWindow | null {
   if (!rate.onPeakStartTime || !rate.onPeakEndTime) return null;
   const startMs = msOfDay(rate.onPeakStartTime);
-  const endOfDay = msOfDay(rate.onPeakEndTime);
-  if (startMs === endOfDay) return null;
-  return { startMs, endMs: endOfDay === 0 ? DAY_MS : endOfDay };
+  const endMs = msOfDay(rate.onPeakEndTime);
+  return endMs > startMs ? { startMs, endMs } : null;
 }
 
-/** The start is included, the end is not. */
-export function isOnPeakAt(window: PeakWindow | null, at: Date): boolean {
-  if (!window) return false;
-  const t = msOfDay(at);
-  if (window.startMs < window.endMs) return t >= window.startMs && t < window.endMs;
-  return t >= window.startMs || t < window.endMs;
+/**
+ * Whether the on-peak prices are in force at `at`: from the start, included, to the end, not
+ * included, compared as the full date-times the mapper placed on the day it read the tariff.
+ * There is no wrap over midnight: an end not after the start holds no moment.
+ */
+export function isOnPeakAt(rate: PeakTimes, at: Date): boolean {
+  const { onPeakStartTime: start, onPeakEndTime: end } = rate;
+  if (!start || !end) return false;
+  const t = at.getTime();
+  return start.getTime() <= t && t < end.getTime();
 }
 
 /** Local midnight of the day of `day`, plus `ms`. */
