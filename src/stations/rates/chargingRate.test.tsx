@@ -125,18 +125,21 @@ describe('cheapestChargingRate', () => {
       [tariff({ chargingRateType: 'unknown' }), energy(4)],
       [4],
     ],
-    ['does not weigh a time price against an energy price', [energy(4), time(1)], [4]],
+    ['weighs a time price against an energy price as plain numbers', [energy(4), time(1)], [1]],
+    ['keeps the earlier of a time and an energy price that are equal', [energy(4), time(4)], [4]],
     [
-      'does not add a mixed tariff’s units: 10/h + 1/kWh against 5/kWh',
+      'adds a mixed tariff’s prices: 10/h + 1/kWh is dearer than 5/kWh',
       [energy(5), mixed(10, 1)],
       [5],
     ],
-    ['a mixed tariff no dearer in either unit wins', [mixed(10, 3), mixed(10, 2.5)], [10, 2.5]],
+    ['adds a mixed tariff’s prices: 1/h + 3/kWh beats 5/kWh', [energy(5), mixed(1, 3)], [1, 3]],
+    ['a mixed tariff with the smaller sum wins', [mixed(10, 3), mixed(10, 2.5)], [10, 2.5]],
     [
       'an energy tariff beats a mixed one with the same energy price',
       [mixed(10, 3), energy(3)],
       [3],
     ],
+    ['adds exactly: 0.1/h + 0.2/kWh equals 0.3/kWh', [energy(0.3), mixed(0.1, 0.2)], [0.3]],
   ])('%s', (_name, rates, expected) => {
     expect(valuesOf(rates as ReturnType<typeof tariff>[])).toEqual(expected);
   });
