@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { makeStackAccessors } from '@/navigation';
 import type { PhoneNumber, UserData } from '@/session';
-import type { CarsInfo } from './carsInfo/CarsInfo';
+import type { CarsInfo } from '@/resources/vehicleCatalogue/CarsInfo';
 
 /**
  * What each sign-up step carries: the token from the code check, which is not stored until

@@ -11,9 +11,9 @@ import {
 
 import { config } from '@/config';
 import { ApiClient } from './ApiClient';
-import { QueryKeys } from './QueryKeys';
 import type { ApiInterceptor } from './ApiClient';
 import { makeUpdateGate, useCheckUpdateQuery, type CheckUpdateResult } from './updateCheck';
+import { updateCheckKeys } from './updateCheck';
 
 export interface ApiClientContextValue {
   apiClient: ApiClient;
@@ -49,7 +49,7 @@ function installUpdateGate(apiClient: ApiClient, queryClient: QueryClient): ApiI
 function useUpdateCheckWatchedAfterRemoval(queryClient: QueryClient): void {
   const [, watchAgain] = useReducer((draws: number) => draws + 1, 0);
   useEffect(() => {
-    const queryKey = QueryKeys.apiCheckUpdate();
+    const queryKey = updateCheckKeys.all();
     const queryHash = hashKey(queryKey);
     return queryClient.getQueryCache().subscribe((event) => {
       if (event.type !== 'removed' || event.query.queryHash !== queryHash) return;

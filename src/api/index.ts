@@ -61,8 +61,7 @@ export {
   useQueryCallbacks,
   useServerQuery,
 } from './query';
-export { type PermissionName, QueryKeys } from './QueryKeys';
-export type { CheckUpdateResult } from './updateCheck';
+export { type CheckUpdateResult, updateCheckKeys } from './updateCheck';
 export type { APIHomeBannerSchema } from './wire/banners';
 export { parseWireDateText } from './wire/dates';
 export { ProfileSchema } from './wire/profile';

@@ -3,7 +3,10 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { appBuildNumber } from '@/platform';
 import type { ApiInterceptor, ApiOperation } from './ApiClient';
 import type { ApiEndpoint } from './ApiEndpoint';
-import { QueryKeys } from './QueryKeys';
+
+export const updateCheckKeys = {
+  all: () => ['api', 'checkUpdate'] as const,
+};
 
 /** The update build numbers of the server's app settings. */
 export interface UpdateBuildNumbers {
@@ -39,7 +42,7 @@ export function computeCheckUpdateResult(
 
 export function checkUpdateQueryOptions(client: UpdateCheckClient) {
   return queryOptions({
-    queryKey: QueryKeys.apiCheckUpdate(),
+    queryKey: updateCheckKeys.all(),
     queryFn: async () => computeCheckUpdateResult(await client.checkUpdate({ action: 'MetaMisc' })),
   });
 }

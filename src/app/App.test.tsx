@@ -6,7 +6,7 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiClient, HttpForbiddenError } from '@/api';
-import { useInboxMessagesQuery } from '@/inbox';
+import { useInboxMessagesQuery } from '@/resources/inboxMessages';
 import { appConsole } from '@/platform';
 import { useAuth, useUserDataMutation, type UserData } from '@/session';
 import * as secureStore from '@/session/testing/fakeSecureStore';

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -13,12 +12,17 @@ import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapMetaInfos, type MetaInfos } from './metaInfos';
 import { mapMetaMisc, type MetaMisc } from './metaMisc';
 
+export const appSettingsKeys = {
+  metaInfos: (locale: Locale) => ['api', 'metaInfos', locale] as const,
+  metaMisc: (locale: Locale) => ['api', 'metaMisc', locale] as const,
+};
+
 // The server's app settings come as two replies, both for a locale and without a session.
 
 /** The server's app settings for a locale. */
 export function metaMiscQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiMetaMisc(locale),
+    queryKey: appSettingsKeys.metaMisc(locale),
     queryFn: async (): Promise<MetaMisc> =>
       mapMetaMisc(
         await apiClient.getMetaMisc({
@@ -32,7 +36,7 @@ export function metaMiscQueryOptions(apiClient: ApiClient, locale: Locale) {
 
 /** The app settings of the current locale. */
 export function useMiscQuery(
-  options?: ServerQueryOptions<MetaMisc, ReturnType<typeof QueryKeys.apiMetaMisc>>,
+  options?: ServerQueryOptions<MetaMisc, ReturnType<typeof appSettingsKeys.metaMisc>>,
 ) {
   const apiClient = useApiClient();
   const locale = useLocale();
@@ -42,7 +46,7 @@ export function useMiscQuery(
 /** The information pages and banners for a locale. */
 export function metaInfosQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiMetaInfos(locale),
+    queryKey: appSettingsKeys.metaInfos(locale),
     queryFn: async (): Promise<MetaInfos> =>
       mapMetaInfos(
         await apiClient.getMetaInfos({
@@ -56,7 +60,7 @@ export function metaInfosQueryOptions(apiClient: ApiClient, locale: Locale) {
 
 /** The information set of the current locale. */
 export function useMetaInfosQuery(
-  options?: ServerQueryOptions<MetaInfos, ReturnType<typeof QueryKeys.apiMetaInfos>>,
+  options?: ServerQueryOptions<MetaInfos, ReturnType<typeof appSettingsKeys.metaInfos>>,
 ) {
   const apiClient = useApiClient();
   const locale = useLocale();

@@ -1,4 +1,3 @@
-export { useInboxMessagesQuery } from './inboxMessagesQueries';
 export type { InboxStackParamList } from './InboxStack';
 export { AppNotificationHandler } from './placeholders';
 export { inboxRoutes } from './routes';

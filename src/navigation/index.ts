@@ -13,13 +13,6 @@ export { handlePayload, parseNotification } from './linking/notifications';
 export { pendingCouponStore } from './linking/pendingCouponStore';
 export { useLinking } from './linking/useLinking';
 export { isCouponCodeForm } from './linking/redeemCoupon';
-export {
-  LatestReservationProvider,
-  useFollowReservationRead,
-  useLatestReservation,
-  type LatestReservation,
-  type LatestReservationOptions,
-} from './latestReservation';
 export { lazyScreen } from './lazyScreen';
 export { logEvent } from './logEvent';
 export { makePlaceholderStack } from './makePlaceholderStack';

@@ -5,7 +5,7 @@ import * as Notifications from 'expo-notifications';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-import type { PermissionName } from '@/api';
+import type { PermissionName } from './permissionName';
 import { checkPermission, fromModuleResponse, requestPermission } from './permissions';
 
 const response = (fields: Record<string, unknown>) =>

@@ -6,7 +6,9 @@ import * as Notifications from 'expo-notifications';
 import * as TrackingTransparency from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
-import type { PermissionName } from '@/api';
+import type { PermissionName } from './permissionName';
+
+export type { PermissionName };
 
 /**
  * The platform's answer for one of the app's permissions. Only "granted" counts as granted;

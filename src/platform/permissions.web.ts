@@ -1,4 +1,6 @@
-import type { PermissionName } from '@/api';
+import type { PermissionName } from './permissionName';
+
+export type { PermissionName };
 import type { DevicePermissions, PermissionResult } from './permissions';
 
 /** How long a position request may take once the user has allowed it. */

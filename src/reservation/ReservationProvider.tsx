@@ -10,9 +10,9 @@ import {
 
 import { useMiscQuery } from '@/appSettings';
 import { ReservationStatus, type MyReservationDetail } from '@/mapping';
-import { LatestReservationProvider } from '@/navigation';
+import { LatestReservationProvider } from '@/resources/latestReservation/latestReservation';
 import { useAuth } from '@/session';
-import { useLatestReservationQuery } from './latestReservationQueries';
+import { useLatestReservationQuery } from '@/resources/latestReservation/latestReservationQuery';
 
 export interface ReservationContext {
   /** The server's reservation switch; false until its settings have arrived. */

@@ -1,4 +1,7 @@
-import { useFollowReservationRead, type LatestReservationOptions } from '@/navigation';
+import {
+  useFollowReservationRead,
+  type LatestReservationOptions,
+} from '@/resources/latestReservation/latestReservation';
 import { useReservation, type ReservationContext } from './ReservationProvider';
 
 export type MyReservationDetailOptions = LatestReservationOptions;

@@ -3,10 +3,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { QueryKeys } from '@/api/QueryKeys';
 import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { Storage, useStorageMutation, useStorageQuery, type StorageKey } from './Storage';
 import * as secure from './testing/fakeSecureStore';
+import { storageKeys } from './Storage';
 
 beforeEach(async () => {
   secure.clear();
@@ -94,7 +94,7 @@ describe('useStorageQuery and useStorageMutation', () => {
     let readWhenWritten: unknown;
     await act(async () => {
       await hook.result.current.writer.mutateAsync('km');
-      readWhenWritten = client.getQueryData(QueryKeys.storage('locale'));
+      readWhenWritten = client.getQueryData(storageKeys.entry('locale'));
     });
 
     expect(readWhenWritten).toBe('km');

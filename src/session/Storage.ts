@@ -1,9 +1,13 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { errorLogger, QueryKeys } from '@/api';
+import { errorLogger } from '@/api';
 import type { KeyValueStore } from '@/platform';
 import { plainStore } from '@/platform/plainStore';
 import { secureStore } from '@/platform/secureStore';
+
+export const storageKeys = {
+  entry: (key: string) => ['storage', key] as const,
+};
 
 /** The keys of device storage. */
 export type StorageKey = 'userData' | 'locale' | 'lastLaunchBannerTime' | 'omnichatData';
@@ -46,7 +50,7 @@ export const Storage = {
 /** The stored value of the key through the query cache: no data while the first read runs. */
 export function useStorageQuery(key: StorageKey) {
   return useQuery({
-    queryKey: QueryKeys.storage(key),
+    queryKey: storageKeys.entry(key),
     queryFn: () => Storage.readValue(key),
   });
 }
@@ -61,7 +65,7 @@ export function useStorageMutation(key: StorageKey) {
   return useMutation({
     mutationFn: (value: unknown) => Storage.writeValue(key, value),
     onSuccess: async (_result, value) => {
-      const queryKey = QueryKeys.storage(key);
+      const queryKey = storageKeys.entry(key);
       queryClient.setQueryData(queryKey, JSON.parse(JSON.stringify(value) ?? 'null') as unknown);
       await queryClient.invalidateQueries({ queryKey });
     },

@@ -18,8 +18,9 @@ export { useSessionProfileWriter, useUserData, useUserDataMutation } from './use
 export {
   useUpdateProfileMutation,
   useUserProfileQuery,
+  userProfileKeys,
   userProfileQueryOptions,
   type UpdateProfileVariables,
   type UserProfileQueryOptions,
 } from './userProfileQueries';
-export { Storage, useStorageMutation, useStorageQuery } from './Storage';
+export { Storage, storageKeys, useStorageMutation, useStorageQuery } from './Storage';

@@ -1,8 +1,7 @@
 import { hashKey, type QueryClient } from '@tanstack/react-query';
+import { updateCheckKeys } from '@/api';
 
-import { QueryKeys } from '@/api';
-
-const updateCheckHash = hashKey(QueryKeys.apiCheckUpdate());
+const updateCheckHash = hashKey(updateCheckKeys.all());
 
 /**
  * Removes every cached server result (the entries whose key begins with "api") but the update

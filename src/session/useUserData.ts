@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { QueryKeys } from '@/api';
 import { useStorageMutation, useStorageQuery } from './Storage';
 import type { Profile, UserData } from './UserData';
+import { storageKeys } from './Storage';
 
 // Writes of the stored session run one after another, so that a write decided on the stored
 // value (the profile refresh) sees every write asked for before it.
@@ -46,7 +46,7 @@ export function useSessionProfileWriter(): (token: string, profile: Profile) => 
   return useCallback(
     (token, profile) =>
       inTurn(async () => {
-        const stored = queryClient.getQueryData(QueryKeys.storage('userData'));
+        const stored = queryClient.getQueryData(storageKeys.entry('userData'));
         if (storedTokenOf(stored) !== token) return false;
         await mutateAsync({ token, profile } satisfies UserData);
         return true;

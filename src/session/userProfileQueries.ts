@@ -1,7 +1,6 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -14,6 +13,10 @@ import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapAPIProfile, mapProfile } from './mapProfile';
 import type { Profile } from './UserData';
 import { useSessionProfileWriter } from './useUserData';
+
+export const userProfileKeys = {
+  all: () => ['api', 'userProfile'] as const,
+};
 
 /** Stores a profile as the session of the token; see `useSessionProfileWriter`. */
 type SessionProfileWriter = (token: string, profile: Profile) => Promise<boolean>;
@@ -29,7 +32,7 @@ export function userProfileQueryOptions(
   storeProfile: SessionProfileWriter,
 ) {
   return queryOptions({
-    queryKey: QueryKeys.apiUserProfile(),
+    queryKey: userProfileKeys.all(),
     queryFn: async (): Promise<Profile> => {
       // The holder that the request waits on, and so the token it is sent with.
       const holder = apiClient.token;
@@ -48,7 +51,7 @@ export function userProfileQueryOptions(
 
 export type UserProfileQueryOptions = ServerQueryOptions<
   Profile,
-  ReturnType<typeof QueryKeys.apiUserProfile>
+  ReturnType<typeof userProfileKeys.all>
 >;
 
 /** The profile refresh; the session provider keeps it running while a session exists. */
@@ -93,7 +96,7 @@ export function useUpdateProfileMutation(
       else await apiClient.updateProfile(request, { hvToken: token });
       const sessionToken = holder.value;
       if (sessionToken !== undefined) await storeProfile(sessionToken, profile);
-      await queryClient.invalidateQueries({ queryKey: QueryKeys.apiUserProfile() });
+      await queryClient.invalidateQueries({ queryKey: userProfileKeys.all() });
       return profile;
     },
   });

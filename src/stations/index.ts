@@ -66,7 +66,6 @@ export {
   useToggleFavouriteStation,
   type ToggleFavouriteStationVariables,
 } from './queries/locationListQueries';
-export { usePromotionLocListQuery } from './queries/promotionLocListQueries';
 export {
   calculateChargingRate,
   getChargingRate,

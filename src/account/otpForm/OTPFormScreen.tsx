@@ -24,7 +24,10 @@ import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
 import { useLoginMutation, useResendOTPMutation } from '../authentication/loginQueries';
 import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';
-import { carsInfoQueryOptions, useCarsInfoQuery } from '../carsInfo/carsInfoQueries';
+import {
+  carsInfoQueryOptions,
+  useCarsInfoQuery,
+} from '@/resources/vehicleCatalogue/carsInfoQueries';
 import { OTPInput } from './OTPInput';
 import { useResendCountdown } from './useResendCountdown';
 

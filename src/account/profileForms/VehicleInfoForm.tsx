@@ -12,7 +12,7 @@ import {
 } from '@/ui/form';
 import { FormFieldSelect, useSimpleSelect } from '@/ui/select';
 import { useTheme } from '@/ui/theme';
-import type { CarsInfo } from '../carsInfo/CarsInfo';
+import type { CarsInfo } from '@/resources/vehicleCatalogue/CarsInfo';
 import type { VehicleInfoFormHandle, VehicleInfoFormValues } from './useVehicleInfoForm';
 import { cascadeVehicleChoices, type VehicleChoices } from './vehicleCascade';
 import {

@@ -1,4 +1,4 @@
-import { testCarsInfo as carsInfo } from '../carsInfo/testCatalogue';
+import { testCarsInfo as carsInfo } from '@/resources/vehicleCatalogue/testCatalogue';
 import { cascadeVehicleChoices, type VehicleChoices } from './vehicleCascade';
 import {
   brandOptions,

@@ -1,4 +1,4 @@
-import type { CarsInfo } from '../carsInfo/CarsInfo';
+import type { CarsInfo } from '@/resources/vehicleCatalogue/CarsInfo';
 import {
   defaultColourOf,
   type CarBrandOption,

@@ -1,4 +1,9 @@
-import type { CarBrand, CarColour, CarModel, CarsInfo } from '../carsInfo/CarsInfo';
+import type {
+  CarBrand,
+  CarColour,
+  CarModel,
+  CarsInfo,
+} from '@/resources/vehicleCatalogue/CarsInfo';
 
 // The items of the vehicle form's selects. Each carries the `key` the select knows it by.
 

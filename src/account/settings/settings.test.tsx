@@ -17,7 +17,6 @@ import '@/testing/settleEachTest';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/api';
 import { makeDefaultUIConfig } from '@/flavor/switches';
 import { makeDefaultTheme } from '@/ui/theme';
 import { testEnvironment } from '@/ui/theme/testEnvironment';
@@ -26,6 +25,8 @@ import { serverProfile, storeSession } from '@/session/testing/sessionHarness';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
 import { settingsRows } from './settingsRows';
+import { storageKeys } from '@/session';
+import { walletInfoKeys } from '@/resources/walletInfo';
 
 const permissions = jest.requireMock<{ requestPermission: jest.Mock }>('@/platform/permissions');
 
@@ -123,7 +124,7 @@ describe('the language', () => {
     await chooseLanguage('zh-Hant-HK');
 
     await waitFor(async () =>
-      expect(await app.queryClient.getQueryData(QueryKeys.storage('locale'))).toBe('zh-Hant-HK'),
+      expect(await app.queryClient.getQueryData(storageKeys.entry('locale'))).toBe('zh-Hant-HK'),
     );
     expect(app.actions()).not.toContain('UpdateProfile');
   });
@@ -209,7 +210,7 @@ describe('logout and deletion', () => {
       if (action === 'Logout') throw new TypeError('Network request failed');
       return undefined;
     });
-    app.queryClient.setQueryData(QueryKeys.apiWalletInfo(), { balance: 1 });
+    app.queryClient.setQueryData(walletInfoKeys.all(), { balance: 1 });
     // While a user is logged in a held code is redeemed at once; one can only be left held
     // while an update is forced, so the test watches for the clearing itself.
     const consume = jest.spyOn(pendingCouponStore, 'consume');
@@ -218,7 +219,7 @@ describe('logout and deletion', () => {
 
     await waitFor(() => expect(routeNames(app)).toEqual(['Main']));
     expect(await secureStore.getItemAsync('userData')).toBeNull();
-    expect(app.queryClient.getQueryData(QueryKeys.apiWalletInfo())).toBeUndefined();
+    expect(app.queryClient.getQueryData(walletInfoKeys.all())).toBeUndefined();
     expect(consume).toHaveBeenCalled();
     expect(mockLogEvent).toHaveBeenCalledWith(expect.objectContaining({ type: 'logout_success' }));
     expect(app.actions()).toContain('Logout');

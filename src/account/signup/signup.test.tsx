@@ -12,7 +12,7 @@ import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { GetMetaCarInfoResponseSchema } from '@/api/operations/meta';
 import type { Profile } from '@/session';
 import * as secureStore from '@/session/testing/fakeSecureStore';
-import { mapCarsInfo } from '../carsInfo/mapCarsInfo';
+import { mapCarsInfo } from '@/resources/vehicleCatalogue/mapCarsInfo';
 import { failure, renderLogin } from '../testing/renderLogin';
 
 beforeEach(() => secureStore.clear());

@@ -1,8 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { QueryKeys, type ServerMutationOptions, useApiClient } from '@/api';
+import { type ServerMutationOptions, useApiClient } from '@/api';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapAPIProfile, mapProfile, type Profile } from '@/session';
+import { userProfileKeys } from '@/session';
 
 // The sign-up calls carry the code check's token themselves: nothing is stored until the
 // account is complete.
@@ -32,7 +33,7 @@ export function useRegisterProfileMutation(
         { hvToken: token },
       );
       await queryClient.invalidateQueries({
-        queryKey: QueryKeys.apiUserProfile(),
+        queryKey: userProfileKeys.all(),
         refetchType: 'none',
       });
       return profile;

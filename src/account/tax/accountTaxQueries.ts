@@ -1,7 +1,6 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -13,13 +12,17 @@ import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import type { TaxInformation } from './taxInformationValues';
 
+export const accountTaxKeys = {
+  all: () => ['api', 'accountTax'] as const,
+};
+
 /** What the cache holds when the server has no tax record, told apart from no answer yet. */
 export const emptyTaxResponse = 'empty-response';
 export type AccountTax = TaxInformation | typeof emptyTaxResponse;
 
 export function accountTaxQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiAccountTax(),
+    queryKey: accountTaxKeys.all(),
     queryFn: async (): Promise<AccountTax> =>
       (await apiClient.getAccountTax({
         action: 'GetAccountTax',
@@ -31,7 +34,7 @@ export function accountTaxQueryOptions(apiClient: ApiClient, locale: Locale) {
 
 /** The account's tax record, or `emptyTaxResponse`. */
 export function useAccountTaxQuery(
-  options?: ServerQueryOptions<AccountTax, ReturnType<typeof QueryKeys.apiAccountTax>>,
+  options?: ServerQueryOptions<AccountTax, ReturnType<typeof accountTaxKeys.all>>,
 ) {
   const apiClient = useApiClient();
   const locale = useLocale();
@@ -56,7 +59,7 @@ export function useUpdateAccountTaxMutation(
         ...taxInformation,
         $language: localeToUserLanguage(locale),
       });
-      await queryClient.invalidateQueries({ queryKey: QueryKeys.apiAccountTax() });
+      await queryClient.invalidateQueries({ queryKey: accountTaxKeys.all() });
     },
   });
 }

@@ -1,4 +1,4 @@
-import { useCarsInfoQuery } from '../carsInfo/carsInfoQueries';
+import { useCarsInfoQuery } from '@/resources/vehicleCatalogue/carsInfoQueries';
 import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
 
 /**

@@ -1,5 +1,5 @@
 import type { UserVehicle } from '@/session';
-import type { CarsInfo } from '../carsInfo/CarsInfo';
+import type { CarsInfo } from '@/resources/vehicleCatalogue/CarsInfo';
 import {
   newCarBrandOption,
   newCarColourOption,

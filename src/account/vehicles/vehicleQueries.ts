@@ -1,8 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { QueryKeys, type ServerMutationOptions, useApiClient } from '@/api';
+import { type ServerMutationOptions, useApiClient } from '@/api';
 import type { VehicleStatus } from '@/api/wire/vehicle';
 import { localeToUserLanguage, useLocale } from '@/i18n';
+import { userProfileKeys } from '@/session';
 
 /** A vehicle to save: without `id` a new one. */
 export interface VehicleInput {
@@ -49,7 +50,7 @@ export function useUpdateUserVehicleMutation(
       };
       if (token === undefined) {
         await apiClient.secureUpdateVehicle(request);
-        await queryClient.invalidateQueries({ queryKey: QueryKeys.apiUserProfile() });
+        await queryClient.invalidateQueries({ queryKey: userProfileKeys.all() });
       } else {
         await apiClient.updateVehicle(request, { hvToken: token });
       }
@@ -75,7 +76,7 @@ export function useRemoveUserVehicleMutation(
         acmId: vehicleId,
         $language: localeToUserLanguage(locale),
       });
-      await queryClient.invalidateQueries({ queryKey: QueryKeys.apiUserProfile() });
+      await queryClient.invalidateQueries({ queryKey: userProfileKeys.all() });
       return vehicleId;
     },
   });

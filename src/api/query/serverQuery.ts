@@ -8,12 +8,14 @@ import {
 
 import { useQueryCallbacks, type QueryCallbacks } from './queryCallbacks';
 
-// A server resource lives in one module of its feature, `<resource>Queries.ts`: a
-// `<resource>QueryOptions(apiClient, locale, ...)` factory built with `queryOptions` (its
-// `QueryKeys` key, its fetch and mapping, its `StaleTime`), a `use<Resource>Query(options)` hook
-// that hands the factory's result to `useServerQuery`, and its `use...Mutation(options)` hooks,
-// whose call ends with the resource's cache writes or invalidations. Callers pass `onError`
-// (and, where they need it, `onSuccess`) in the options, for queries and mutations alike.
+// A server resource lives in one module: its key builder (`<resource>Keys`, under "api"), a
+// `<resource>QueryOptions(apiClient, locale, ...)` factory built with `queryOptions` (key,
+// fetch and mapping, its `StaleTime`), a `use<Resource>Query(options)` hook that hands the
+// factory's result to `useServerQuery`, and its `use...Mutation(options)` hooks, whose call
+// ends with the resource's cache writes or invalidations. A resource that one feature alone
+// reads lives in that feature; one that several read lives in `src/resources`. Callers pass
+// `onError` (and, where they need it, `onSuccess`) in the options, for queries and mutations
+// alike.
 
 /**
  * What the caller of a query accessor may pass: the cache's options for the query (`enabled`,

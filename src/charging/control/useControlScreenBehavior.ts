@@ -18,8 +18,8 @@ import { useChargerInfoQuery } from '../queries/chargerInfoQueries';
 import {
   useCurrentTransactionQuery,
   useStartChargingMutation,
-} from '../queries/currentTransactionQueries';
-import { useWalletInfoQuery } from '../queries/walletInfoQueries';
+} from '@/resources/transactions/currentTransaction';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 import {
   ChargerConnectorAvailable,
   ChargerConnectorPreparing,

@@ -1,4 +1,4 @@
-import { useCarsInfoQuery } from '@/account/carsInfo/carsInfoQueries';
+import { useCarsInfoQuery } from '@/resources/vehicleCatalogue/carsInfoQueries';
 import { useAuth } from '@/session';
 
 /**

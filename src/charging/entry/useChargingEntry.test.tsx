@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { ReservationStatus, type MyReservationDetail } from '@/mapping';
-import type { LatestReservation } from '@/navigation';
+import type { LatestReservation } from '@/resources/latestReservation/latestReservation';
 import { appConsole } from '@/platform';
 import {
   createSessionHarness,
@@ -16,6 +16,8 @@ const mockNavigate = jest.fn();
 let mockReservation: LatestReservation;
 jest.mock('@/navigation', () => ({
   useRootNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@/resources/latestReservation/latestReservation', () => ({
   useLatestReservation: () => mockReservation,
 }));
 

@@ -1,12 +1,8 @@
 import { useCallback } from 'react';
 
 import { ReservationStatus, type MyReservationDetail } from '@/mapping';
-import {
-  useLatestReservation,
-  useRootNavigation,
-  type ChargingEntry,
-  type ChargingEntryOptions,
-} from '@/navigation';
+import { useRootNavigation, type ChargingEntry, type ChargingEntryOptions } from '@/navigation';
+import { useLatestReservation } from '@/resources/latestReservation/latestReservation';
 import { useChargingInfo, type ChargingInfoResult } from '../queries/useChargingInfo';
 
 export type ChargingEntryResult = ChargingEntry &

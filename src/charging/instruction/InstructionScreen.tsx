@@ -14,7 +14,7 @@ import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
 import { useChargingNavigation, useChargingRoute } from '../ChargingStack';
-import { useWalletInfoQuery } from '../queries/walletInfoQueries';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 
 const messages = defineMessages({
   description: {

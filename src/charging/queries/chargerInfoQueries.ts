@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -12,13 +11,17 @@ import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapChargerInfo, type ChargerInfo } from '@/mapping';
 
+export const chargerInfoKeys = {
+  byQrCode: (qrCode: string) => ['api', 'chargerInfo', qrCode] as const,
+};
+
 /**
  * A charger with its connectors. `qrCode` is the trimmed text of a scanned charger code or a
  * charger number: the server takes either in the same field.
  */
 export function chargerInfoQueryOptions(apiClient: ApiClient, locale: Locale, qrCode: string) {
   return queryOptions({
-    queryKey: QueryKeys.apiChargerInfo(qrCode),
+    queryKey: chargerInfoKeys.byQrCode(qrCode),
     queryFn: async (): Promise<ChargerInfo> =>
       mapChargerInfo(
         await apiClient.getChargerInfo({
@@ -34,7 +37,7 @@ export function chargerInfoQueryOptions(apiClient: ApiClient, locale: Locale, qr
 
 export type ChargerInfoQueryOptions = ServerQueryOptions<
   ChargerInfo,
-  ReturnType<typeof QueryKeys.apiChargerInfo>
+  ReturnType<typeof chargerInfoKeys.byQrCode>
 >;
 
 export function useChargerInfoQuery(qrCode: string, options?: ChargerInfoQueryOptions) {

@@ -9,8 +9,8 @@ import {
   startLoggedIn,
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
-import { useLastTransactionQuery } from './lastTransactionQueries';
-import { usePastTransactionsQuery } from './pastTransactionsQueries';
+import { useLastTransactionQuery } from '@/resources/transactions/lastTransaction';
+import { usePastTransactionsQuery } from '@/resources/transactions/pastTransactions';
 import { useChargingInfo } from './useChargingInfo';
 
 const running = sampleReplies.getCurrentTransaction as Record<string, unknown>;

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import type { ChargerInfo, InProgressTransaction, WalletInfo } from '@/mapping';
 import { useChargerInfoQuery } from './chargerInfoQueries';
-import { useCurrentTransactionQuery } from './currentTransactionQueries';
-import { useWalletInfoQuery } from './walletInfoQueries';
+import { useCurrentTransactionQuery } from '@/resources/transactions/currentTransaction';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 
 /** The running charge with its charger; only when both are known. */
 export interface ChargingInfo {

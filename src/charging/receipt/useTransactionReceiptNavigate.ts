@@ -7,8 +7,8 @@ import type { Transaction, WalletInfo } from '@/mapping';
 import { logEvent, useRootNavigation, type PlanVariant } from '@/navigation';
 import { chargeErrorCode } from '../analytics/chargeErrorCode';
 import { useChargingNavigation } from '../ChargingStack';
-import { usePastTransactionsQuery } from '../queries/pastTransactionsQueries';
-import { useWalletInfoQuery } from '../queries/walletInfoQueries';
+import { usePastTransactionsQuery } from '@/resources/transactions/pastTransactions';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 
 const messages = defineMessages({
   timedOut: {

@@ -14,7 +14,7 @@ import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
 import { useChargingNavigation, useChargingRoute } from '../ChargingStack';
 import { useChargerInfoQuery } from '../queries/chargerInfoQueries';
-import { useWalletInfoQuery } from '../queries/walletInfoQueries';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 import { CodeScannerFrame } from './CodeScannerFrame';
 import { useHeldCode } from './useHeldCode';
 

@@ -1,10 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { QueryKeys, useApiClient, type ApiClient, type ServerMutationOptions } from '@/api';
+import { useApiClient, type ApiClient, type ServerMutationOptions } from '@/api';
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapTransaction, type Transaction } from '@/mapping';
-import { joinTransactionLists } from '../queries/joinTransactionLists';
+import { joinTransactionLists } from '@/resources/transactions/joinTransactionLists';
+import { currentTransactionKeys } from '@/resources/transactions/currentTransaction';
 
 export interface EndChargingVariables {
   transactionID: number;
@@ -28,7 +29,7 @@ export function useEndChargingMutation(
         tranId: transactionID,
         $language: localeToUserLanguage(locale),
       });
-      queryClient.removeQueries({ queryKey: QueryKeys.apiCurrentTransaction() });
+      queryClient.removeQueries({ queryKey: currentTransactionKeys.all() });
     },
   });
 }

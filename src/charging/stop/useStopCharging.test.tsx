@@ -1,7 +1,7 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ApiError, QueryKeys, type TransportResponse } from '@/api';
+import { ApiError, type TransportResponse } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { appConsole } from '@/platform';
@@ -12,6 +12,7 @@ import {
   startLoggedIn,
 } from '@/session/testing/sessionHarness';
 import { STOP_POLL_LIMIT, useStopCharging } from './useStopCharging';
+import { currentTransactionKeys } from '@/resources/transactions/currentTransaction';
 
 const mockRoot = { popTo: jest.fn(), navigate: jest.fn() };
 const mockLogEvent = jest.fn(async () => undefined);
@@ -65,7 +66,7 @@ function server({
     },
   });
   harness.queryClient.setQueryData(
-    QueryKeys.apiCurrentTransaction(),
+    currentTransactionKeys.all(),
     sampleReplies.getCurrentTransaction,
   );
   const stops = () => harness.sentActions().filter((action) => action === 'RemoteStopTransaction');
@@ -106,9 +107,7 @@ describe('useStopCharging', () => {
     await elapse(10);
     expect(fake.stops()).toHaveLength(1);
     // The cached running charge goes once the server took the stop.
-    expect(
-      fake.harness.queryClient.getQueryData(QueryKeys.apiCurrentTransaction()),
-    ).toBeUndefined();
+    expect(fake.harness.queryClient.getQueryData(currentTransactionKeys.all())).toBeUndefined();
     expect(result.current).toMatchObject({ phase: 'polling', busy: true });
     expect(fake.reads()).toBe(0);
 
@@ -179,7 +178,7 @@ describe('useStopCharging', () => {
 
     expect(result.current).toMatchObject({ phase: 'idle', busy: false });
     expect(fake.reads()).toBe(0);
-    expect(fake.harness.queryClient.getQueryData(QueryKeys.apiCurrentTransaction())).toBeDefined();
+    expect(fake.harness.queryClient.getQueryData(currentTransactionKeys.all())).toBeDefined();
     const [, dialog] = mockRoot.navigate.mock.calls[0] as [string, { error: unknown }];
     expect(mockRoot.navigate).toHaveBeenCalledWith('ErrorDialog', expect.anything());
     expect(dialog.error).toBeInstanceOf(ApiError);

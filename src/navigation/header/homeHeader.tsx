@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAnalytics } from '@/services';
 import { config } from '@/config';
 // By path: the inbox's index passes on its routes, which are built on this navigation kit.
-import { useInboxMessagesQuery } from '@/inbox/inboxMessagesQueries';
+import { useInboxMessagesQuery } from '@/resources/inboxMessages';
 import { appConsole, linking } from '@/platform';
 import { useAuth } from '@/session';
 import { AppLogo, LinearGradientView } from '@/ui/decorations';

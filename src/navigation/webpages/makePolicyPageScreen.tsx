@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { QueryKeys } from '@/api';
 import { useMetaInfosQuery, type MetaInfos } from '@/appSettings';
 import { useLocale } from '@/i18n';
 import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
 import { useTheme } from '@/ui/theme';
 import { AppWebView } from './AppWebView';
+import { appSettingsKeys } from '@/appSettings';
 
 /** The information addresses that policy pages show. */
 export type PolicyPageField =
@@ -20,7 +20,7 @@ export function makePolicyPageScreen(field: PolicyPageField) {
     const locale = useLocale();
     // Trying again drops the cached set, so that the query reads it anew.
     const reload = useCallback(
-      () => queryClient.removeQueries({ queryKey: QueryKeys.apiMetaInfos(locale) }),
+      () => queryClient.removeQueries({ queryKey: appSettingsKeys.metaInfos(locale) }),
       [queryClient, locale],
     );
     const { error, onError, onRetry } = useErrorState(reload);

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AppError, QueryKeys } from '@/api';
+import { AppError } from '@/api';
 import { config } from '@/config';
 import { useRootNavigation } from '@/navigation';
 import { appConsole } from '@/platform';
@@ -17,6 +17,7 @@ import {
   useGetStripeCustomerInfoQuery,
 } from '../stripe/paymentIntentQueries';
 import { describeStripeFailure } from '../stripe/stripeErrors';
+import { stripeCustomerInfoKeys } from '../stripe/paymentIntentQueries';
 
 const messages = defineMessages({
   error: {
@@ -54,7 +55,7 @@ function AddPaymentMethod({ publishableKey }: { publishableKey: string }) {
       () => {
         // The setup intent is used up: the next opening needs a fresh one.
         queryClient
-          .invalidateQueries({ queryKey: QueryKeys.apiStripeCustomerInfo() })
+          .invalidateQueries({ queryKey: stripeCustomerInfoKeys.all() })
           .catch((error: unknown) =>
             appConsole.warn(
               'The Stripe customer info was not read again:',

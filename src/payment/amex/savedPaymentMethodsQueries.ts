@@ -1,17 +1,18 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import {
-  QueryKeys,
-  useApiClient,
-  useServerQuery,
-  type ApiClient,
-  type ServerQueryOptions,
-} from '@/api';
+import { useApiClient, useServerQuery, type ApiClient, type ServerQueryOptions } from '@/api';
 import {
   mapSavedPaymentMethod,
   type APISavedPaymentMethod,
   type SavedPaymentMethod,
 } from '@/mapping';
+
+export const savedPaymentMethodKeys = {
+  /** Page and size are written as whole-number texts. */
+  page: (page: number, size: number) =>
+    ['api', 'savedPaymentMethods', String(page), String(size)] as const,
+  all: () => ['api', 'savedPaymentMethods'] as const,
+};
 
 /** The page size with which every caller reads all saved methods at once, as page 1. */
 export const defaultFetchAllPageSize = 999;
@@ -29,7 +30,7 @@ export function savedPaymentMethodsQueryOptions(
   filter: (record: APISavedPaymentMethod) => boolean = () => true,
 ) {
   return queryOptions({
-    queryKey: QueryKeys.apiSavedPaymentMethods(page, size),
+    queryKey: savedPaymentMethodKeys.page(page, size),
     queryFn: async (): Promise<SavedPaymentMethod[]> => {
       const records = await apiClient.getSavedPaymentMethods(page, size)({});
       // A method saved to no user is none of this user's.
@@ -48,7 +49,7 @@ export function useSavedPaymentMethodsQuery(
   filter?: (record: APISavedPaymentMethod) => boolean,
   options?: ServerQueryOptions<
     SavedPaymentMethod[],
-    ReturnType<typeof QueryKeys.apiSavedPaymentMethods>
+    ReturnType<typeof savedPaymentMethodKeys.page>
   >,
 ) {
   const apiClient = useApiClient();

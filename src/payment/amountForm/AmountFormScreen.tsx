@@ -6,7 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAppError } from '@/api';
 import { useAnalytics } from '@/services';
 import { useMetaInfosQuery } from '@/appSettings';
-import { useWalletInfoQuery } from '@/charging';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 import { logEvent } from '@/navigation';
 import { appConsole } from '@/platform';
 import { PrimaryButton } from '@/ui/buttons';

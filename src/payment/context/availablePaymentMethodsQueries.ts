@@ -1,11 +1,16 @@
 import { queryOptions } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
-import { QueryKeys, useServerQuery, type ServerQueryOptions } from '@/api';
+import { useServerQuery, type ServerQueryOptions } from '@/api';
 import type { TopUpPaymentMethod } from '@/appSettings';
 import { config } from '@/config';
 import { devicePaymentMethods } from './devicePaymentMethods';
 import { initialiseStripe } from './stripeLayer';
+
+export const availablePaymentMethodKeys = {
+  byKey: <M>(publishableKey: string, methods: M) =>
+    ['api', 'availablePaymentMethods', publishableKey, methods] as const,
+};
 
 export interface AvailablePaymentMethodsInput {
   /** The empty text when the server gives none. */
@@ -15,7 +20,7 @@ export interface AvailablePaymentMethodsInput {
 }
 
 type AvailablePaymentMethodsKey = ReturnType<
-  typeof QueryKeys.apiAvailablePaymentMethods<readonly TopUpPaymentMethod[]>
+  typeof availablePaymentMethodKeys.byKey<readonly TopUpPaymentMethod[]>
 >;
 
 /**
@@ -27,7 +32,7 @@ export function availablePaymentMethodsQueryOptions({
   paymentMethods,
 }: AvailablePaymentMethodsInput) {
   return queryOptions({
-    queryKey: QueryKeys.apiAvailablePaymentMethods(stripePublicKey, paymentMethods),
+    queryKey: availablePaymentMethodKeys.byKey(stripePublicKey, paymentMethods),
     queryFn: async (): Promise<TopUpPaymentMethod[]> => {
       if (stripePublicKey !== '') {
         await initialiseStripe({

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -11,10 +10,14 @@ import {
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 
+export const stripePublicKeyKeys = {
+  all: () => ['api', 'stripePublicKey'] as const,
+};
+
 /** The card payment kit's publishable key; the server may answer the empty text. */
 export function stripePublicKeyQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiStripePublicKey(),
+    queryKey: stripePublicKeyKeys.all(),
     queryFn: async (): Promise<string> => {
       const reply = await apiClient.getStripePublicKey({
         action: 'GetStripePublicKey',
@@ -27,7 +30,7 @@ export function stripePublicKeyQueryOptions(apiClient: ApiClient, locale: Locale
 }
 
 export function useStripePublicKeyQuery(
-  options?: ServerQueryOptions<string, ReturnType<typeof QueryKeys.apiStripePublicKey>>,
+  options?: ServerQueryOptions<string, ReturnType<typeof stripePublicKeyKeys.all>>,
 ) {
   const apiClient = useApiClient();
   const locale = useLocale();

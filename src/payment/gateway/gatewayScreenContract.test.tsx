@@ -11,7 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppError, QueryKeys } from '@/api';
+import { AppError } from '@/api';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { PlaceholderScreen } from '@/navigation';
@@ -21,6 +21,7 @@ import {
   type GatewayOutcome,
   type GatewayRouteName,
 } from './gatewayScreenContract';
+import { walletInfoKeys } from '@/resources/walletInfo';
 
 const mockLogEvent = jest.fn(async () => undefined);
 jest.mock('@/services', () => ({
@@ -113,7 +114,7 @@ describe('a gateway screen', () => {
         topUpAmount: 500,
         walletBalance: 600,
       });
-      expect(invalidate).toHaveBeenCalledWith({ queryKey: QueryKeys.apiWalletInfo() });
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: walletInfoKeys.all() });
       expect(mockLogEvent).toHaveBeenCalledWith({
         type: 'top_up_payment_successful',
         method_name: methodName,

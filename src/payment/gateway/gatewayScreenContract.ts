@@ -2,10 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, type MessageDescriptor } from 'react-intl';
 
-import { AppError, QueryKeys } from '@/api';
+import { AppError } from '@/api';
 import { useAnalytics } from '@/services';
 import { logEvent } from '@/navigation';
 import { useTopUpNavigation, type TopUpRouteName } from '../TopUpStack';
+import { walletInfoKeys } from '@/resources/walletInfo';
 
 // Every screen that takes a payment ends the same way, through `useGatewayOutcome` of its
 // route. A gateway screen plugs in by:
@@ -150,7 +151,7 @@ export function useGatewayOutcome(route: GatewayRouteName): GatewayOutcome {
       if (completeDialog === 'inPlace') navigation.replace('CompleteDialog', params);
       else navigation.push('CompleteDialog', params);
       // The dialog shows the server's new balance; the cached wallet must not show the old one.
-      void queryClient.invalidateQueries({ queryKey: QueryKeys.apiWalletInfo() });
+      void queryClient.invalidateQueries({ queryKey: walletInfoKeys.all() });
       logEvent(analytics, {
         type: 'top_up_payment_successful',
         method_name: methodName,

@@ -7,7 +7,7 @@ import {
 } from 'react-intl';
 import { Text, View } from 'react-native';
 
-import { useWalletInfoQuery } from '@/charging';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 import { useRootNavigation } from '@/navigation';
 import { PrimaryButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';

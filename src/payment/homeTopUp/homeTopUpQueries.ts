@@ -1,7 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { QueryKeys, useApiClient, type ServerMutationOptions } from '@/api';
+import { useApiClient, type ServerMutationOptions } from '@/api';
 import { localeToUserLanguage, useLocale } from '@/i18n';
+import { walletInfoKeys } from '@/resources/walletInfo';
 
 export interface KWhTopUp {
   /** What the plan is charged, in the wallet's currency. */
@@ -28,7 +29,7 @@ export function useTopupKWhMutation(options?: ServerMutationOptions<void, KWhTop
           $language: localeToUserLanguage(locale),
         });
       } finally {
-        void queryClient.invalidateQueries({ queryKey: QueryKeys.apiWalletInfo() });
+        void queryClient.invalidateQueries({ queryKey: walletInfoKeys.all() });
       }
     },
   });

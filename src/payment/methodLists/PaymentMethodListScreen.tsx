@@ -1,7 +1,7 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useWalletInfoQuery } from '@/charging';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 import { useRootNavigation } from '@/navigation';
 import { withBackground } from '@/ui/decorations';
 import { Icons } from '@/ui/icons';

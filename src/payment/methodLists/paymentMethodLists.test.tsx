@@ -2,7 +2,6 @@ import '@/testing/settleEachTest';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/api';
 import type { WalletInfo } from '@/mapping';
 import { appConsole } from '@/platform';
 import { dataReply } from '@/session/testing/sessionHarness';
@@ -12,6 +11,7 @@ import {
   type StripeServerOptions,
 } from '../stripe/testing/stripeTestHarness';
 import { renderAppAt } from '../stripe/testing/renderPaymentApp';
+import { walletInfoKeys } from '@/resources/walletInfo';
 
 jest.mock('@/platform/stripe/loadStripeLayer');
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
@@ -39,9 +39,9 @@ describe('the wallet card list', () => {
     expect(screen.getByText('Add New Card')).toBeTruthy();
     expect(app.bodiesOf('RemovePayment')).toEqual([{ action: 'RemovePayment', apId: 1 }]);
     expect(app.bodiesOf('GetWalletInfo')).toHaveLength(1);
-    expect(
-      app.queryClient.getQueryData<WalletInfo>(QueryKeys.apiWalletInfo())?.paymentMethods,
-    ).toEqual([]);
+    expect(app.queryClient.getQueryData<WalletInfo>(walletInfoKeys.all())?.paymentMethods).toEqual(
+      [],
+    );
   });
 
   it('sends one removal for two quick presses', async () => {

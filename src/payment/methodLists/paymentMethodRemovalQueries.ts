@@ -1,8 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { QueryKeys, useApiClient, type ServerMutationOptions } from '@/api';
+import { useApiClient, type ServerMutationOptions } from '@/api';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapPaymentMethod, type WalletInfo } from '@/mapping';
+import { walletInfoKeys } from '@/resources/walletInfo';
+import { savedPaymentMethodKeys } from '../amex/savedPaymentMethodsQueries';
 
 /** Removes a wallet card; the server's remaining cards go into the cached wallet, if any. */
 export function useDeletePaymentMethodMutation(
@@ -20,7 +22,7 @@ export function useDeletePaymentMethodMutation(
         $language: localeToUserLanguage(locale),
       });
       queryClient.setQueryData<WalletInfo>(
-        QueryKeys.apiWalletInfo(),
+        walletInfoKeys.all(),
         (wallet) => wallet && { ...wallet, paymentMethods: reply.payMethods.map(mapPaymentMethod) },
       );
     },
@@ -47,7 +49,7 @@ export function useDeleteSavedPaymentMethodMutation(
     ...options,
     mutationFn: async (removal: SavedPaymentMethodRemoval) => {
       await apiClient.removeSavedPaymentMethod({ action: 'RemovePayment', ...removal });
-      await queryClient.invalidateQueries({ queryKey: QueryKeys.apiAllSavedPaymentMethods() });
+      await queryClient.invalidateQueries({ queryKey: savedPaymentMethodKeys.all() });
     },
   });
 }

@@ -1,7 +1,6 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/api';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { appConsole } from '@/platform';
@@ -22,6 +21,7 @@ import {
   useProceedOrderMutation,
   useProceedWonderAppOrderMutation,
 } from './orderQueries';
+import { orderStatusKeys } from './orderQueries';
 
 const krungsriReply = sampleReplies.proceedKrungsribankOrder as Record<string, unknown>;
 
@@ -222,7 +222,7 @@ describe('the order status', () => {
     expect(result.data).toEqual(expected);
     const sent = harness.sent.find((request) => request.url.endsWith('/secure/account'));
     expect(sent?.body).toEqual({ action: 'GetOrderStatus', atId: 1234 });
-    expect(harness.queryClient.getQueryData(QueryKeys.apiOrderStatus('1234', 'en-HK'))).toEqual(
+    expect(harness.queryClient.getQueryData(orderStatusKeys.byOrder('1234', 'en-HK'))).toEqual(
       expected,
     );
   });

@@ -1,7 +1,6 @@
 import { queryOptions, useMutation } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   useApiClient,
   useServerQuery,
   type ApiClient,
@@ -11,6 +10,10 @@ import {
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { orderStatusOf, type OrderStatus, type PageRequest, type TopUpOrder } from './orderStatus';
+
+export const orderStatusKeys = {
+  byOrder: (orderId: string, locale: Locale) => ['api', 'orderStatus', orderId, locale] as const,
+};
 
 // One server protocol runs every order gateway: create an order, proceed it at the gateway,
 // read its status until it ends, cancel it when abandoned. The accessors keep no state and
@@ -158,12 +161,12 @@ export function useCancelOrderMutation(options?: Options<void, { orderId: number
 /** The id the status query is keyed with while no order is held; it is never sent. */
 export const NO_ORDER_ID = -1;
 
-type OrderStatusKey = ReturnType<typeof QueryKeys.apiOrderStatus>;
+type OrderStatusKey = ReturnType<typeof orderStatusKeys.byOrder>;
 
 /** An order's status, one read per call; the caller's options set when and how often. */
 export function orderStatusQueryOptions(apiClient: ApiClient, locale: Locale, orderId: number) {
   return queryOptions({
-    queryKey: QueryKeys.apiOrderStatus(String(orderId), locale),
+    queryKey: orderStatusKeys.byOrder(String(orderId), locale),
     queryFn: async (): Promise<OrderStatus> =>
       orderStatusOf(
         await apiClient.getOrderStatus({

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/api';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { GetWalletInfoResponseSchema } from '@/api/operations/wallet';
@@ -22,6 +21,7 @@ import {
 } from './paymentIntentQueries';
 import { TopupNotCreditedError } from './stripeErrors';
 import { renderReady, startEachTestLoggedIn } from './testing/stripeTestHarness';
+import { walletInfoKeys } from '@/resources/walletInfo';
 
 const card = (apId: number, creDttm: string) => ({
   apId,
@@ -37,10 +37,10 @@ startEachTestLoggedIn();
 function harnessWithWallet(server: Record<string, ActionHandler>) {
   const harness = createSessionHarness(server);
   harness.queryClient.setQueryData(
-    QueryKeys.apiWalletInfo(),
+    walletInfoKeys.all(),
     mapWalletInfo(GetWalletInfoResponseSchema.parse(sampleReplies.getWalletInfo)),
   );
-  const wallet = () => harness.queryClient.getQueryData<WalletInfo>(QueryKeys.apiWalletInfo());
+  const wallet = () => harness.queryClient.getQueryData<WalletInfo>(walletInfoKeys.all());
   const bodiesOf = (action: string) =>
     harness.sent.filter((sent) => actionOf(sent) === action).map((sent) => sent.body);
   return { ...harness, wallet, bodiesOf };

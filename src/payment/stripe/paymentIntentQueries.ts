@@ -2,7 +2,6 @@ import { queryOptions, useMutation, useQueryClient, type QueryClient } from '@ta
 
 import {
   HttpForbiddenError,
-  QueryKeys,
   useApiClient,
   useServerQuery,
   type ApiClient,
@@ -26,6 +25,15 @@ import {
   type TopupRequest,
 } from './paymentIntent';
 import { TopupNotCreditedError } from './stripeErrors';
+import { walletInfoKeys } from '@/resources/walletInfo';
+
+export const stripeCustomerInfoKeys = {
+  all: () => ['api', 'stripeCustomerInfo'] as const,
+};
+
+export const paymentIntentKeys = {
+  bySecret: (clientSecret: string) => ['stripe', 'paymentIntent', clientSecret] as const,
+};
 
 /** The card's `apId` travels only with a card payment. */
 const cardId = ({ paymentMethod, paymentMethodID }: PaymentIntentRequest) =>
@@ -63,7 +71,7 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 /** Writes the server's cards, and a balance when given, into the cached wallet, if any. */
 function writeWallet(queryClient: QueryClient, cards: PaymentMethod[], balance?: number): void {
   queryClient.setQueryData<WalletInfo>(
-    QueryKeys.apiWalletInfo(),
+    walletInfoKeys.all(),
     (wallet) =>
       wallet && { ...wallet, paymentMethods: cards, ...(balance !== undefined && { balance }) },
   );
@@ -109,7 +117,7 @@ export function useTopupCashMutation(options?: ServerMutationOptions<number, Top
         }
       }
       // The balance shown may be old now; the next read of the wallet brings the credit.
-      void queryClient.invalidateQueries({ queryKey: QueryKeys.apiWalletInfo() });
+      void queryClient.invalidateQueries({ queryKey: walletInfoKeys.all() });
       throw new TopupNotCreditedError(lastFailure);
     },
   });
@@ -142,7 +150,7 @@ export interface StripeCustomerInfo {
 
 export function stripeCustomerInfoQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiStripeCustomerInfo(),
+    queryKey: stripeCustomerInfoKeys.all(),
     queryFn: (): Promise<StripeCustomerInfo> =>
       apiClient.getStripeCustomerInfo({
         action: 'GetStripeCustomerInfo',
@@ -152,10 +160,7 @@ export function stripeCustomerInfoQueryOptions(apiClient: ApiClient, locale: Loc
 }
 
 export function useGetStripeCustomerInfoQuery(
-  options?: ServerQueryOptions<
-    StripeCustomerInfo,
-    ReturnType<typeof QueryKeys.apiStripeCustomerInfo>
-  >,
+  options?: ServerQueryOptions<StripeCustomerInfo, ReturnType<typeof stripeCustomerInfoKeys.all>>,
 ) {
   const apiClient = useApiClient();
   const locale = useLocale();
@@ -226,12 +231,12 @@ export function useStripePaymentIntentQuery(
   clientSecret: string,
   options?: ServerQueryOptions<
     PaymentIntentRetrieval,
-    ReturnType<typeof QueryKeys.stripePaymentIntent>
+    ReturnType<typeof paymentIntentKeys.bySecret>
   >,
 ) {
   return useServerQuery(
     queryOptions({
-      queryKey: QueryKeys.stripePaymentIntent(clientSecret),
+      queryKey: paymentIntentKeys.bySecret(clientSecret),
       queryFn: async (): Promise<PaymentIntentRetrieval> =>
         (await loadStripeLayer()).retrievePaymentIntent(clientSecret),
       gcTime: 0,

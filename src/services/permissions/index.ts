@@ -1,3 +1,3 @@
 export { usePermission, usePermissionAlways, type PermissionValue } from './usePermission';
 export { useIsScreenFocused } from './useIsScreenFocused';
-export type { PermissionName } from '@/api';
+export type { PermissionName } from '@/platform/permissions';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { PermissionName } from '@/api';
+import type { PermissionName } from '@/platform/permissions';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { appConsole } from '@/platform';

@@ -1,10 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QueryKeys, type PermissionName } from '@/api';
+import type { PermissionName } from '@/platform/permissions';
 import { afterTransitions, appConsole } from '@/platform';
 import { checkPermission, requestPermission } from '@/platform/permissions';
 import { permissionQueue } from './permissionQueue';
 import { useIsScreenFocused } from './useIsScreenFocused';
+
+export const permissionKeys = {
+  byName: (name: PermissionName) => ['permission', name] as const,
+};
 
 /** true: granted; false: not granted; undefined: not known yet, or the last check failed. */
 export type PermissionValue = boolean | undefined;
@@ -30,7 +34,7 @@ async function readPermission(name: PermissionName, mode: Mode): Promise<boolean
 
 function usePermissionQuery(name: PermissionName, mode: Mode, enabled: boolean): PermissionValue {
   const { data } = useQuery({
-    queryKey: QueryKeys.permission(name),
+    queryKey: permissionKeys.byName(name),
     queryFn: () => readPermission(name, mode),
     enabled,
     // Kept for the whole run; fetched again on the cache's usual occasions (a new user, the

@@ -7,7 +7,6 @@ import {
 } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -24,8 +23,16 @@ import { locationListBody, type LocationListQueryParams } from '../list/location
 import { orderStations } from '../list/stationOrder';
 import { enabledOnceKnown } from './enabledOnceKnown';
 import { useIsGuest } from './useIsGuest';
+import { promotionLocListKeys } from '@/resources/promotions';
 
-type LocationListKey = ReturnType<typeof QueryKeys.apiLocationList<LocationListQueryParams>>;
+export const locationListKeys = {
+  /** `guest` is true when no session is stored. */
+  list: <P>(locale: Locale, guest: boolean, parameters: P) =>
+    ['api', 'locationList', locale, guest, parameters] as const,
+  all: () => ['api', 'locationList'] as const,
+};
+
+type LocationListKey = ReturnType<typeof locationListKeys.list<LocationListQueryParams>>;
 
 /**
  * One station list, filtered by the server and ordered by the app. Bookmarks are the user's
@@ -39,7 +46,7 @@ export function locationListQueryOptions(
   params: LocationListQueryParams,
 ) {
   return queryOptions({
-    queryKey: QueryKeys.apiLocationList(locale, isGuest, params),
+    queryKey: locationListKeys.list(locale, isGuest, params),
     queryFn: async (): Promise<ChargingStation[]> => {
       const request = { ...locationListBody(params), $language: localeToUserLanguage(locale) };
       const reply = isGuest
@@ -83,10 +90,7 @@ const isStationList = (data: unknown): data is ChargingStation[] => Array.isArra
 const withFlag = (list: ChargingStation[], stationId: number, favourited: boolean) =>
   list.map((station) => (station.id === stationId ? { ...station, favourited } : station));
 
-const listPrefixes = () => [
-  QueryKeys.apiLocationListPrefix(),
-  QueryKeys.apiPromotionLocListPrefix(),
-];
+const listPrefixes = () => [locationListKeys.all(), promotionLocListKeys.all()];
 
 /**
  * Sets the station's flag in every cached list that holds it, each list's fetch in progress

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import type { ChargingStation } from '@/mapping';
@@ -16,7 +15,9 @@ import {
 } from '@/session/testing/sessionHarness';
 import type { LocationListQueryParams } from '../list/locationListBody';
 import { useLocationListQuery, useToggleFavouriteStation } from './locationListQueries';
-import { usePromotionLocListQuery } from './promotionLocListQueries';
+import { usePromotionLocListQuery } from '@/resources/promotions';
+import { locationListKeys } from './locationListQueries';
+import { promotionLocListKeys } from '@/resources/promotions';
 
 const mockLogEvent = jest.fn(async () => undefined);
 jest.mock('@/services/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));
@@ -80,7 +81,7 @@ describe('station lists', () => {
     expect(listRequest?.headers.hvToken).toBeUndefined();
     expect(listRequest?.headers['Accept-Language']).toBe('en');
     expect(listRequest?.body).toMatchObject({ action: 'GetLocList', listVer: 'lite' });
-    expect(harness.queryClient.getQueryData(QueryKeys.apiLocationList('en-HK', true, nearby))).toBe(
+    expect(harness.queryClient.getQueryData(locationListKeys.list('en-HK', true, nearby))).toBe(
       result.current.list.data,
     );
   });
@@ -98,9 +99,9 @@ describe('station lists', () => {
     expect(listRequest?.url).toBe('https://api.test.example/evcs/app/secure/location');
     expect(listRequest?.headers.hvToken).toBe('token-A');
     expect(listRequest?.body).not.toHaveProperty('sortByBookmarked');
-    expect(
-      harness.queryClient.getQueryData(QueryKeys.apiLocationList('en-HK', false, searching)),
-    ).toBe(result.current.data);
+    expect(harness.queryClient.getQueryData(locationListKeys.list('en-HK', false, searching))).toBe(
+      result.current.data,
+    );
   });
 });
 
@@ -108,9 +109,9 @@ describe('useToggleFavouriteStation', () => {
   const station = (id: number, favourited: boolean) =>
     ({ id, name: `Station ${id}`, locationType: 'Go', favourited }) as ChargingStation;
   const keys = [
-    QueryKeys.apiLocationList('en-HK', false, nearby),
-    QueryKeys.apiLocationList('en-HK', false, searching),
-    QueryKeys.apiPromotionLocList('en-HK', false),
+    locationListKeys.list('en-HK', false, nearby),
+    locationListKeys.list('en-HK', false, searching),
+    promotionLocListKeys.list('en-HK', false),
   ];
 
   async function withThreeLists(handlers: Record<string, ActionHandler>) {
@@ -119,7 +120,7 @@ describe('useToggleFavouriteStation', () => {
     keys.forEach((key, n) =>
       harness.queryClient.setQueryData(key, [station(10 + n, false), station(7, false)]),
     );
-    const otherKey = QueryKeys.apiLocationList('en-HK', false, {
+    const otherKey = locationListKeys.list('en-HK', false, {
       locationListType: 'full' as const,
       locId: 99,
     });

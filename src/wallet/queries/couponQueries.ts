@@ -1,7 +1,6 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -12,11 +11,13 @@ import {
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapCouponTransactionSummary, type CouponTransactionSummary } from '@/mapping';
+import { transactionSummaryKeys } from './transactionSummaryQueries';
+import { refreshWalletInfo } from '@/resources/walletInfo';
 
 /** The coupon wallet: the coming expiry and the redemptions, newest first. */
 export function couponTransactionSummaryQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiTransactionSummaryCoupon(),
+    queryKey: transactionSummaryKeys.coupons(),
     queryFn: async (): Promise<CouponTransactionSummary> =>
       mapCouponTransactionSummary(
         await apiClient.getCouponTransactionSummary({
@@ -32,7 +33,7 @@ export function couponTransactionSummaryQueryOptions(apiClient: ApiClient, local
 
 export type CouponTransactionSummaryQueryOptions = ServerQueryOptions<
   CouponTransactionSummary,
-  ReturnType<typeof QueryKeys.apiTransactionSummaryCoupon>
+  ReturnType<typeof transactionSummaryKeys.coupons>
 >;
 
 export function useCouponTransactionSummaryQuery(options?: CouponTransactionSummaryQueryOptions) {
@@ -65,11 +66,7 @@ export function useRedeemCouponMutation(
         qrCode: couponCode,
         $language: localeToUserLanguage(locale),
       });
-      // A read already under way may have left before the redemption: it is dropped, not
-      // waited for, so that the balance shown is the one after it.
-      const walletKey = QueryKeys.apiWalletInfo();
-      await queryClient.cancelQueries({ queryKey: walletKey });
-      await queryClient.invalidateQueries({ queryKey: walletKey }).catch(() => undefined);
+      await refreshWalletInfo(queryClient);
     },
   });
 }

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -12,6 +11,13 @@ import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapTransactionSummary, type TransactionSummary } from '@/mapping';
 import type { PlanVariant } from '@/ui/plan';
+
+export const transactionSummaryKeys = {
+  /** `yearMonth` is a "y-MM" text such as "2024-05". */
+  byMonth: (type: 'go' | 'home' | undefined, yearMonth: string) =>
+    ['api', 'transactionsSummary', type, yearMonth] as const,
+  coupons: () => ['api', 'transactionsSummary', 'redemption'] as const,
+};
 
 /** "2024-06" for June 2024, in the device's time zone. */
 export function yearMonthText(month: Date): string {
@@ -31,7 +37,7 @@ export function transactionSummaryQueryOptions(
 ) {
   const month = yearMonthText(yearMonth);
   return queryOptions({
-    queryKey: QueryKeys.apiTransactionSummary(type, month),
+    queryKey: transactionSummaryKeys.byMonth(type, month),
     queryFn: async (): Promise<TransactionSummary[]> =>
       (
         await apiClient.getTransactionSummary({
@@ -49,7 +55,7 @@ export function transactionSummaryQueryOptions(
 
 export type TransactionSummaryQueryOptions = ServerQueryOptions<
   TransactionSummary[],
-  ReturnType<typeof QueryKeys.apiTransactionSummary>
+  ReturnType<typeof transactionSummaryKeys.byMonth>
 >;
 
 export function useTransactionSummaryQuery(

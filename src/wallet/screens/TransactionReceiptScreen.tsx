@@ -13,7 +13,7 @@ import { LinearGradientView, withBackground } from '@/ui/decorations';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
-import { usePastTransactionQuery } from '../queries/pastTransactionQueries';
+import { usePastTransactionQuery } from '@/resources/transactions/pastTransaction';
 import { ReceiptContent } from '../receipt/ReceiptContent';
 
 const messages = defineMessages({

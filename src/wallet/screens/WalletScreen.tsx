@@ -10,9 +10,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defineMessages, FormattedMessage, useIntl, type MessageDescriptor } from 'react-intl';
 import { Text, View } from 'react-native';
 
-import { QueryKeys } from '@/api';
 import { useAnalytics } from '@/services';
-import { useWalletInfoQuery } from '@/charging';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 import { isCouponCodeForm, logEvent, type RootStackParamList } from '@/navigation';
 import { useAuth } from '@/session';
 import { Tab } from '@/ui/cards';
@@ -27,6 +26,7 @@ import type { RedeemCallbacks } from '../coupons/CouponWalletCard';
 import { TabTransactionHistory } from '../history/TabTransactionHistory';
 import { useRedeemCouponMutation } from '../queries/couponQueries';
 import { WalletInfoCard } from '../walletCard/WalletInfoCard';
+import { transactionSummaryKeys } from '../queries/transactionSummaryQueries';
 
 const messages = defineMessages({
   transactionHistory: {
@@ -86,7 +86,7 @@ function Wallet() {
     onSuccess: () => {
       AppToast.hide();
       AppToast.showSuccessText(intl.formatMessage(messages.redeemed));
-      queryClient.removeQueries({ queryKey: QueryKeys.apiTransactionSummaryCoupon() });
+      queryClient.removeQueries({ queryKey: transactionSummaryKeys.coupons() });
       logEvent(analytics, { type: 'wallet_coupon_added' });
     },
     onError: (error) => {

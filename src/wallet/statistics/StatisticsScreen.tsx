@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAnalytics } from '@/services';
-import { useWalletInfoQuery } from '@/charging';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 import { logEvent } from '@/navigation';
 import { ShadowCard } from '@/ui/cards';
 import { withBackground } from '@/ui/decorations';

@@ -2,7 +2,6 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useQueryCallbacks,
@@ -18,7 +17,11 @@ import {
   type TransactionMonthlyStatsAnswer,
 } from './monthlyStats';
 
-type StatsKey = ReturnType<typeof QueryKeys.apiTransactionMonthlyStats>;
+export const monthlyStatsKeys = {
+  all: () => ['api', 'transactionMonthlyStats'] as const,
+};
+
+type StatsKey = ReturnType<typeof monthlyStatsKeys.all>;
 
 /**
  * The server's answer, cached once for every reader: it carries no language and no month
@@ -26,7 +29,7 @@ type StatsKey = ReturnType<typeof QueryKeys.apiTransactionMonthlyStats>;
  */
 export function transactionMonthlyStatsQueryOptions(apiClient: ApiClient) {
   return queryOptions({
-    queryKey: QueryKeys.apiTransactionMonthlyStats(),
+    queryKey: monthlyStatsKeys.all(),
     queryFn: (): Promise<TransactionMonthlyStatsAnswer> =>
       apiClient.getTransactionMonthlyStats({ action: 'GetTranMonthlyStat' }),
     staleTime: StaleTime.userRecords,

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -12,10 +11,14 @@ import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { isNotNullish, mapMenuItem, type MenuItem } from '@/mapping';
 
+export const menuItemsKeys = {
+  byLocale: (locale: Locale) => ['api', 'menuItems', locale] as const,
+};
+
 /** The drawer menu of a locale, as the server defines it; entries of unknown kinds are left out. */
 export function menuItemsQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiMenuItems(locale),
+    queryKey: menuItemsKeys.byLocale(locale),
     queryFn: async (): Promise<MenuItem[]> => {
       const { items } = await apiClient.getMetaMenuItems({
         action: 'Menuitems',
@@ -29,7 +32,7 @@ export function menuItemsQueryOptions(apiClient: ApiClient, locale: Locale) {
 
 /** The drawer menu of the current locale. */
 export function useMenuItemsQuery(
-  options?: ServerQueryOptions<MenuItem[], ReturnType<typeof QueryKeys.apiMenuItems>>,
+  options?: ServerQueryOptions<MenuItem[], ReturnType<typeof menuItemsKeys.byLocale>>,
 ) {
   const apiClient = useApiClient();
   const locale = useLocale();

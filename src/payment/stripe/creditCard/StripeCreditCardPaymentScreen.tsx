@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { errorLogger } from '@/api';
-import { useWalletInfoQuery } from '@/charging';
+import { useWalletInfoQuery } from '@/resources/walletInfo';
 import { LoadingOverlay } from '@/ui/loading';
 import { ModalBottomSheet } from '@/ui/sheet';
 import { AppToast } from '@/ui/toast';

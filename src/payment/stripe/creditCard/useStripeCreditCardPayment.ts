@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { QueryKeys } from '@/api';
 import { loadStripeLayer, withReturnLinks } from '@/platform/stripe';
 import { collectNewCard, isSheetCancel } from '../newCardSheet';
 import {
@@ -14,6 +13,7 @@ import {
 } from '../paymentIntentQueries';
 import { Stripe3DSError } from '../stripeErrors';
 import { stripeReturnURL } from '../stripeReturnURL';
+import { stripeCustomerInfoKeys } from '../paymentIntentQueries';
 
 export interface StripeCreditCardPaymentHandlers {
   onComplete: (topUpAmount: number, walletBalance: number) => void;
@@ -100,7 +100,7 @@ export function useStripeCreditCardPayment({
         });
         // The setup intent is used up: the next new card needs a fresh one.
         queryClient
-          .invalidateQueries({ queryKey: QueryKeys.apiStripeCustomerInfo() })
+          .invalidateQueries({ queryKey: stripeCustomerInfoKeys.all() })
           .catch(() => undefined);
         return payWithStoredCard(Number.parseInt(added.id, 10), amount);
       }, amount),

@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { NavigationRoot, type RootStackParamList } from '@/navigation';
 import { dataReply, noUpdate, type ActionHandler } from '@/session/testing/sessionHarness';
 import { createStripeHarness, type StripeServerOptions } from './stripeTestHarness';
+import { stripePublicKeyKeys } from '../../context/stripePublicKeyQueries';
 
 /** What the app's tabs and the top-up read besides the payments. */
 const appReplies: Record<string, ActionHandler> = {
@@ -32,7 +32,7 @@ export async function renderAppAt(
   });
   // The top-up wraps its screens anew once the key is known; screens open after that, as in
   // the app, where only a loaded top-up leads to them.
-  harness.queryClient.setQueryData(QueryKeys.apiStripePublicKey(), 'pk_test_1');
+  harness.queryClient.setQueryData(stripePublicKeyKeys.all(), 'pk_test_1');
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <NavigationContainer ref={navigation}>

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -13,6 +12,10 @@ import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapTransaction, type Transaction } from '@/mapping';
 import { joinTransactionLists } from './joinTransactionLists';
 
+export const lastTransactionKeys = {
+  all: () => ['api', 'lastTransaction'] as const,
+};
+
 /**
  * The last finished charge of a kind; null when there is none. The kind is not part of the
  * key: one entry serves the one kind asked for ("home").
@@ -23,7 +26,7 @@ export function lastTransactionQueryOptions(
   tranType: string,
 ) {
   return queryOptions({
-    queryKey: QueryKeys.apiLastTransaction(),
+    queryKey: lastTransactionKeys.all(),
     queryFn: async (): Promise<Transaction | null> => {
       const [first] = joinTransactionLists(
         await apiClient.getLastTransaction({
@@ -40,7 +43,7 @@ export function lastTransactionQueryOptions(
 
 export type LastTransactionQueryOptions = ServerQueryOptions<
   Transaction | null,
-  ReturnType<typeof QueryKeys.apiLastTransaction>
+  ReturnType<typeof lastTransactionKeys.all>
 >;
 
 export function useLastTransactionQuery(tranType: string, options?: LastTransactionQueryOptions) {

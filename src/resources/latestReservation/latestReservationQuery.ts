@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -12,10 +11,14 @@ import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapMyReservationDetail, type MyReservationDetail } from '@/mapping';
 
+export const latestReservationKeys = {
+  byLocale: (locale: Locale) => ['api', 'latestReservation', locale] as const,
+};
+
 /** The user's latest reservation in any status; null when the user has none. */
 export function latestReservationQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiLatestReservation(locale),
+    queryKey: latestReservationKeys.byLocale(locale),
     queryFn: async (): Promise<MyReservationDetail | null> => {
       const reply = await apiClient.getLatestReservation({
         action: 'GetLatestReservation',
@@ -33,7 +36,7 @@ export function latestReservationQueryOptions(apiClient: ApiClient, locale: Loca
 export function useLatestReservationQuery(
   options?: ServerQueryOptions<
     MyReservationDetail | null,
-    ReturnType<typeof QueryKeys.apiLatestReservation>
+    ReturnType<typeof latestReservationKeys.byLocale>
   >,
 ) {
   const apiClient = useApiClient();

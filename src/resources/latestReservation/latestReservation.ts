@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
 
 import { useErrorCallback } from '@/api';
-import type { MyReservationDetail } from './routeRecords';
+import type { MyReservationDetail } from '@/mapping';
 
 /** What features that the reservation feature builds on read of the latest reservation. */
 export interface LatestReservation {

@@ -1,7 +1,6 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -13,13 +12,17 @@ import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapInProgressTransaction, type InProgressTransaction } from '@/mapping';
 
+export const currentTransactionKeys = {
+  all: () => ['api', 'currentTransaction'] as const,
+};
+
 /**
  * The running charge; null when none runs. A reply that is not a running charge fails, so
  * that a charge the app cannot read is never taken for no charge.
  */
 export function currentTransactionQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiCurrentTransaction(),
+    queryKey: currentTransactionKeys.all(),
     queryFn: async (): Promise<InProgressTransaction | null> => {
       const reply = await apiClient.getCurrentTransaction({
         action: 'GetCurrentTran',
@@ -33,7 +36,7 @@ export function currentTransactionQueryOptions(apiClient: ApiClient, locale: Loc
 
 export type CurrentTransactionQueryOptions = ServerQueryOptions<
   InProgressTransaction | null,
-  ReturnType<typeof QueryKeys.apiCurrentTransaction>
+  ReturnType<typeof currentTransactionKeys.all>
 >;
 
 export function useCurrentTransactionQuery(options?: CurrentTransactionQueryOptions) {
@@ -74,7 +77,7 @@ export function useStartChargingMutation(
         allowAgg,
         $language: localeToUserLanguage(locale),
       });
-      queryClient.removeQueries({ queryKey: QueryKeys.apiCurrentTransaction() });
+      queryClient.removeQueries({ queryKey: currentTransactionKeys.all() });
     },
   });
 }

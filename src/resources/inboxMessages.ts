@@ -1,7 +1,6 @@
 import { queryOptions, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -11,6 +10,12 @@ import {
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapInboxMessage, type InboxMessage } from '@/mapping';
+
+/** The list, which is also the prefix of every single message, and one message by id. */
+export const inboxMessageKeys = {
+  all: () => ['api', 'inboxMessage'] as const,
+  one: (messageId: string) => ['api', 'inboxMessage', messageId] as const,
+};
 
 /**
  * The inbox, in the server's order. Each fetched message is also filed under its own key, so
@@ -22,7 +27,7 @@ export function inboxMessagesQueryOptions(
   locale: Locale,
 ) {
   return queryOptions({
-    queryKey: QueryKeys.apiInboxMessage(),
+    queryKey: inboxMessageKeys.all(),
     queryFn: async (): Promise<InboxMessage[]> => {
       const reply = await apiClient.getInboxMessages({
         action: 'GetInboxMessage',
@@ -30,7 +35,7 @@ export function inboxMessagesQueryOptions(
       });
       const messages = reply.map(mapInboxMessage);
       for (const message of messages) {
-        queryClient.setQueryData(QueryKeys.apiInboxMessage(message.id), message);
+        queryClient.setQueryData(inboxMessageKeys.one(message.id), message);
       }
       return messages;
     },
@@ -40,7 +45,7 @@ export function inboxMessagesQueryOptions(
 
 /** The inbox of the logged-in user. */
 export function useInboxMessagesQuery(
-  options?: ServerQueryOptions<InboxMessage[], ReturnType<typeof QueryKeys.apiInboxMessage>>,
+  options?: ServerQueryOptions<InboxMessage[], ReturnType<typeof inboxMessageKeys.all>>,
 ) {
   const apiClient = useApiClient();
   const queryClient = useQueryClient();

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { appConsole } from '@/platform';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { actionOf, createSessionHarness, dataReply } from '@/session/testing/sessionHarness';
-import { useTierInfoQuery } from './tierInfoQueries';
+import { useTierInfoQuery } from './tiers';
 
 // The edition's configuration, with the membership switch the test sets.
 const mockMemberSwitches = { membershipEnabled: true };

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -11,11 +10,21 @@ import {
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapChargingStation, type ChargingStation } from '@/mapping';
-import { orderStations } from '../list/stationOrder';
-import { enabledOnceKnown } from './enabledOnceKnown';
-import { useIsGuest } from './useIsGuest';
+import { orderStations } from '@/stations/list/stationOrder';
+import { enabledOnceKnown } from '@/stations/queries/enabledOnceKnown';
+import { useIsGuest } from '@/stations/queries/useIsGuest';
 
-type PromotionLocListKey = ReturnType<typeof QueryKeys.apiPromotionLocList>;
+export const promotionLocListKeys = {
+  list: (locale: Locale, guest: boolean) => ['api', 'promotionLocList', locale, guest] as const,
+  all: () => ['api', 'promotionLocList'] as const,
+};
+
+export const bannerImageKeys = {
+  byType: (locale: Locale, bannerType: string = 'go') =>
+    ['api', 'images', locale, bannerType] as const,
+};
+
+type PromotionLocListKey = ReturnType<typeof promotionLocListKeys.list>;
 
 /** The stations with a promotion, the operator's own first; fresh as the station lists are. */
 export function promotionLocListQueryOptions(
@@ -24,7 +33,7 @@ export function promotionLocListQueryOptions(
   isGuest: boolean,
 ) {
   return queryOptions({
-    queryKey: QueryKeys.apiPromotionLocList(locale, isGuest),
+    queryKey: promotionLocListKeys.list(locale, isGuest),
     queryFn: async (): Promise<ChargingStation[]> => {
       const request = {
         action: 'GetPromotionLocList' as const,

@@ -1,15 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import {
-  QueryKeys,
-  useApiClient,
-  useServerQuery,
-  type ApiClient,
-  type ServerQueryOptions,
-} from '@/api';
+import { useApiClient, useServerQuery, type ApiClient, type ServerQueryOptions } from '@/api';
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapTransaction, type Transaction } from '@/mapping';
+import { pastTransactionKeys } from './pastTransactions';
 
 /**
  * One finished charge by id, or null while the server has not recorded it: the reply's lists
@@ -17,7 +12,7 @@ import { mapTransaction, type Transaction } from '@/mapping';
  */
 export function pastTransactionQueryOptions(apiClient: ApiClient, locale: Locale, tranId: number) {
   return queryOptions({
-    queryKey: QueryKeys.apiPastTransaction(tranId),
+    queryKey: pastTransactionKeys.one(tranId),
     queryFn: async (): Promise<Transaction | null> => {
       const lists = await apiClient.getTransactions({
         action: 'GetTran',
@@ -32,7 +27,7 @@ export function pastTransactionQueryOptions(apiClient: ApiClient, locale: Locale
 
 export type PastTransactionQueryOptions = ServerQueryOptions<
   Transaction | null,
-  ReturnType<typeof QueryKeys.apiPastTransaction>
+  ReturnType<typeof pastTransactionKeys.one>
 >;
 
 export function usePastTransactionQuery(tranId: number, options?: PastTransactionQueryOptions) {

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -13,10 +12,16 @@ import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapTransaction, type Transaction } from '@/mapping';
 import { joinTransactionLists } from './joinTransactionLists';
 
+export const pastTransactionKeys = {
+  all: () => ['api', 'pastTransactions'] as const,
+  // Shares its data set with the list, so invalidating the list reaches it too.
+  one: (transactionId: number) => ['api', 'pastTransactions', transactionId] as const,
+};
+
 /** The finished charges, newest first as the server lists them. */
 export function pastTransactionsQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiPastTransactions(),
+    queryKey: pastTransactionKeys.all(),
     queryFn: async (): Promise<Transaction[]> =>
       joinTransactionLists(
         await apiClient.getTransactions({
@@ -30,7 +35,7 @@ export function pastTransactionsQueryOptions(apiClient: ApiClient, locale: Local
 
 export type PastTransactionsQueryOptions = ServerQueryOptions<
   Transaction[],
-  ReturnType<typeof QueryKeys.apiPastTransactions>
+  ReturnType<typeof pastTransactionKeys.all>
 >;
 
 export function usePastTransactionsQuery(options?: PastTransactionsQueryOptions) {

@@ -2,7 +2,6 @@ import { queryOptions } from '@tanstack/react-query';
 import type { z } from 'zod';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -14,6 +13,10 @@ import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { useUIConfig } from '@/flavor/switches';
 
+export const tierInfoKeys = {
+  byLocale: (locale: Locale) => ['api', 'tierInfo', locale] as const,
+};
+
 /** One membership tier: code, name, benefits in HTML, points threshold and ladder place. */
 export type TierInfo = z.output<typeof TierInfoSchema>;
 
@@ -23,7 +26,7 @@ export type TierInfo = z.output<typeof TierInfoSchema>;
  */
 export function tierInfoQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiTierInfo(locale),
+    queryKey: tierInfoKeys.byLocale(locale),
     queryFn: async (): Promise<TierInfo[]> => {
       const tiers = await apiClient.getTierInfo({
         action: 'GetTierInfo',
@@ -37,7 +40,7 @@ export function tierInfoQueryOptions(apiClient: ApiClient, locale: Locale) {
 
 /** The membership tiers of the current locale; never asked for in an edition without membership. */
 export function useTierInfoQuery(
-  options: ServerQueryOptions<TierInfo[], ReturnType<typeof QueryKeys.apiTierInfo>> = {},
+  options: ServerQueryOptions<TierInfo[], ReturnType<typeof tierInfoKeys.byLocale>> = {},
 ) {
   const apiClient = useApiClient();
   const locale = useLocale();

@@ -1,7 +1,6 @@
 import { focusManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { QueryKeys } from '@/api';
 import { returnToForeground } from '@/api/testing/foreground';
 import { appConsole } from '@/platform';
 import {
@@ -10,7 +9,8 @@ import {
   dataReply,
   startLoggedIn,
 } from '@/session/testing/sessionHarness';
-import { useInboxMessagesQuery } from './inboxMessagesQueries';
+import { useInboxMessagesQuery } from './inboxMessages';
+import { inboxMessageKeys } from './inboxMessages';
 
 const message = (uuid: string, title: string, readTime?: string) => ({
   title,
@@ -57,8 +57,8 @@ it('fills the list and one entry per message, in the server order, then tells th
     [second, false],
   ]);
   expect(list[0]?.date).toEqual(new Date('2024-05-01T05:45:00Z'));
-  expect(harness.queryClient.getQueryData(QueryKeys.apiInboxMessage(first))).toBe(list[0]);
-  expect(harness.queryClient.getQueryData(QueryKeys.apiInboxMessage(second))).toBe(list[1]);
+  expect(harness.queryClient.getQueryData(inboxMessageKeys.one(first))).toBe(list[0]);
+  expect(harness.queryClient.getQueryData(inboxMessageKeys.one(second))).toBe(list[1]);
   expect(onSuccess).toHaveBeenCalledWith(list);
   const request = harness.sent.find((sent) => sent.url.endsWith('/evcs/app/secure/inboxMessage'));
   expect(request?.body).toEqual({ action: 'GetInboxMessage' });

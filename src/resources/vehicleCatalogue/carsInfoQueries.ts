@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import {
-  QueryKeys,
   StaleTime,
   useApiClient,
   useServerQuery,
@@ -13,10 +12,14 @@ import { localeToUserLanguage, useLocale } from '@/i18n';
 import type { CarsInfo } from './CarsInfo';
 import { mapCarsInfo } from './mapCarsInfo';
 
+export const vehicleCatalogueKeys = {
+  byLocale: (locale: Locale) => ['api', 'carsInfo', locale] as const,
+};
+
 /** The vehicle catalogue in a locale's language; no session needed. */
 export function carsInfoQueryOptions(apiClient: ApiClient, locale: Locale) {
   return queryOptions({
-    queryKey: QueryKeys.apiCarsInfo(locale),
+    queryKey: vehicleCatalogueKeys.byLocale(locale),
     queryFn: async (): Promise<CarsInfo> =>
       mapCarsInfo(
         await apiClient.getMetaCarInfo({
@@ -30,7 +33,7 @@ export function carsInfoQueryOptions(apiClient: ApiClient, locale: Locale) {
 
 /** The vehicle catalogue of the current locale. */
 export function useCarsInfoQuery(
-  options?: ServerQueryOptions<CarsInfo, ReturnType<typeof QueryKeys.apiCarsInfo>>,
+  options?: ServerQueryOptions<CarsInfo, ReturnType<typeof vehicleCatalogueKeys.byLocale>>,
 ) {
   const apiClient = useApiClient();
   const locale = useLocale();
