@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { afterEach, test } from 'node:test';
+
+import { orderStandIn } from '../server/handlers/orders';
+import { logIn, screenshot, standDeviceInCentral, startSession, type Session } from './harness';
+
+// Screens whose first read fails: each ends in a failure with a way to read again.
+let session: Session | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const readsOf = ({ standIn }: Session, action: string) =>
+  standIn.controls.requests.filter((request) => request.action === action).length;
+
+test('the amount form without the card kit key still tops up through a page gateway', async () => {
+  session = await startSession('payment-method-sheet');
+  const { page, standIn } = session;
+  await logIn(session);
+  standIn.controls.queue('GetStripePublicKey', { kind: 'status', status: 503 });
+  await page.getByTestId('tab-bar').getByText('Wallet').click();
+  await page.getByTestId('wallet-overlay').getByText('Top Up').click();
+  await page.getByText('200.00', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('top-up-amount').fill('300');
+  await page.getByText('Top up', { exact: true }).click();
+  await page.getByTestId('payment-method-elementpay-credit-card').waitFor({ timeout: 10_000 });
+  // The card kit's methods are left out; the order gateways stay.
+  assert.equal(await page.locator('[data-testid^="payment-method-stripe-"]').count(), 0);
+  await screenshot(page, 'load-failures-topup-without-key');
+  await page.getByTestId('payment-method-elementpay-credit-card').click();
+  const frame = page.frameLocator('[data-testid="gateway-page-frame"]');
+  await frame.getByText('Pay 300').waitFor({ timeout: 20_000 });
+  await frame.getByText('Pay', { exact: true }).click();
+  await page.getByText('Top up Completed').waitFor({ timeout: 15_000 });
+  assert.equal(orderStandIn(standIn.state()).latest()?.status, 'Completed');
+});
+
+test('the wallet whose first read fails shows the balance after Retry', async () => {
+  session = await startSession('app');
+  const { page, standIn } = session;
+  // Every wallet read fails from the log-in on, the wallet screen's own among them, until the
+  // server is mended.
+  for (let read = 0; read < 5; read += 1) {
+    standIn.controls.queue('GetWalletInfo', { kind: 'status', status: 503 });
+  }
+  await logIn(session);
+  await page.getByTestId('tab-bar').getByText('Wallet').click();
+  await page.getByTestId('wallet-overlay').getByText('Coupons', { exact: true }).click();
+  await page.getByTestId('wallet-failed').waitFor({ timeout: 20_000 });
+  while (standIn.controls.take('GetWalletInfo')) {
+    // Drops the failures still queued.
+  }
+  await page.getByTestId('coupon-balance-failed').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'load-failures-wallet-failed');
+  const reads = readsOf(session, 'GetWalletInfo');
+  await page.getByTestId('wallet-failed-retry').click();
+  await page.getByTestId('wallet-balance').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('wallet-balance').textContent(), '$416.30');
+  assert.equal(await page.getByTestId('coupon-balance').textContent(), '$30.00');
+  assert.equal(readsOf(session, 'GetWalletInfo'), reads + 1);
+});
+
+test("the station list's failure toast stays above the sheet, and its Retry reads again", async () => {
+  session = await startSession('app');
+  const { page, standIn, baseUrl } = session;
+  await standDeviceInCentral(session);
+  standIn.controls.queue('GetLocList', { kind: 'status', status: 503 });
+  await page.goto(`${baseUrl}app/map`);
+  await page.getByTestId('detailed-map').waitFor({ timeout: 30_000 });
+  const retry = page.getByText('Retry', { exact: true });
+  await retry.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'load-failures-station-list-toast');
+  const reads = readsOf(session, 'GetLocList');
+  // A click lands only on the element on top at that point: the toast is not under the sheet.
+  await retry.click();
+  await page.waitForFunction(
+    () => Number(document.querySelector<HTMLElement>('[data-pins]')?.dataset.pins) > 0,
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.equal(readsOf(session, 'GetLocList'), reads + 1);
+  await retry.waitFor({ state: 'detached' });
+});
