@@ -9,11 +9,16 @@ import { createStandInServer, type StandInServer } from './createStandInServer';
 
 let standIn: StandInServer;
 let base: string;
+const textMessages: string[] = [];
 
 beforeAll(async () => {
   const staticDir = mkdtempSync(join(tmpdir(), 'stand-in-'));
   writeFileSync(join(staticDir, 'index.html'), '<div id="root"></div>');
-  standIn = createStandInServer({ staticDir, controls: true });
+  standIn = createStandInServer({
+    staticDir,
+    controls: true,
+    sms: (mobileNumber, text) => textMessages.push(`${mobileNumber}: ${text}`),
+  });
   await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
   base = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}`;
 });
@@ -85,6 +90,24 @@ describe('stand-in server', () => {
     if (body) expect(await first.json()).toEqual(body);
     const second = await post('/evcs/app/meta', { action: 'MetaMisc' });
     expect(second.status).toBe(200);
+  });
+
+  it('hands each log-in code to its SMS sink, and the code it names logs in', async () => {
+    const number = { countryCode: '852', mobileNo: '91234567' };
+    await post('/evcs/app/requestActivationCode', { action: 'RequestActivationCode', ...number });
+    const code = /^\+852 91234567: Your log-in code is (\d{6})$/.exec(
+      textMessages.at(-1) ?? '',
+    )?.[1];
+    expect(code).toBeDefined();
+    const reply = await post('/evcs/app/activate', {
+      action: 'Activate',
+      ...number,
+      activationCode: code,
+    });
+    expect(await reply.json()).toMatchObject({
+      success: true,
+      dataObj: { activeToken: expect.any(String) },
+    });
   });
 
   it('refuses unknown operations and bodies that are not JSON', async () => {

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { Controls, type QueuedBehaviour } from './control';
 import { registerHandlers } from './handlers';
+import type { SmsSink } from './handlers/account';
 import { Router } from './router';
 import { createState, type StandInState } from './state';
 import type { ApiFailure, Handler, HandlerResult } from './types';
@@ -13,6 +14,8 @@ export interface StandInOptions {
   staticDir?: string;
   /** Enables the test-only control route under /__control/. */
   controls?: boolean;
+  /** Receives each text message the server sends (the log-in codes); none drops them. */
+  sms?: SmsSink;
 }
 
 export interface StandInServer {
@@ -39,7 +42,7 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 /** A stand-in for the operator's server: its JSON wire from fixtures and in-memory state. */
 export function createStandInServer(options: StandInOptions = {}): StandInServer {
-  const router = registerHandlers(new Router());
+  const router = registerHandlers(new Router(), { sms: options.sms });
   const controls = new Controls();
   let state = createState();
 

@@ -8,7 +8,9 @@ const port = Number(process.env.PORT ?? 8080);
 const staticDir = process.env.STATIC_DIR ?? resolve(__dirname, '..', 'dist', 'web');
 const controls = process.env.STANDIN_CONTROLS === '1';
 
-const { server } = createStandInServer({ staticDir, controls });
+// No phone gets the log-in codes: the console shows them, as a development SMS sink would.
+const sms = (mobileNumber: string, text: string) => console.log(`SMS to ${mobileNumber}: ${text}`);
+const { server } = createStandInServer({ staticDir, controls, sms });
 server.listen(port, HOST, () => {
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

@@ -11,7 +11,11 @@ import {
 } from './accountFixtures';
 
 // Log-in by SMS code and sign-up. Accounts live in the state; a code is made for a number
-// each time one is asked for, and the test-only control route reads it.
+// each time one is asked for, handed to the SMS sink (the console of `npm start`), and read by
+// the test-only control route.
+
+/** Where the stand-in "sends" its text messages: no phone gets them. */
+export type SmsSink = (mobileNumber: string, text: string) => void;
 
 export const accountPath = '/evcs/app/secure/account';
 
@@ -22,8 +26,10 @@ function newCode(): string {
   return String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
 }
 
-function sendCode(state: StandInState, key: string): void {
-  state.activationCodes[key] = newCode();
+function sendCode(state: StandInState, key: string, body: Record<string, unknown>, sms?: SmsSink) {
+  const code = newCode();
+  state.activationCodes[key] = code;
+  sms?.(`+${String(body.countryCode)} ${String(body.mobileNo)}`, `Your log-in code is ${code}`);
 }
 
 /**
@@ -58,14 +64,14 @@ const profileFields = [
   'referralCode',
 ] as const;
 
-export function registerAccountHandlers(router: Router): void {
+export function registerAccountHandlers(router: Router, sms?: SmsSink): void {
   router.on(
     '/evcs/app/requestActivationCode',
     'RequestActivationCode',
     ({ body, state }): HandlerResult => {
       const key = keyOf(body.countryCode, body.mobileNo);
       if (!state.accounts[key]) return { failure: accountFailures.unregistered };
-      sendCode(state, key);
+      sendCode(state, key, body, sms);
       return { data: undefined };
     },
   );
@@ -81,7 +87,7 @@ export function registerAccountHandlers(router: Router): void {
       defaultLang: typeof body.defaultLang === 'string' ? body.defaultLang : 'en',
       accountCarModels: [],
     };
-    sendCode(state, key);
+    sendCode(state, key, body, sms);
     return { data: undefined };
   });
 

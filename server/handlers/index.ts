@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import { registerAccountHandlers } from './account';
+import { registerAccountHandlers, type SmsSink } from './account';
 import { registerAccountSettingsHandlers } from './accountSettings';
 import { registerAmexHandlers } from './amex';
 import { registerChargingHandlers } from './charging';
@@ -15,10 +15,10 @@ import { registerTransactionHandlers } from './transactions';
 import { registerWebPageHandlers } from './webpages';
 
 /** Every operation's sample reply first, then the handlers of each area, which replace them. */
-export function registerHandlers(router: Router): Router {
+export function registerHandlers(router: Router, options: { sms?: SmsSink } = {}): Router {
   registerDefaultHandlers(router);
   registerMetaHandlers(router);
-  registerAccountHandlers(router);
+  registerAccountHandlers(router, options.sms);
   registerAccountSettingsHandlers(router);
   registerPaymentHandlers(router);
   // After the payments: it hands the orders' intents on to their handler.
