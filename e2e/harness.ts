@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs } from '../scripts/lib/run.mjs';
+import { readBuildSettingsFile } from '../server/buildSettings';
 import { createStandInServer, type StandInServer } from '../server/createStandInServer';
 
 // The runner (scripts/e2e.mjs) exports the web builds and picks the port they talk to.
@@ -18,6 +19,8 @@ export interface Session {
   standIn: StandInServer;
   baseUrl: string;
   page: Page;
+  /** The text messages the stand-in sent, as `npm start` prints them ("SMS to ...: ..."). */
+  textMessages: string[];
   /** Requests the page sent to the server's API. */
   apiRequests: () => { path: string; action?: string }[];
   close: () => Promise<void>;
@@ -42,7 +45,14 @@ export async function startSession(
   if (!port || !buildsDir || !chromePath) {
     throw new Error('Run the browser tests through `npm run test:e2e`.');
   }
-  const standIn = createStandInServer({ staticDir: join(buildsDir, build), controls: true });
+  const textMessages: string[] = [];
+  // The server reads the build's own settings, as `npm start` has it do.
+  const standIn = createStandInServer({
+    staticDir: join(buildsDir, build),
+    controls: true,
+    buildSettings: readBuildSettingsFile(join(buildsDir, `${build}.env`)),
+    sms: (mobileNumber, text) => textMessages.push(`SMS to ${mobileNumber}: ${text}`),
+  });
   await new Promise<void>((done) => standIn.server.listen(port, '127.0.0.1', done));
   const baseUrl = `http://127.0.0.1:${(standIn.server.address() as AddressInfo).port}/`;
   const browser: Browser = await chromium.launch({
@@ -67,6 +77,7 @@ export async function startSession(
     standIn,
     baseUrl,
     page,
+    textMessages,
     apiRequests: () => standIn.controls.requests.map(({ path, action }) => ({ path, action })),
     close: async () => {
       await browser.close();

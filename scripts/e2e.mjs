@@ -25,9 +25,12 @@ const baseSettings = readFileSync(join(projectRoot, 'e2e', 'e2e.env'), 'utf8').r
   '{{PORT}}',
   String(port),
 );
+// A newcomer's `npm start`: the example settings with the server's address, nothing else.
+const firstRunSettings = `${readFileSync(join(projectRoot, '.env.example'), 'utf8')}\nAPI_BASE_URL=http://127.0.0.1:${port}/\n`;
 /** Each build: a name and how its settings differ from e2e/e2e.env. */
 const builds = {
   app: (settings) => settings,
+  'first-run': () => firstRunSettings,
   gallery: (settings) => settings,
   'missing-uri-scheme': (settings) => settings.replace(/^URI_SCHEME=.*$/m, ''),
   'chat-web-view': (settings) =>

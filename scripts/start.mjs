@@ -44,7 +44,7 @@ await exportWeb(outputDir, { envFile, quiet: true });
 console.log(`Open ${address}`);
 server = spawn(bin('tsx'), ['server/main.ts'], {
   cwd: projectRoot,
-  env: { ...process.env, PORT: String(port), STATIC_DIR: outputDir },
+  env: { ...process.env, PORT: String(port), STATIC_DIR: outputDir, ENV_FILE: envFile },
   stdio: 'inherit',
 });
 server.on('exit', (code) => process.exit(code ?? 1));

@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import type { RawBuildSettings } from '../src/config/configError';
+import { exampleBuildSettings } from './buildSettings';
 import { Controls, type QueuedBehaviour } from './control';
 import { registerHandlers } from './handlers';
 import type { SmsSink } from './handlers/account';
@@ -14,6 +16,11 @@ export interface StandInOptions {
   staticDir?: string;
   /** Enables the test-only control route under /__control/. */
   controls?: boolean;
+  /**
+   * The build settings of the app it serves, whose return addresses its gateway pages send
+   * the payer back to; the default edition's unless given.
+   */
+  buildSettings?: RawBuildSettings;
   /** Receives each text message the server sends (the log-in codes); none drops them. */
   sms?: SmsSink;
 }
@@ -42,7 +49,10 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 /** A stand-in for the operator's server: its JSON wire from fixtures and in-memory state. */
 export function createStandInServer(options: StandInOptions = {}): StandInServer {
-  const router = registerHandlers(new Router(), { sms: options.sms });
+  const router = registerHandlers(new Router(), {
+    buildSettings: options.buildSettings ?? exampleBuildSettings(),
+    sms: options.sms,
+  });
   const controls = new Controls();
   let state = createState();
 

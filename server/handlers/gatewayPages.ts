@@ -1,5 +1,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { RawBuildSettings } from '../../src/config/configError';
+import {
+  gatewayReturnAddresses,
+  type GatewayReturnAddresses,
+} from '../../src/config/gatewayReturnAddresses';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import type { HandlerResult } from '../types';
@@ -8,11 +13,9 @@ import { orderStandIn, type FinalOrderStatus, type StandInOrder } from './orders
 // The gateways' own pages, played by the stand-in on its own origin: each shows the order's
 // amount with "Pay" and "Cancel". As a gateway does, each choice is sent to the gateway's
 // server, which settles the order and then sends the browser on to the return address: the
-// one the posted form named (AsiaPay), or the one the browser suite's build settings name
-// (see e2e/e2e.env). ABA's KHQR request is answered with the address of its checkout page.
-
-/** The return addresses of the browser suite's builds, on the stand-in's own origin. */
-export const standInReturnPaths = { success: '/pg/success', cancel: '/pg/cancel' } as const;
+// one the posted form named (AsiaPay), or the one the build settings of the app the stand-in
+// serves name, read by the app's own rules, so that the two always agree. ABA's KHQR request
+// is answered with the address of its checkout page.
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -54,14 +57,37 @@ const requiredFields: Readonly<Record<string, readonly string[]>> = {
 const isWebAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\//.test(value);
 
-/**
- * Where the payer's choice leads back to: the address the posted form named for it, or the
- * suite's return path.
- */
-function returnAddress(origin: string, posted: Record<string, unknown>, paid: boolean) {
-  const named = paid ? posted.successUrl : posted.cancelUrl;
-  if (isWebAddress(named)) return named;
-  return `${origin}${paid ? standInReturnPaths.success : standInReturnPaths.cancel}`;
+/** The return addresses of the app's settings, with the stand-in as the operator's server. */
+const returnAddressesOf = (settings: RawBuildSettings, apiBaseURL: string) =>
+  gatewayReturnAddresses(settings, { uriScheme: settings.URI_SCHEME ?? '', apiBaseURL });
+
+/** Each gateway's return addresses for a paid and for a cancelled order. */
+const gatewayReturns: Readonly<
+  Record<string, (addresses: GatewayReturnAddresses) => { paid: string; cancelled: string }>
+> = {
+  asiapay: (addresses) => ({
+    paid: addresses.asiaPaySuccessUrl,
+    cancelled: addresses.asiaPayCancelUrl,
+  }),
+  amex: (addresses) => ({
+    paid: addresses.amexPaySuccessUrl,
+    cancelled: addresses.amexPayCancelUrl,
+  }),
+  aba: (addresses) => ({ paid: addresses.abaSuccessUrl, cancelled: addresses.abaCancelUrl }),
+  elementpay: (addresses) => ({
+    paid: addresses.elementPaySuccessUrl,
+    cancelled: addresses.elementPayCancelUrl,
+  }),
+  // Doku has one return address, whatever the outcome.
+  doku: (addresses) => ({ paid: addresses.dokuRedirectUrl, cancelled: addresses.dokuRedirectUrl }),
+};
+
+/** An address the payer may be sent back to: a web page, or a link of the app's scheme. */
+function isReturnAddress(value: unknown, uriScheme: string | undefined): value is string {
+  if (typeof value !== 'string') return false;
+  const appLink =
+    uriScheme !== undefined && uriScheme !== '' && value.startsWith(`${uriScheme}://`);
+  return appLink || isWebAddress(value);
 }
 
 /** A button that sends the payer's choice to the gateway's server. */
@@ -80,8 +106,12 @@ function choice(
   );
 }
 
-export function registerGatewayPages(router: Router): void {
-  for (const gateway of ['elementpay', 'doku', 'asiapay', 'aba', 'amex']) {
+/**
+ * The gateways' pages, sending the payer back to the return addresses of `settings`, the build
+ * settings of the app the stand-in serves.
+ */
+export function registerGatewayPages(router: Router, settings: RawBuildSettings): void {
+  for (const [gateway, returnsOf] of Object.entries(gatewayReturns)) {
     router.on(`/pg/page/${gateway}`, undefined, ({ state, query, headers, method, body }) => {
       const order = orderOf(state, query);
       if (!order) return page('No order', '<p>This order is not known.</p>');
@@ -94,13 +124,16 @@ export function registerGatewayPages(router: Router): void {
           );
         }
       }
-      const origin = originOf(headers);
+      const returns = returnsOf(returnAddressesOf(settings, `${originOf(headers)}/`));
+      // A form that names its own return addresses (AsiaPay's) is sent back to them.
+      const paid = isWebAddress(body.successUrl) ? body.successUrl : returns.paid;
+      const cancelled = isWebAddress(body.cancelUrl) ? body.cancelUrl : returns.cancelled;
       return page(
         `${gateway} payment`,
         `<h1>Pay ${escapeHtml(String(order.amount))}</h1>` +
           `<p>Order ${order.id}</p>` +
-          choice(gateway, order.id, 'Pay', 'Completed', returnAddress(origin, body, true)) +
-          choice(gateway, order.id, 'Cancel', 'Cancelled', returnAddress(origin, body, false)),
+          choice(gateway, order.id, 'Pay', 'Completed', paid) +
+          choice(gateway, order.id, 'Cancel', 'Cancelled', cancelled),
       );
     });
     // The payer's choice, which the gateway tells the operator's server before it sends the
@@ -111,7 +144,9 @@ export function registerGatewayPages(router: Router): void {
       if (order && (status === 'Completed' || status === 'Cancelled')) {
         orderStandIn(state).settle(order.id, status);
       }
-      const back = isWebAddress(body.back) ? body.back : `${originOf(headers)}/`;
+      const back = isReturnAddress(body.back, settings.URI_SCHEME)
+        ? body.back
+        : `${originOf(headers)}/`;
       return page(
         'Back to the app',
         `<p><a href="${escapeHtml(back)}">Back to the app</a></p>` +
@@ -133,10 +168,25 @@ export function registerGatewayPages(router: Router): void {
       headers: json,
     };
   });
-  // The return pages, for a browser that reaches them anyway.
-  for (const path of Object.values(standInReturnPaths)) {
+  // The return pages on the stand-in's own origin, for a browser that reaches them anyway:
+  // without them the web app itself would load in the gateway's frame.
+  for (const path of returnPagePaths(settings)) {
     router.on(path, undefined, () => page('Back to the app', '<p>You may close this page.</p>'));
   }
 }
 
 const json = { 'Content-Type': 'application/json; charset=utf-8' } as const;
+
+/**
+ * The paths of the return addresses that are web pages: those on the stand-in itself, and
+ * those that the settings name on a loopback host, which can only be the stand-in.
+ */
+function returnPagePaths(settings: RawBuildSettings): Set<string> {
+  const paths = new Set<string>();
+  for (const address of Object.values(returnAddressesOf(settings, 'http://stand-in/'))) {
+    if (!isWebAddress(address)) continue;
+    const { hostname, pathname } = new URL(address);
+    if (['stand-in', '127.0.0.1', 'localhost'].includes(hostname)) paths.add(pathname);
+  }
+  return paths;
+}

@@ -1,3 +1,4 @@
+import type { RawBuildSettings } from '../../src/config/configError';
 import type { Router } from '../router';
 import { registerAccountHandlers, type SmsSink } from './account';
 import { registerAccountSettingsHandlers } from './accountSettings';
@@ -14,13 +15,19 @@ import { registerStripeHandlers, registerStripePages } from './stripe';
 import { registerTransactionHandlers } from './transactions';
 import { registerWebPageHandlers } from './webpages';
 
+export interface HandlerOptions {
+  /** The build settings of the app the stand-in serves. */
+  buildSettings: RawBuildSettings;
+  sms?: SmsSink;
+}
+
 /** Every operation's sample reply first, then the handlers of each area, which replace them. */
-export function registerHandlers(router: Router, options: { sms?: SmsSink } = {}): Router {
+export function registerHandlers(router: Router, options: HandlerOptions): Router {
   registerDefaultHandlers(router);
   registerMetaHandlers(router);
   registerAccountHandlers(router, options.sms);
   registerAccountSettingsHandlers(router);
-  registerPaymentHandlers(router);
+  registerPaymentHandlers(router, options.buildSettings);
   // After the payments: it hands the orders' intents on to their handler.
   registerStripeHandlers(router);
   registerStripePages(router);

@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
+import type { RawBuildSettings } from '../../src/config/configError';
 import type { Router } from '../router';
 import type { StandInState } from '../state';
 import type { HandlerResult } from '../types';
@@ -88,7 +89,7 @@ function proceedAmex(
 }
 
 /** The payment gateway's own paths, answered in the gateway envelope. */
-export function registerPaymentHandlers(router: Router): void {
+export function registerPaymentHandlers(router: Router, settings: RawBuildSettings): void {
   // The proceed calls carry no action: the method id tells the gateway, or for AMEX the
   // order's own method. Ids the stand-in does not offer get the AsiaPay form.
   router.on('/evcs/pg/payments', undefined, ({ body, state, headers }) => {
@@ -108,7 +109,7 @@ export function registerPaymentHandlers(router: Router): void {
     const order = ownOrder(state, headers, body.atId);
     return isOrder(order) ? statusReply(order) : order;
   });
-  registerGatewayPages(router);
+  registerGatewayPages(router, settings);
   registerWonderAppPages(router);
   router.on(accountPath, 'CancelOrder', ({ state, headers, body }) => {
     const order = ownOrder(state, headers, body.atId);

@@ -2,7 +2,11 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { Transport } from '../../src/api/ApiClient';
-import { createStandInServer, type StandInServer } from '../createStandInServer';
+import {
+  createStandInServer,
+  type StandInOptions,
+  type StandInServer,
+} from '../createStandInServer';
 
 export interface StandInForTests extends StandInServer {
   /** The server's address, with a trailing "/": the app's `API_BASE_URL`. */
@@ -53,8 +57,10 @@ function exchange(
  * goes through Node's own HTTP client, since the test environment's fetch is the phone
  * runtime's; each exchange uses a connection of its own, so closing leaves nothing open.
  */
-export async function startStandInForTests(): Promise<StandInForTests> {
-  const standIn = createStandInServer({ controls: true });
+export async function startStandInForTests(
+  options: Omit<StandInOptions, 'controls'> = {},
+): Promise<StandInForTests> {
+  const standIn = createStandInServer({ ...options, controls: true });
   await new Promise<void>((done) => standIn.server.listen(0, '127.0.0.1', done));
   const { port } = standIn.server.address() as AddressInfo;
 

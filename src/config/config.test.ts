@@ -108,8 +108,9 @@ describe('parseConfig reads values and defaults', () => {
       wonderAppWechatAppId: '',
       supportedLocales: ['en-HK', 'zh-Hant-HK'],
     });
-    expect(config.elementPaySuccessUrl).toMatch(/\/pg\/success$/);
-    expect(config.elementPayCancelUrl).toMatch(/\/pg\/cancel$/);
+    // The operator's web pages sit at the root of its server's host.
+    expect(config.elementPaySuccessUrl).toBe('https://api.example.com/pg/success');
+    expect(config.elementPayCancelUrl).toBe('https://api.example.com/pg/cancel');
     expect(config.sentryDSN).toBeUndefined();
   });
 

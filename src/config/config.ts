@@ -1,5 +1,6 @@
 import { ConfigError, type RawBuildSettings } from './configError';
 import { parseFirebaseConfig, type FirebaseConfig } from './firebaseConfig';
+import { gatewayReturnAddresses, type GatewayReturnAddresses } from './gatewayReturnAddresses';
 import { isLocale, type Locale } from './locales';
 
 export { ConfigError, type RawBuildSettings } from './configError';
@@ -10,7 +11,7 @@ export type ChatbotConfig =
   | { enabled: true; type: 'web-view'; url: string }
   | { enabled: true; type: 'external-link'; url: string };
 
-export interface AppConfig {
+export interface AppConfig extends GatewayReturnAddresses {
   uriScheme: string;
   apiBaseURL: string;
   profileQRCode: { aesKey: string; aesIV: string };
@@ -34,18 +35,7 @@ export interface AppConfig {
   };
   fbSdkConfig: { isEnabled: boolean };
   firebase: FirebaseConfig;
-  asiaPaySuccessUrl: string;
-  asiaPayFailUrl: string;
-  asiaPayCancelUrl: string;
   amexPaymentMethodId: string;
-  amexPaySuccessUrl: string;
-  amexPayFailUrl: string;
-  amexPayCancelUrl: string;
-  abaSuccessUrl: string;
-  abaCancelUrl: string;
-  elementPaySuccessUrl: string;
-  elementPayCancelUrl: string;
-  dokuRedirectUrl: string;
   wonderAppWechatAppId: string;
   supportedLocales: Locale[];
   /**
@@ -54,9 +44,6 @@ export interface AppConfig {
    */
   paymentTestDoubles: boolean;
 }
-
-/** Where the ElementPay return pages live when the edition names none. */
-export const ELEMENTPAY_DEFAULT_ORIGIN = 'https://app.evcharge.example';
 
 const DEFAULT_SUPPORTED_LOCALES: Locale[] = ['en-HK', 'zh-Hant-HK'];
 
@@ -107,9 +94,6 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
     return value;
   };
   const flag = (key: string): boolean => raw[key] === 'true';
-  const againstApiBase = (relative: string) => () =>
-    new URL(relative, serverAddress('API_BASE_URL')).toString();
-  const afterScheme = (suffix: string) => () => `${required('URI_SCHEME')}${suffix}`;
 
   const uriScheme = required('URI_SCHEME');
   const apiBaseURL = serverAddress('API_BASE_URL');
@@ -151,24 +135,8 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
     },
     fbSdkConfig: { isEnabled: flag('FBSDK_ENABLED') },
     firebase: parseFirebaseConfig(raw),
-    asiaPaySuccessUrl: textOr('ASIAPAY_SUCCESS_URL', againstApiBase('asiapay_success')),
-    asiaPayFailUrl: textOr('ASIAPAY_FAIL_URL', againstApiBase('asiapay_fail')),
-    asiaPayCancelUrl: textOr('ASIAPAY_CANCEL_URL', againstApiBase('asiapay_cancel')),
+    ...gatewayReturnAddresses(raw, { uriScheme, apiBaseURL }),
     amexPaymentMethodId: textOr('AMEX_PAYMETHOD_ID', () => 'not-used'),
-    amexPaySuccessUrl: textOr('AMEX_PAY_SUCCESS_URL', againstApiBase('ae_success')),
-    amexPayFailUrl: textOr('AMEX_PAY_FAIL_URL', againstApiBase('ae_fail')),
-    amexPayCancelUrl: textOr('AMEX_PAY_CANCEL_URL', againstApiBase('ae_cancel')),
-    abaSuccessUrl: textOr('ABA_SUCCESS_URL', afterScheme('://payment/success')),
-    abaCancelUrl: textOr('ABA_CANCEL_URL', afterScheme('://payment/cancel')),
-    elementPaySuccessUrl: textOr(
-      'ELEMENTPAY_SUCCESS_URL',
-      () => `${ELEMENTPAY_DEFAULT_ORIGIN}/pg/success`,
-    ),
-    elementPayCancelUrl: textOr(
-      'ELEMENTPAY_CANCEL_URL',
-      () => `${ELEMENTPAY_DEFAULT_ORIGIN}/pg/cancel`,
-    ),
-    dokuRedirectUrl: textOr('DOKU_REDIRECT_URL', afterScheme('://payment/success')),
     wonderAppWechatAppId: textOr('WONDER_APP_WECHAT_APP_ID', () => ''),
     supportedLocales: parseSupportedLocales(raw.SUPPORTED_LOCALES),
     paymentTestDoubles: parseTestDoubles(flag('PAYMENT_TEST_DOUBLES'), apiBaseURL),
