@@ -44,11 +44,11 @@ test('the amount form keeps to the bounds and leads to the methods a browser may
   await page.getByText('Payment method').waitFor();
   await page.getByTestId('payment-method-asia-pay-credit-card').waitFor();
   await screenshot(page, 'topup-method-sheet');
-  // No device wallet in a browser; the card and the order gateways stay.
-  for (const absent of ['stripe-google-pay', 'stripe-apple-pay']) {
+  // No device wallet and no Wonder App in a browser; the card and the order gateways stay.
+  for (const absent of ['stripe-google-pay', 'stripe-apple-pay', 'wonder-wonder']) {
     assert.equal(await page.getByTestId(`payment-method-${absent}`).count(), 0);
   }
-  for (const present of ['stripe-credit-card', 'wonder-wonder', 'krungsribank-thai-qr']) {
+  for (const present of ['stripe-credit-card', 'krungsribank-thai-qr']) {
     assert.equal(await page.getByTestId(`payment-method-${present}`).count(), 1);
   }
 

@@ -105,10 +105,12 @@ test('the close button while the status is read cancels the open order', async (
   assert.equal(orderStandIn(state()).latest()?.status, 'Cancelled');
 });
 
-test('a browser build without the double ends in the error dialog, and holds no double', async () => {
+test('a browser build without the double offers the other methods instead, and holds no double', async () => {
   const page = await openAmountForm('app');
   await page.getByText('More Top Up methods', { exact: true }).click();
-  await page.getByText(wonderText).waitFor({ timeout: 15_000 });
+  await page.getByText('Payment method').waitFor({ timeout: 15_000 });
+  await page.getByTestId('payment-method-asia-pay-credit-card').waitFor();
+  assert.equal(await page.getByTestId('payment-method-wonder-wonder').count(), 0);
   await screenshot(page, 'wonder-in-browser');
 
   const scripts = (build: string) => {

@@ -14,6 +14,7 @@ import { KeyboardAwareScrollView } from '@/ui/keyboard';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
+import { canRunWonderApp } from '@/platform/wonderApp';
 import { LanguageSelect } from './components/LanguageSelect';
 import { NotificationsToggle } from './components/NotificationsToggle';
 import { SettingsLinks } from './components/SettingsLinks';
@@ -51,7 +52,10 @@ function Settings() {
     () =>
       settingsRows({
         loggedIn: profile !== null,
-        gateways: misc.data?.paymentMethods.map((method) => method.gateway),
+        // The Wonder App's own management runs only where its payment does.
+        gateways: misc.data?.paymentMethods
+          .map((method) => method.gateway)
+          .filter((gateway) => gateway !== 'wonder' || canRunWonderApp()),
         uiConfig,
       }),
     [profile, misc.data, uiConfig],

@@ -9,6 +9,7 @@ import { useMetaInfosQuery } from '@/appSettings';
 import { useWalletInfoQuery } from '@/resources/walletInfo';
 import { logEvent } from '@/navigation';
 import { appConsole } from '@/platform';
+import { canRunWonderApp } from '@/platform/wonderApp';
 import { PrimaryButton } from '@/ui/buttons';
 // The cards by path, so that the tab selector of their index stays with its own screens.
 import { BannerCard } from '@/ui/cards/BannerCard';
@@ -100,8 +101,10 @@ function AmountForm() {
 
   const payOtherwise = () => {
     if (amount <= 0 || !passes()) return;
-    if (payment.isPaymentWonderAppOnly) navigation.navigate('WonderAppPayment', { amount });
-    else navigation.navigate('PaymentMethod', { amount });
+    // Where the Wonder App cannot run (browsers), its road leads to the other methods instead.
+    if (payment.isPaymentWonderAppOnly && canRunWonderApp()) {
+      navigation.navigate('WonderAppPayment', { amount });
+    } else navigation.navigate('PaymentMethod', { amount });
   };
 
   const payWithAmex = () => {

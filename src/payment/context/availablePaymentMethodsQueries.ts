@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { useServerQuery, type ServerQueryOptions } from '@/api';
 import type { TopUpPaymentMethod } from '@/appSettings';
 import { config } from '@/config';
+import { canRunWonderApp } from '@/platform/wonderApp';
 import { devicePaymentMethods } from './devicePaymentMethods';
 import { initialiseStripe } from './stripeLayer';
 
@@ -41,7 +42,10 @@ export function availablePaymentMethodsQueryOptions({
           merchantIdentifier: config.paymentConfig.applePayMerchantIdentifier,
         });
       }
-      return devicePaymentMethods(paymentMethods, Platform.OS);
+      return devicePaymentMethods(paymentMethods, {
+        platform: Platform.OS,
+        wonderApp: canRunWonderApp(),
+      });
     },
   });
 }

@@ -12,12 +12,17 @@ const offered = [
   method('stripe', 'apple-pay'),
   method('asia-pay', 'octopus'),
   method('stripe', 'google-pay'),
+  method('wonder', 'wonder'),
 ];
 
 it.each([
-  ['android', ['credit-card', 'octopus', 'google-pay']],
-  ['ios', ['credit-card', 'apple-pay', 'octopus']],
-  ['web', ['credit-card', 'octopus']],
-])('offers on %s only the device wallet of that system, in the server order', (os, names) => {
-  expect(devicePaymentMethods(offered, os).map(({ name }) => name)).toEqual(names);
-});
+  ['android', true, ['credit-card', 'octopus', 'google-pay', 'wonder']],
+  ['ios', true, ['credit-card', 'apple-pay', 'octopus', 'wonder']],
+  ['web', false, ['credit-card', 'octopus']],
+])(
+  'offers on %s only the device wallet of that system and the layers it runs, in the server order',
+  (platform, wonderApp, names) => {
+    const methods = devicePaymentMethods(offered, { platform, wonderApp });
+    expect(methods.map(({ name }) => name)).toEqual(names);
+  },
+);

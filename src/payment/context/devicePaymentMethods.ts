@@ -6,12 +6,20 @@ const deviceWalletOf: Readonly<Record<string, string>> = {
   'google-pay': 'android',
 };
 
-/** The offered methods this platform can use, in their order. */
+/** What this device is and which payment layers can run on it. */
+export interface PaymentDevice {
+  platform: string;
+  /** Whether the Wonder App payment can run here (never in browsers). */
+  wonderApp: boolean;
+}
+
+/** The offered methods this device can use, in their order. */
 export function devicePaymentMethods(
   methods: readonly TopUpPaymentMethod[],
-  platform: string,
+  { platform, wonderApp }: PaymentDevice,
 ): TopUpPaymentMethod[] {
-  return methods.filter(({ name }) => {
+  return methods.filter(({ gateway, name }) => {
+    if (gateway === 'wonder') return wonderApp;
     const system = deviceWalletOf[name];
     return system === undefined || system === platform;
   });

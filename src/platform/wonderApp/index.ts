@@ -1,6 +1,6 @@
 // The Wonder App payment module of the native layer, imported by path (the platform index
 // leaves native layers out).
-export { getWonderAppModule, useWonderAppModule } from './wonderAppModule';
+export { canRunWonderApp, getWonderAppModule, useWonderAppModule } from './wonderAppModule';
 export {
   isWonderAppNativeError,
   WonderAppUnavailableError,

@@ -31,3 +31,11 @@ export function getWonderAppModule(): WonderAppModule {
 export function useWonderAppModule(): WonderAppModule {
   return getWonderAppModule();
 }
+
+/**
+ * Whether a Wonder App payment can run here. Phones always offer it: a build whose native layer
+ * lacks the module says so in the flow's own error dialog.
+ */
+export function canRunWonderApp(): boolean {
+  return true;
+}

@@ -15,3 +15,8 @@ export function getWonderAppModule(): WonderAppModule {
 export function useWonderAppModule(): WonderAppModule {
   return getWonderAppModule();
 }
+
+/** Whether a Wonder App payment can run here: in browsers, only through the suite's double. */
+export function canRunWonderApp(): boolean {
+  return wonderAppTestDouble() !== undefined;
+}
