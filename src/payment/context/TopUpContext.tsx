@@ -1,11 +1,13 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
-import { Platform } from 'react-native';
 
 import { useMiscQuery, type MetaMisc, type TopUpPaymentMethod } from '@/appSettings';
 import { config } from '@/config';
 import type { LoadFailure } from '@/ui/errors';
 import { AppToast } from '@/ui/toast';
-import { useAvailablePaymentMethodsQuery } from './availablePaymentMethodsQueries';
+import {
+  thisPaymentDevice,
+  useAvailablePaymentMethodsQuery,
+} from './availablePaymentMethodsQueries';
 import { devicePaymentMethods } from './devicePaymentMethods';
 import { StripeProvider } from './stripeLayer';
 import { useStripePublicKeyQuery } from './stripePublicKeyQueries';
@@ -80,7 +82,7 @@ export function TopUpContextProvider({ children }: { children: ReactNode }) {
       return {
         isLoading: false,
         stripePublicKey: '',
-        paymentMethods: devicePaymentMethods(withoutCardKit(offered), Platform.OS),
+        paymentMethods: devicePaymentMethods(withoutCardKit(offered), thisPaymentDevice()),
         miscData: misc.data,
       };
     }

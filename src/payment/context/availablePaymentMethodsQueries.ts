@@ -5,7 +5,7 @@ import { useServerQuery, type ServerQueryOptions } from '@/api';
 import type { TopUpPaymentMethod } from '@/appSettings';
 import { config } from '@/config';
 import { canRunWonderApp } from '@/platform/wonderApp';
-import { devicePaymentMethods } from './devicePaymentMethods';
+import { devicePaymentMethods, type PaymentDevice } from './devicePaymentMethods';
 import { initialiseStripe } from './stripeLayer';
 
 export const availablePaymentMethodKeys = {
@@ -19,6 +19,12 @@ export interface AvailablePaymentMethodsInput {
   /** The methods the server offers. */
   paymentMethods: readonly TopUpPaymentMethod[];
 }
+
+/** This device's system and the payment layers that can run on it. */
+export const thisPaymentDevice = (): PaymentDevice => ({
+  platform: Platform.OS,
+  wonderApp: canRunWonderApp(),
+});
 
 type AvailablePaymentMethodsKey = ReturnType<
   typeof availablePaymentMethodKeys.byKey<readonly TopUpPaymentMethod[]>
@@ -42,10 +48,7 @@ export function availablePaymentMethodsQueryOptions({
           merchantIdentifier: config.paymentConfig.applePayMerchantIdentifier,
         });
       }
-      return devicePaymentMethods(paymentMethods, {
-        platform: Platform.OS,
-        wonderApp: canRunWonderApp(),
-      });
+      return devicePaymentMethods(paymentMethods, thisPaymentDevice());
     },
   });
 }
