@@ -197,7 +197,7 @@ export function PersonalInfoForm({
         testID="personal-birthday"
         value={birthdayAsDate(birthday.field.value)}
         onChange={(picked) => {
-          birthday.field.onChange(birthdayAfterPick(birthday.field.value, picked));
+          birthday.field.onChange(birthdayAfterPick(picked));
           birthday.field.onBlur();
         }}
         placeholderText={text('dateOfBirthPlaceholder')}

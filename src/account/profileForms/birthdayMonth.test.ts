@@ -7,12 +7,22 @@ describe('the birthday month', () => {
     expect(birthdayAsDate(null)).toBeNull();
   });
 
+  // The stored birthday, 17 May 1990, is what the form held before each pick.
   test.each([
-    ['a new month starts on its first day', '1990-05-17', new Date(1991, 0, 1), '1991-01-01'],
-    ['a first pick starts on its first day', null, new Date(1990, 4, 1), '1990-05-01'],
-    ['the month held keeps the stored day', '1990-05-17', new Date(1990, 4, 1), '1990-05-17'],
-    ['clearing leaves none', '1990-05-17', null, null],
-  ])('%s', (_, current, picked, expected) => {
-    expect(birthdayAfterPick(current, picked)).toBe(expected);
+    ['a new month starts on its first day', new Date(1991, 0, 1), '1991-01-01'],
+    [
+      'the month held, confirmed again, starts on its first day',
+      new Date(1990, 4, 1),
+      '1990-05-01',
+    ],
+    [
+      'a pick late in a day of the month still gives its first',
+      new Date(1990, 4, 17, 23, 30),
+      '1990-05-01',
+    ],
+    ['a year before 1000 is written with four digits', new Date(987, 11, 1), '0987-12-01'],
+    ['clearing leaves none', null, null],
+  ])('%s', (_, picked, expected) => {
+    expect(birthdayAfterPick(picked)).toBe(expected);
   });
 });

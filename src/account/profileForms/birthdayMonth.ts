@@ -10,14 +10,12 @@ export function birthdayAsDate(birthday: string | null): Date | null {
 }
 
 /**
- * The birthday after a month was confirmed: the first day of that month, except that the
- * month already held keeps its day, since the day the server gave is never shown and so was
- * never changed. Cleared: none.
+ * The birthday after a month was confirmed: the first day of that month, the month already
+ * held included (the form keeps a month of birth; the server is sent its first day anyway).
+ * Cleared: none.
  */
-export function birthdayAfterPick(current: string | null, picked: Date | null): string | null {
+export function birthdayAfterPick(picked: Date | null): string | null {
   if (!picked) return null;
   const year = String(picked.getFullYear()).padStart(4, '0');
-  const month = twoDigits(picked.getMonth() + 1);
-  if (current?.startsWith(`${year}-${month}-`)) return current;
-  return `${year}-${month}-01`;
+  return `${year}-${twoDigits(picked.getMonth() + 1)}-01`;
 }
