@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
 import {
+  Text,
   View,
   type ScrollView,
   type StyleProp,
@@ -17,9 +18,11 @@ import {
   useFormTextInputController,
 } from '@/ui/form';
 import { FormFieldSelect, useSimpleSelect } from '@/ui/select';
+import { useTheme } from '@/ui/theme';
 import {
   makeTaxInformationFormResolver,
   newTaxableEntityOption,
+  taxNumberNote,
   toFormValues,
   type TaxableEntityOption,
   type TaxInformation,
@@ -143,6 +146,8 @@ export function TaxInformationForm({ style, form, scrollViewRef }: TaxInformatio
     required?: boolean;
     hints: TextInputProps;
     autoFocus?: boolean;
+    /** The server keeps it as a number. */
+    numeric?: boolean;
   }[] = [
     {
       name: 'organizationName',
@@ -160,6 +165,7 @@ export function TaxInformationForm({ style, form, scrollViewRef }: TaxInformatio
       placeholder: messages.branchCodePlaceholder,
       required: true,
       hints: { keyboardType: 'number-pad' },
+      numeric: true,
     },
     {
       name: 'idNumberOrTaxNumber',
@@ -168,6 +174,7 @@ export function TaxInformationForm({ style, form, scrollViewRef }: TaxInformatio
       placeholder: messages.idNumberPlaceholder,
       required: true,
       hints: { keyboardType: 'number-pad' },
+      numeric: true,
     },
     {
       name: 'address',
@@ -218,6 +225,7 @@ export function TaxInformationForm({ style, form, scrollViewRef }: TaxInformatio
       label: messages.zipcode,
       placeholder: messages.zipcodePlaceholder,
       hints: { keyboardType: 'number-pad', textContentType: 'postalCode' },
+      numeric: true,
     },
   ];
 
@@ -242,6 +250,7 @@ function TaxTextField({
   required = false,
   hints,
   autoFocus = false,
+  numeric = false,
 }: {
   form: TaxInformationFormHandle;
   name: TextFieldName;
@@ -251,9 +260,14 @@ function TaxTextField({
   required?: boolean;
   hints: TextInputProps;
   autoFocus?: boolean;
+  numeric?: boolean;
 }) {
   const intl = useIntl();
+  const tw = useTheme();
   const controller = useFormTextInputController(form, { name, nextField: next });
+  const { error } = controller.fieldState;
+  // Said while typing, before Save: what the server keeps of a number with leading zeros.
+  const note = numeric && !error ? taxNumberNote(intl, controller.field.value ?? '') : undefined;
   return (
     <>
       <FormField.Label required={required}>{intl.formatMessage(label)}</FormField.Label>
@@ -264,7 +278,16 @@ function TaxTextField({
         {...hints}
         {...controller.field}
       />
-      <FormField.Error>{renderFormErrorMessage(controller.fieldState.error)}</FormField.Error>
+      {note === undefined ? (
+        <FormField.Error>{renderFormErrorMessage(error)}</FormField.Error>
+      ) : (
+        <Text
+          testID={`tax-${name}-note`}
+          style={tw('h-s4', 'pt-0.5', 'text-shadow-main', 'text-gothic12', 'text-main-2')}
+        >
+          {note}
+        </Text>
+      )}
     </>
   );
 }

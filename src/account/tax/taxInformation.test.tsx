@@ -13,6 +13,7 @@ import * as secureStore from '@/session/testing/fakeSecureStore';
 import { storeSession } from '@/session/testing/sessionHarness';
 import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
 import {
+  taxNumberNote,
   taxNumberProblem,
   toFormValues,
   toTaxRecord,
@@ -34,20 +35,26 @@ const record: TaxInformation = {
 };
 
 describe('the tax numbers', () => {
+  const invalid = 'This zipcode is not valid.';
   it.each([
-    ['123', undefined],
-    [' 123 ', undefined],
-    ['0', undefined],
-    ['00123', 'Leading zeros cannot be saved. This would be stored as 123.'],
-    ['00000', 'Leading zeros cannot be saved. This would be stored as 0.'],
-    ['12ab', 'This zipcode is not valid.'],
-    ['ab12', 'This zipcode is not valid.'],
-    ['-12', 'This zipcode is not valid.'],
-    ['   ', 'This zipcode is not valid.'],
-    ['12 34', 'This zipcode is not valid.'],
-    ['9007199254740993', 'This number is too long to be saved.'],
-  ])('%j gives %p', (text, problem) => {
+    ['123', undefined, undefined, 123],
+    [' 123 ', undefined, undefined, 123],
+    ['0', undefined, undefined, 0],
+    ['00123', undefined, 'Leading zeros are not kept: this is saved as 123.', 123],
+    ['00000', undefined, 'Leading zeros are not kept: this is saved as 0.', 0],
+    ['12ab', invalid, undefined, undefined],
+    ['ab12', invalid, undefined, undefined],
+    ['-12', invalid, undefined, undefined],
+    ['+12', invalid, undefined, undefined],
+    ['   ', invalid, undefined, undefined],
+    ['12 34', invalid, undefined, undefined],
+    ['9007199254740993', 'This number is too long to be saved.', undefined, undefined],
+  ])('%j: problem %p, note %p, sent as %p', (text, problem, note, sent) => {
     expect(taxNumberProblem(intl, 'zipcode', text)).toBe(problem);
+    expect(taxNumberNote(intl, text)).toBe(note);
+    if (sent !== undefined) {
+      expect(toTaxRecord({ ...toFormValues(record), zipcode: text }).zipCode).toBe(sent);
+    }
   });
 
   it('names the field whose text is not a number', () => {
@@ -86,7 +93,7 @@ const saveDisabled = () =>
   screen.getByTestId('tax-save').props.accessibilityState?.disabled === true;
 
 describe('the tax information page', () => {
-  it('starts empty for no record, refuses a leading zero, and saves what the server can keep', async () => {
+  it('starts empty for no record, says what a leading zero becomes, and saves it as a number', async () => {
     let stored: unknown = {};
     const app = await openTax((action, request) => {
       if (action === 'UpdateAccountTax') {
@@ -112,11 +119,16 @@ describe('the tax information page', () => {
     for (const [name, text] of fill) fireEvent.changeText(screen.getByTestId(`tax-${name}`), text);
     await waitFor(() => expect(saveDisabled()).toBe(false));
 
+    // Said before saving, under the field, and not as an error.
+    expect(screen.getByTestId('tax-branchCode-note')).toHaveTextContent(
+      'Leading zeros are not kept: this is saved as 0.',
+    );
+    fireEvent.changeText(screen.getByTestId('tax-zipcode'), '105O0');
     await act(async () => fireEvent.press(screen.getByTestId('tax-save')));
-    await screen.findByText('Leading zeros cannot be saved. This would be stored as 0.');
+    await screen.findByText('This zipcode is not valid.');
     expect(app.actions()).not.toContain('UpdateAccountTax');
 
-    fireEvent.changeText(screen.getByTestId('tax-branchCode'), '0');
+    fireEvent.changeText(screen.getByTestId('tax-zipcode'), '10500');
     await act(async () => fireEvent.press(screen.getByTestId('tax-save')));
     await screen.findByTestId('tax-update-success-dialog', { includeHiddenElements: true });
     expect(app.bodiesOf('UpdateAccountTax')).toEqual([
@@ -127,6 +139,10 @@ describe('the tax information page', () => {
         zipCode: 10500,
       }),
     ]);
+    // The reload shows what the server keeps.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('tax-branchCode', hidden).props.value).toBe('0');
+    expect(screen.queryByTestId('tax-branchCode-note', hidden)).toBeNull();
   });
 
   it('shows the error view with a retry when the record fails to load', async () => {

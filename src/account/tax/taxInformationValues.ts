@@ -73,7 +73,7 @@ const messages = defineMessages({
   },
   leadingZeros: {
     id: 'components.taxInformation.leadingZeros',
-    defaultMessage: 'Leading zeros cannot be saved. This would be stored as {stored}.',
+    defaultMessage: 'Leading zeros are not kept: this is saved as {stored}.',
   },
   tooLong: {
     id: 'components.taxInformation.tooLong',
@@ -84,28 +84,38 @@ const messages = defineMessages({
 export type TaxNumberField = 'branchCode' | 'idNumberOrTaxNumber' | 'zipcode';
 const numberFields: readonly TaxNumberField[] = ['branchCode', 'idNumberOrTaxNumber', 'zipcode'];
 
+/** The digits of a number field's text, spaces round them dropped; none for anything else. */
+const digitsIn = (text: string): string | null => {
+  const digits = text.trim();
+  return /^\d+$/.test(digits) ? digits : null;
+};
+
 /**
  * Why a number field cannot be sent, or undefined when it can. The server keeps these as JSON
- * numbers, so a text is sent only when the number reads back as the same text: digits alone
- * (spaces round them are dropped), no leading zero, and no more than a number holds exactly.
- * Anything else would be changed silently on the way, so the user is told instead.
+ * numbers, so only digits are sent (spaces round them are dropped), and no more than a number
+ * holds exactly: letters, signs or a number too long would be changed silently on the way, so
+ * the user is told instead. Leading zeros are sent (a head office's branch code is 00000); the
+ * field says beforehand that they are not kept (`taxNumberNote`).
  */
 export function taxNumberProblem(
   intl: IntlShape,
   field: TaxNumberField,
   text: string,
 ): string | undefined {
-  const digits = text.trim();
-  if (!/^\d+$/.test(digits)) return intl.formatMessage(messages[field]);
-  const value = Number(digits);
-  if (!Number.isSafeInteger(value)) return intl.formatMessage(messages.tooLong);
-  if (String(value) !== digits) {
-    // The message types read no values out of this text, hence the plain descriptor.
-    return intl.formatMessage(messages.leadingZeros as MessageDescriptor, {
-      stored: String(value),
-    });
-  }
+  const digits = digitsIn(text);
+  if (digits === null) return intl.formatMessage(messages[field]);
+  if (!Number.isSafeInteger(Number(digits))) return intl.formatMessage(messages.tooLong);
   return undefined;
+}
+
+/** What the line under a number field says of a text that is sent changed: its leading zeros. */
+export function taxNumberNote(intl: IntlShape, text: string): string | undefined {
+  const digits = digitsIn(text);
+  if (digits === null) return undefined;
+  const value = Number(digits);
+  if (!Number.isSafeInteger(value) || String(value) === digits) return undefined;
+  // The message types read no values out of this text, hence the plain descriptor.
+  return intl.formatMessage(messages.leadingZeros as MessageDescriptor, { stored: String(value) });
 }
 
 type FormErrors = Partial<Record<TaxNumberField, { type: 'validate'; message: string }>>;
