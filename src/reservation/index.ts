@@ -4,7 +4,6 @@ export {
   type ReservationContext,
 } from './ReservationProvider';
 export type { ReservationDetailParams, ReservationStackParamList } from './ReservationStack';
-export { reservationRoutes } from './routes';
 export { useMyReservationDetail, type MyReservationDetailOptions } from './useMyReservationDetail';
 export type {
   MyReservationDetailInfo,

@@ -2,13 +2,7 @@
 // draws them.
 import { defineMessages } from 'react-intl';
 
-import {
-  makeDialogScreenOptions,
-  makePlaceholderStack,
-  makeScreenTitle,
-  PlaceholderScreen,
-} from '@/navigation';
-import { ReservationStack } from './ReservationStack';
+import { makeDialogScreenOptions, makeScreenTitle, PlaceholderScreen } from '@/navigation';
 
 const messages = defineMessages({
   reservationListTitle: {
@@ -25,18 +19,6 @@ export const ReservationListScreen = PlaceholderScreen;
 export const reservationListScreenOptions = {
   headerTitle: makeScreenTitle(messages.reservationListTitle),
 };
-
-export const ReservationScreen = makePlaceholderStack(ReservationStack, [
-  'Detail',
-  'Confirmation',
-  'MyReservation',
-  'Unlock',
-  'Arrived',
-  'FailToUnlockDialog',
-  'CancelDialog',
-  'AmexOnlyDialog',
-]);
-export const reservationScreenOptions = { headerShown: false };
 
 export const ReminderDialogScreen = PlaceholderScreen;
 export const reminderDialogScreenOptions = makeDialogScreenOptions();

@@ -1,4 +1,4 @@
-import type { RouteGroup } from '@/navigation';
+import { lazyScreen, type RouteGroup } from '@/navigation';
 import {
   ReminderDialogScreen,
   reminderDialogScreenOptions,
@@ -6,9 +6,15 @@ import {
   reservationListScreenOptions,
   ReservationReceiptScreen,
   reservationReceiptScreenOptions,
-  ReservationScreen,
-  reservationScreenOptions,
 } from './placeholders';
+
+// The screens are fetched together on the first visit of any of them (see reservationScreens).
+const loadReservationScreen = lazyScreen(() =>
+  import('./reservationScreens').then((module) => module.ReservationScreen),
+);
+
+/** The inner stack draws its own headers. */
+const reservationScreenOptions = { headerShown: false };
 
 /** Finding a space to reserve, the reservation itself, its reminder and its receipt. */
 export const reservationRoutes: RouteGroup = {
@@ -18,7 +24,11 @@ export const reservationRoutes: RouteGroup = {
       component: ReservationListScreen,
       options: reservationListScreenOptions,
     },
-    { name: 'Reservation', component: ReservationScreen, options: reservationScreenOptions },
+    {
+      name: 'Reservation',
+      getComponent: loadReservationScreen,
+      options: reservationScreenOptions,
+    },
     {
       name: 'ReminderDialog',
       component: ReminderDialogScreen,

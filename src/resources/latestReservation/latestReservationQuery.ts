@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import {
   StaleTime,
@@ -42,4 +42,13 @@ export function useLatestReservationQuery(
   const apiClient = useApiClient();
   const locale = useLocale();
   return useServerQuery(latestReservationQueryOptions(apiClient, locale), options);
+}
+
+/**
+ * After a booking, an unlock or a cancellation: the latest reservation is dropped and read
+ * again, and this waits for that read. A failed read is the provider's to show; it never
+ * fails the action that asked for it, which the server has already taken.
+ */
+export async function resetLatestReservation(queryClient: QueryClient, locale: Locale) {
+  await queryClient.resetQueries({ queryKey: latestReservationKeys.byLocale(locale) });
 }

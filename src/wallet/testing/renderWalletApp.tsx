@@ -8,6 +8,7 @@ import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { makeProvidersWrapper } from '@/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { NavigationRoot, type RootStackParamList } from '@/navigation';
+import { ReservationProvider } from '@/reservation';
 import { AppToast } from '@/ui/toast';
 import { defaultReplies } from '../../../server/handlers/defaultReplies';
 
@@ -29,11 +30,19 @@ const samples: Record<string, unknown> = {
   MetaMisc: { ...(sampleReplies.getMetaMisc as object), minForceUpdateBuildNumber: '0' },
 };
 
+export interface WalletAppOptions {
+  /** Mounts the latest reservation's provider, as the app does, for the reservation screens. */
+  reservations?: boolean;
+}
+
 /**
  * The app's navigation and toasts on a fake server, with the session of `authStore` (tests
  * import the navigation test environment), started on "Main".
  */
-export async function renderWalletApp(server: WalletServer = () => undefined) {
+export async function renderWalletApp(
+  server: WalletServer = () => undefined,
+  { reservations = false }: WalletAppOptions = {},
+) {
   const fake = fakeTransport(async (request: SentRequest) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const action = String(body.action ?? '');
@@ -53,13 +62,15 @@ export async function renderWalletApp(server: WalletServer = () => undefined) {
   apiClient.authToken = 'token-1';
   const queryClient = makeTestQueryClient();
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const view = render(
+  const app = (
     <NavigationContainer ref={navigation}>
       <NavigationRoot groups={featureRouteGroups} />
       <AppToast />
-    </NavigationContainer>,
-    { wrapper: makeProvidersWrapper({ queryClient, apiClient }) },
+    </NavigationContainer>
   );
+  const view = render(reservations ? <ReservationProvider>{app}</ReservationProvider> : app, {
+    wrapper: makeProvidersWrapper({ queryClient, apiClient }),
+  });
   const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   await waitFor(() => expect(rootRoutes()).toEqual(['Main']));
   const navigate = (name: keyof RootStackParamList, params?: object) =>
