@@ -90,3 +90,25 @@ for (const [road, amount, method] of [
     assert.equal(orders().latest()?.status, 'Completed');
   });
 }
+
+// The bank's word trails the user's return: a close after paying must neither cancel the order
+// nor lose the credit.
+test('a page paid, then closed before the status read answers, ends in the completed dialog', async () => {
+  const { page } = session;
+  await payWith(page, '300', 'elementpay-credit-card');
+  await gatewayFrame(page).getByText('Pay 300').waitFor({ timeout: 20_000 });
+  session.standIn.controls.queue('GetOrderStatus', { kind: 'delay', ms: 3000 });
+  await gatewayFrame(page).getByText('Pay', { exact: true }).click();
+  // Back at the return address: the page gives way to the overlay while the status is read.
+  await page.locator('[data-testid="gateway-page-frame"]').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await completedDialog().waitFor({ timeout: 15_000 });
+  // The known account starts with 416.30.
+  await page.getByText('716.30').first().waitFor();
+  await screenshot(page, 'topup-elementpay-closed-after-paying');
+  assert.equal(orders().latest()?.status, 'Completed');
+  assert.deepEqual(
+    session.apiRequests().filter(({ action }) => action === 'CancelOrder'),
+    [],
+  );
+});

@@ -58,14 +58,21 @@ describe('the stand-in orders', () => {
     expect(await statusOf(id)).toBe('Failed');
   });
 
-  it('cancel an open order, and leave an ended one as it ended', async () => {
+  it('cancel an open order, leave a failed one as it ended, and refuse to cancel a paid one', async () => {
     const open = await proceededOrder();
     expect(await account({ action: 'CancelOrder', atId: open })).toEqual({ success: true });
     expect(await statusOf(open)).toBe('Cancelled');
-    const done = await proceededOrder();
-    orderStandIn(standIn.state()).settle(done, 'Completed');
-    await account({ action: 'CancelOrder', atId: done });
-    expect(await statusOf(done)).toEqual({ accBal: 616.3 });
+    const failed = await proceededOrder();
+    orderStandIn(standIn.state()).settle(failed, 'Failed');
+    expect(await account({ action: 'CancelOrder', atId: failed })).toEqual({ success: true });
+    expect(await statusOf(failed)).toBe('Failed');
+    const paid = await proceededOrder();
+    orderStandIn(standIn.state()).settle(paid, 'Completed');
+    expect(await account({ action: 'CancelOrder', atId: paid })).toMatchObject({
+      success: false,
+      msg: 'The order has been paid',
+    });
+    expect(await statusOf(paid)).toEqual({ accBal: 616.3 });
   });
 
   it('refuse an order of another account, or one that does not exist', async () => {

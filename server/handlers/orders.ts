@@ -142,8 +142,12 @@ export function statusReply(order: StandInOrder): HandlerResult {
   return { data: order.status === 'Created' ? 'Processing' : order.status };
 }
 
-/** An open order is cancelled; an ended one stays as it ended. */
+/**
+ * An open order is cancelled; an ended one stays as it ended, and one that was paid is refused:
+ * the money is in, and only the server may say so.
+ */
 export function cancelOrder(state: StandInState, order: StandInOrder): HandlerResult {
+  if (order.status === 'Completed') return failure('The order has been paid');
   settleOrder(state, order, 'Cancelled');
   return {};
 }

@@ -14,13 +14,11 @@ import { useAmexCreditCardPayment } from './useAmexCreditCardPayment';
 export function AmexPayWithNewCardScreen() {
   const { amount } = useTopUpRoute<'AmexPayWithNewCard'>().params;
   const flow = useAmexCreditCardPayment('AmexPayWithNewCard');
-  const { payWithAmex, cancelIfOpen } = flow;
+  const { payWithAmex } = flow;
   useEffect(() => {
     void payWithAmex(amount);
   }, [payWithAmex, amount]);
   useGatewayScreenControls(flow.close, true);
-  // Left another way (a browser's own back button): an order still open is not left behind.
-  useEffect(() => cancelIfOpen, [cancelIfOpen]);
 
   return (
     <GatewayPageView
@@ -43,12 +41,11 @@ export function AmexPayWithExistingCardScreen() {
   const tw = useTheme();
   const { amount, cusPaymentMethodId } = useTopUpRoute<'AmexPayWithExistingCard'>().params;
   const flow = useAmexCreditCardPayment('AmexPayWithExistingCard');
-  const { payWithExistingAmex, cancelIfOpen, close } = flow;
+  const { payWithExistingAmex, close } = flow;
   useEffect(() => {
     void payWithExistingAmex(cusPaymentMethodId, amount);
   }, [payWithExistingAmex, cusPaymentMethodId, amount]);
   useBackKeyAction(close);
-  useEffect(() => cancelIfOpen, [cancelIfOpen]);
 
   return (
     <View style={tw('flex-1')}>

@@ -109,19 +109,25 @@ describe('a saved AMEX card', () => {
     expect(amex.count('CancelOrder')).toBe(0);
   });
 
-  it('closes by its own button while the order is still open, and cancels it', async () => {
+  it('closed while the order is still open never cancels the charged card: it waits for the status, then says the payment is being confirmed', async () => {
     const amex = await openAmex('AmexPayWithExistingCard', ['Processing']);
     await amex.proceed();
     await amex.tick(3000);
     fireEvent.press(screen.getByLabelText('Close'));
     await amex.tick(0);
+    expect(amex.topUpRoutes()).toEqual(['AmountForm', 'AmexPayWithExistingCard']);
+    await amex.tick(29_000);
+    expect(amex.topUpRoutes()).toEqual(['AmountForm', 'AmexPayWithExistingCard']);
+    await amex.tick(1000);
     expect(amex.topUpRoutes()).toEqual(['AmountForm']);
-    expect(amex.count('CancelOrder')).toBe(1);
-    // Nothing is read or shown for the order once the screen has gone.
+    expect(amex.rootRoutes()).toEqual(['Main', 'TopUp', 'ErrorDialog']);
+    expect(screen.getByText('Payment being confirmed')).toBeOnTheScreen();
+    expect(amex.count('CancelOrder')).toBe(0);
+    // Nothing is read for the order once the screen has gone.
+    await amex.tick(100);
     const reads = amex.count('GetOrderStatus');
     await amex.tick(9000);
     expect(amex.count('GetOrderStatus')).toBe(reads);
-    expect(amex.rootRoutes()).toEqual(['Main', 'TopUp']);
   });
 });
 
@@ -155,28 +161,39 @@ describe('a new AMEX card', () => {
   });
 
   it.each([
-    ['before the order is proceeded', false, false, 0],
-    ['on the page, before any read', true, false, 1],
-    ['while the last read is "Processing"', true, true, 1],
-  ])(
-    'closed %s goes back, cancelling an open order',
-    async (_case, proceeded, returned, cancels) => {
-      const amex = await openAmex('AmexPayWithNewCard', ['Processing']);
-      if (proceeded) await amex.proceed();
-      if (returned) {
-        navigatePage(config.amexPayFailUrl);
-        await amex.tick(0);
-        expect(amex.count('GetOrderStatus')).toBe(1);
-      }
-      fireEvent.press(screen.getByLabelText('Close'));
-      await amex.tick(0);
-      expect(amex.topUpRoutes()).toEqual(['AmountForm']);
-      // A proceed that answers after the close shows nothing.
-      await amex.proceed();
-      expect(amex.count('CancelOrder')).toBe(cancels);
-      expect(amex.rootRoutes()).toEqual(['Main', 'TopUp']);
-    },
-  );
+    ['before the order is proceeded', false, 0],
+    ['on the page, before any read', true, 1],
+  ])('closed %s goes back, cancelling an open order', async (_case, proceeded, cancels) => {
+    const amex = await openAmex('AmexPayWithNewCard', ['Processing']);
+    if (proceeded) await amex.proceed();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await amex.tick(0);
+    expect(amex.topUpRoutes()).toEqual(['AmountForm']);
+    // A proceed that answers after the close shows nothing.
+    await amex.proceed();
+    expect(amex.count('CancelOrder')).toBe(cancels);
+    expect(amex.rootRoutes()).toEqual(['Main', 'TopUp']);
+  });
+
+  it('closed after its return never cancels, and a read under way that answers completed ends in the completed dialog', async () => {
+    let answerRead: (status: unknown) => void = () => undefined;
+    const inFlight = new Promise<unknown>((done) => (answerRead = done));
+    const amex = await openAmex('AmexPayWithNewCard', [inFlight]);
+    await amex.proceed();
+    navigatePage(config.amexPayFailUrl);
+    await amex.tick(0);
+    expect(amex.count('GetOrderStatus')).toBe(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await amex.tick(0);
+    answerRead({ accBal: 716.3 });
+    await amex.tick(0);
+    expect(amex.topUpRoutes()).toEqual(['AmountForm', 'CompleteDialog']);
+    expect(amex.navigation.getCurrentRoute()?.params).toEqual({
+      topUpAmount: 300,
+      walletBalance: 716.3,
+    });
+    expect(amex.count('CancelOrder')).toBe(0);
+  });
 
   it('fails with the AMEX text, cancelling the order, when the reply names no page', async () => {
     jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { config } from '@/config';
 import { useCancelOrderMutation, useProceedOrderMutation } from '../orders/orderQueries';
@@ -21,8 +21,8 @@ const NO_PAGE = 'unused';
 /**
  * A top-up paid with an AMEX card through the server's order gateway. A new card pays on the
  * gateway's page, whose status reads start once it reaches one of the build's AMEX return
- * addresses; a saved card is charged by the server, whose status reads start at once. The
- * screen's close action cancels an order that is still open and goes back.
+ * addresses; a saved card is charged by the server, whose status reads start at once. Leaving
+ * is the order flow's: an order the user may have paid is never cancelled.
  */
 export function useAmexCreditCardPayment(route: AmexRouteName) {
   const proceed = useProceedOrderMutation(useCancellingProceedOptions());
@@ -36,7 +36,8 @@ export function useAmexCreditCardPayment(route: AmexRouteName) {
     methodMap: { [AMEX_METHOD]: AMEX_METHOD },
     currency: config.paymentConfig.currencyCode,
     pollIntervalMs: 3000,
-    pollsFrom: savedCard ? 'held' : 'return',
+    // A saved card is charged as the order is proceeded; a new card on the gateway's page.
+    userReturns: savedCard ? 'whenHeld' : 'atReturnAddress',
     // The outcome is read from the order's status alone, whichever address the page reached.
     returnAddresses: savedCard ? [] : [amexPaySuccessUrl, amexPayFailUrl, amexPayCancelUrl],
     listensToLinks: false,
@@ -56,7 +57,7 @@ export function useAmexCreditCardPayment(route: AmexRouteName) {
     },
   });
 
-  const { pay, cancelIfOpen, leave } = flow;
+  const { pay } = flow;
 
   const payWithAmex = useCallback(
     (amount: number) =>
@@ -75,18 +76,6 @@ export function useAmexCreditCardPayment(route: AmexRouteName) {
     [pay],
   );
 
-  const [closing, setClosing] = useState(false);
-
-  /**
-   * The user leaves: an order still open as last read is cancelled, without waiting, and the
-   * screen goes back. An order that has ended has already left the screen through its dialog.
-   */
-  const close = useCallback(() => {
-    setClosing(true);
-    cancelIfOpen();
-    leave();
-  }, [cancelIfOpen, leave]);
-
   return {
     // A saved card's status reads run behind the overlay too.
     isLoading: flow.isLoading || (savedCard && flow.context !== undefined),
@@ -94,9 +83,8 @@ export function useAmexCreditCardPayment(route: AmexRouteName) {
     payWithAmex,
     payWithExistingAmex,
     onRedirect: flow.onRedirect,
-    close,
-    closing,
-    cancelIfOpen,
+    close: flow.close,
+    closing: flow.closing,
   };
 }
 

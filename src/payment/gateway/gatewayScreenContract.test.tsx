@@ -144,18 +144,30 @@ describe('a gateway screen', () => {
     expect(stack()).toEqual(['AmountForm', 'StripeCreditCardPayment']);
   });
 
-  it('leaves without a dialog or an event, and drops every outcome after it has left', async () => {
+  it('leaves without a dialog or an event, and drops a failure after it has left', async () => {
     const { stack, rootRoutes } = await openGateway('AbaPayment');
     fireEvent.press(screen.getByText('leave'));
     await waitFor(() => expect(stack()).toEqual(['AmountForm']));
-    act(() => {
-      held?.complete(500, 600);
-      held?.fail(new Error('late'));
-    });
+    act(() => held?.fail(new Error('late')));
     expect(stack()).toEqual(['AmountForm']);
     expect(rootRoutes()).toEqual(['Main', 'TopUp']);
     expect(mockLogEvent).not.toHaveBeenCalled();
   });
+
+  it.each(['AbaPayment', 'AsiaPayPayment'] as const)(
+    'still shows money that arrives after %s has left: the completed dialog, once',
+    async (route) => {
+      const { stack } = await openGateway(route);
+      fireEvent.press(screen.getByText('leave'));
+      await waitFor(() => expect(stack()).toEqual(['AmountForm']));
+      act(() => {
+        held?.complete(500, 600);
+        held?.complete(500, 600);
+      });
+      await waitFor(() => expect(stack()).toEqual(['AmountForm', 'CompleteDialog']));
+      expect(mockLogEvent).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('takes one outcome only', async () => {
     const { stack } = await openGateway('AbaPayment');

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { defineMessages, type MessageDescriptor } from 'react-intl';
 
-import { AppError } from '@/api';
+import { AppError, SafeAppError } from '@/api';
 import { useAnalytics } from '@/services';
 import { logEvent } from '@/navigation';
 import { useTopUpNavigation, type TopUpRouteName } from '../TopUpStack';
@@ -15,8 +15,8 @@ import { walletInfoKeys } from '@/resources/walletInfo';
 // 3. calling `fail(error)` on any failure, or `leave()` when the user cancelled inside the
 //    gateway and no dialog is wanted;
 // 4. registering its screen in topUpRoutes.ts under its route name.
-// Outcomes that come after the screen has left are dropped, so a late reply never opens a
-// dialog over whatever the user went on to.
+// Failures that come after the screen has left are dropped, so a late reply never opens an
+// error dialog over whatever the user went on to; a completion never is (see below).
 
 const messages = defineMessages({
   creditCard: {
@@ -67,6 +67,15 @@ const messages = defineMessages({
   amex: {
     id: 'screens.topUp.amex.error',
     defaultMessage: 'Please try again later or contact the Customer Service Team of AMEX.',
+  },
+  unconfirmedTitle: {
+    id: 'screens.topUp.paymentUnconfirmed.title',
+    defaultMessage: 'Payment being confirmed',
+  },
+  unconfirmed: {
+    id: 'screens.topUp.paymentUnconfirmed.description',
+    defaultMessage:
+      'We are still waiting for the payment provider to confirm your payment. If it went through, your wallet balance will be updated shortly, so there is no need to pay again.',
   },
 });
 
@@ -124,31 +133,46 @@ export interface GatewayOutcome {
   fail(error: unknown): void;
   /** Goes back without a dialog or an event, as after a payment the user cancelled. */
   leave(): void;
+  /**
+   * Goes back and says that the payment is still being confirmed and the balance will follow:
+   * for a user who leaves after paying, before the server has the bank's word.
+   */
+  leaveUnconfirmed(): void;
   /** Whether the screen is still there to take an outcome. */
   isActive(): boolean;
 }
 
-/** The ends of a gateway screen's payment, held by the screen instance that calls it. */
+/**
+ * The ends of a gateway screen's payment, held by the screen instance that calls it. Only the
+ * first outcome counts, with one exception: money that arrives is never dropped. A completion
+ * after the screen has left (a status read that was under way when the user closed it) still
+ * opens the completed dialog, over whatever the top-up stack shows then.
+ */
 export function useGatewayOutcome(route: GatewayRouteName): GatewayOutcome {
   const navigation = useTopUpNavigation();
   const analytics = useAnalytics();
   const queryClient = useQueryClient();
 
-  const active = useRef(true);
+  const mounted = useRef(true);
+  // An outcome has been taken: the screen has left or is about to.
+  const ended = useRef(false);
+  const completed = useRef(false);
   useEffect(() => {
-    active.current = true;
+    mounted.current = true;
     return () => {
-      active.current = false;
+      mounted.current = false;
     };
   }, []);
 
   const complete = useCallback(
     (topUpAmount: number, walletBalance: number) => {
-      if (!active.current) return;
-      active.current = false;
+      if (completed.current) return;
+      completed.current = true;
+      const onScreen = mounted.current && !ended.current;
+      ended.current = true;
       const { completeDialog, methodName } = gatewayTerms[route];
       const params = { topUpAmount, walletBalance };
-      if (completeDialog === 'inPlace') navigation.replace('CompleteDialog', params);
+      if (onScreen && completeDialog === 'inPlace') navigation.replace('CompleteDialog', params);
       else navigation.push('CompleteDialog', params);
       // The dialog shows the server's new balance; the cached wallet must not show the old one.
       void queryClient.invalidateQueries({ queryKey: walletInfoKeys.all() });
@@ -161,26 +185,41 @@ export function useGatewayOutcome(route: GatewayRouteName): GatewayOutcome {
     [analytics, navigation, queryClient, route],
   );
 
+  const isActive = useCallback(() => mounted.current && !ended.current, []);
+
   const fail = useCallback(
     (error: unknown) => {
-      if (!active.current) return;
+      if (!isActive()) return;
       if (gatewayTerms[route].failureGoesBack) {
-        active.current = false;
+        ended.current = true;
         navigation.goBack();
       }
       navigation.navigate('ErrorDialog', { error: gatewayFailure(route, error) });
       logEvent(analytics, { type: 'top_up_payment_failed' });
     },
-    [analytics, navigation, route],
+    [analytics, isActive, navigation, route],
   );
 
   const leave = useCallback(() => {
-    if (!active.current) return;
-    active.current = false;
+    if (!isActive()) return;
+    ended.current = true;
     navigation.goBack();
-  }, [navigation]);
+  }, [isActive, navigation]);
 
-  const isActive = useCallback(() => active.current, []);
+  const leaveUnconfirmed = useCallback(() => {
+    if (!isActive()) return;
+    ended.current = true;
+    navigation.goBack();
+    navigation.navigate('ErrorDialog', {
+      error: new SafeAppError('The payment is not confirmed yet', messages.unconfirmed),
+      title: messages.unconfirmedTitle,
+    });
+    // The credit may land any moment; the wallet is read again rather than shown as it was.
+    void queryClient.invalidateQueries({ queryKey: walletInfoKeys.all() });
+  }, [isActive, navigation, queryClient]);
 
-  return useMemo(() => ({ complete, fail, leave, isActive }), [complete, fail, leave, isActive]);
+  return useMemo(
+    () => ({ complete, fail, leave, leaveUnconfirmed, isActive }),
+    [complete, fail, leave, leaveUnconfirmed, isActive],
+  );
 }

@@ -24,7 +24,8 @@ export function useKrungsribankPayment() {
     methodMap: apiKrungsribankPaymentMethodMap,
     currency: 'THB',
     pollIntervalMs: 5000,
-    pollsFrom: 'held',
+    // The QR is paid from a banking app; nothing tells the app when the user is done there.
+    userReturns: 'never',
     returnAddresses: [],
     listensToLinks: false,
     heldAmount: (order, payment) => order.amount ?? payment.amount,

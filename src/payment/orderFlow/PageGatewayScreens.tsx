@@ -55,27 +55,11 @@ function useStartOnce(flow: OrderFlow<GatewayPage>) {
 }
 
 /**
- * AsiaPay: the close button and the back key simply go back; an order still open when the
- * screen goes is cancelled.
+ * A page gateway: its page in a web view, left by the header's close button or the back key,
+ * which the screen takes over while it has the focus. Leaving is the order flow's close.
  */
-export function AsiaPayPaymentScreen() {
-  const flow = useAsiaPayPayment();
-  useStartOnce(flow);
-  useGatewayScreenControls(flow.leave, false);
-  const { cancelIfOpen } = flow;
-  useEffect(() => cancelIfOpen, [cancelIfOpen]);
-  return (
-    <GatewayPageView
-      page={flow.context?.page}
-      onRedirect={flow.onRedirect}
-      loading={flow.isLoading}
-    />
-  );
-}
-
-/** A page gateway whose close action reads the status first and cancels an open order. */
-function makeClosingGatewayScreen(useFlow: () => OrderFlow<GatewayPage>) {
-  return function ClosingGatewayScreen() {
+function makePageGatewayScreen(useFlow: () => OrderFlow<GatewayPage>) {
+  return function PageGatewayScreen() {
     const flow = useFlow();
     useStartOnce(flow);
     useGatewayScreenControls(flow.close, true);
@@ -89,6 +73,7 @@ function makeClosingGatewayScreen(useFlow: () => OrderFlow<GatewayPage>) {
   };
 }
 
-export const AbaPaymentScreen = makeClosingGatewayScreen(useAbaPayment);
-export const ElementPayPaymentScreen = makeClosingGatewayScreen(useElementPayPayment);
-export const DokuPaymentScreen = makeClosingGatewayScreen(useDokuPayment);
+export const AsiaPayPaymentScreen = makePageGatewayScreen(useAsiaPayPayment);
+export const AbaPaymentScreen = makePageGatewayScreen(useAbaPayment);
+export const ElementPayPaymentScreen = makePageGatewayScreen(useElementPayPayment);
+export const DokuPaymentScreen = makePageGatewayScreen(useDokuPayment);

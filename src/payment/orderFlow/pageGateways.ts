@@ -20,7 +20,7 @@ import { useCancellingProceedOptions, useOrderFlow } from './useOrderFlow';
 /** What a page gateway shows: the page it wrote, or the gateway page's address. */
 export type GatewayPage = { html: string } | { uri: string };
 
-const pageGateway = { pollIntervalMs: 3000, pollsFrom: 'return' } as const;
+const pageGateway = { pollIntervalMs: 3000, userReturns: 'atReturnAddress' } as const;
 
 /** AsiaPay: a form posted to its page, with the app's three return addresses among the fields. */
 export function useAsiaPayPayment() {

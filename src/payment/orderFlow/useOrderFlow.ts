@@ -39,6 +39,13 @@ export interface HeldOrder<Page> {
 /** What a failed step comes to: a failure to report, or the user's cancel, which only goes back. */
 export type StepFailure = { cancelled: true } | { cancelled: false; error: unknown };
 
+/**
+ * When the user counts as back from the gateway, and may have paid: at a return address or
+ * link of its page; as soon as the order is held (the gateway's app has returned, a saved card
+ * has been charged); or never (a QR code paid from another app, with no way back to notice).
+ */
+export type GatewayReturn = 'atReturnAddress' | 'whenHeld' | 'never';
+
 /** One gateway's part in the order flow: its data and its proceed step. */
 export interface OrderGateway<Page> {
   route: GatewayRouteName;
@@ -49,8 +56,8 @@ export interface OrderGateway<Page> {
   methodMap: Readonly<Record<string, string>>;
   currency: string;
   pollIntervalMs: number;
-  /** When the status reads start: once the user is back from the page, or once held. */
-  pollsFrom: 'return' | 'held';
+  /** When the user is back; the status reads start then, or once held for the others. */
+  userReturns: GatewayReturn;
   /** Addresses whose navigation means the user is back; none for a gateway without a page. */
   returnAddresses: readonly string[];
   /** Whether a link the system hands to the app may also mean the user is back. */
@@ -73,6 +80,12 @@ export interface OrderGateway<Page> {
   statusFailure?: (status: FailedOrderStatus) => Error;
 }
 
+/**
+ * How many status reads, at the gateway's interval, a close after the user's return waits for
+ * the bank's word before it leaves saying the payment is being confirmed.
+ */
+export const CONFIRMING_READS = 10;
+
 const ownEntry = (table: Readonly<Record<string, string>>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
@@ -93,14 +106,21 @@ export function useCancellingProceedOptions() {
 /**
  * The order flow every order gateway runs: create, proceed, present, notice the return, read
  * the status at the gateway's interval, end in the completed or the error dialog. The order
- * belongs to the screen instance that calls it: it starts once however often `pay` is called,
- * and nothing that arrives after the screen has left is shown.
+ * belongs to the screen instance that calls it: it starts once however often `pay` is called.
+ *
+ * Leaving never cancels an order the user may have paid. Once the gateway is presented, a
+ * close reads the status afresh and cancels only an order still "Processing" when the user has
+ * not come back from the gateway; after a return it never cancels, and waits a while for the
+ * status instead, since the bank's word can trail the user by many seconds. "CancelOrder" goes
+ * out at most once per order, and the server may refuse it for an order that was paid: the
+ * status is read again then. A completed status, whenever it comes, opens the completed
+ * dialog.
  */
 export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
   const outcome = useGatewayOutcome(gateway.route);
   // The accessors' call functions keep their identity from draw to draw.
   const { mutateAsync: createOrder } = useCreateOrderMutation();
-  const { mutate: cancelOrder } = useCancelOrderMutation();
+  const { mutateAsync: sendCancelOrder } = useCancelOrderMutation();
   const apiClient = useApiClient();
   const locale = useLocale();
   const queryClient = useQueryClient();
@@ -110,7 +130,14 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
   const [held, setHeld] = useState<HeldOrder<Page>>();
   const heldRef = useRef<HeldOrder<Page>>(undefined);
   const [returned, setReturned] = useState(false);
-  const lastStatus = useRef<OrderStatus>(undefined);
+  const returnedRef = useRef(false);
+  const [closing, setClosing] = useState(false);
+  // The close under way, if any; and whether it has settled the order (nothing left to do).
+  const closeRun = useRef<Promise<void>>(undefined);
+  const closedOut = useRef(false);
+  // While a close after the user's return waits for the status: the timer that ends the wait.
+  const confirmTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const cancels = useRef(new Map<number, Promise<void>>());
 
   // The latest gateway data, for the callbacks below.
   const latest = useRef(gateway);
@@ -118,14 +145,29 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
     latest.current = gateway;
   });
 
+  const markReturned = useCallback(() => {
+    returnedRef.current = true;
+    setReturned(true);
+  }, []);
+
+  /** Whether the user may have paid at the gateway and come back. */
+  const userIsBack = useCallback(() => {
+    const { userReturns } = latest.current;
+    return userReturns === 'whenHeld' || (userReturns === 'atReturnAddress' && returnedRef.current);
+  }, []);
+
+  const dropOrder = useCallback(() => {
+    heldRef.current = undefined;
+    setHeld(undefined);
+    clearTimeout(confirmTimer.current);
+    confirmTimer.current = undefined;
+  }, []);
+
   const handleStatus = useCallback(
     (status: OrderStatus | undefined) => {
       const order = heldRef.current;
-      if (!order || !status) return;
-      lastStatus.current = status;
-      if (status.status === 'Processing') return;
-      heldRef.current = undefined;
-      setHeld(undefined);
+      if (!order || !status || status.status === 'Processing') return;
+      dropOrder();
       if (status.status === 'Completed') outcome.complete(order.amount, status.newBalance);
       else {
         const { errorName, errorMessage, statusFailure } = latest.current;
@@ -136,14 +178,27 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
         );
       }
     },
-    [outcome],
+    [dropOrder, outcome],
   );
 
   useOrderStatusQuery(held?.orderId ?? NO_ORDER_ID, {
-    enabled: held !== undefined && (gateway.pollsFrom === 'held' || returned),
+    enabled: held !== undefined && (gateway.userReturns !== 'atReturnAddress' || returned),
     refetchInterval: gateway.pollIntervalMs,
     onSuccess: handleStatus,
   });
+
+  /** "CancelOrder" for the order, sent once: a second call waits for the first one's answer. */
+  const cancelOnce = useCallback(
+    (orderId: number) => {
+      let sent = cancels.current.get(orderId);
+      if (!sent) {
+        sent = sendCancelOrder({ orderId });
+        cancels.current.set(orderId, sent);
+      }
+      return sent;
+    },
+    [sendCancelOrder],
+  );
 
   const pay = useCallback(
     async (payment: OrderPayment) => {
@@ -162,7 +217,7 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
         });
         // Closed while the order was being created: nothing was paid, so it need not stay open.
         if (!outcome.isActive()) {
-          cancelOrder({ orderId: order.id });
+          cancelOnce(order.id).catch(() => undefined);
           return;
         }
         const variables = {
@@ -185,25 +240,28 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
         if (outcome.isActive()) setRunning(false);
       }
     },
-    [cancelOrder, createOrder, outcome],
+    [cancelOnce, createOrder, outcome],
   );
 
   /** Offered each navigation of the page: false stops it, as the user is back. */
-  const onRedirect = useCallback(({ url }: { url: string }): boolean => {
-    if (!heldRef.current) return true;
-    if (!reachesReturnAddress(url, latest.current.returnAddresses)) return true;
-    setReturned(true);
-    return false;
-  }, []);
+  const onRedirect = useCallback(
+    ({ url }: { url: string }): boolean => {
+      if (!heldRef.current) return true;
+      if (!reachesReturnAddress(url, latest.current.returnAddresses)) return true;
+      markReturned();
+      return false;
+    },
+    [markReturned],
+  );
 
   // A return link counts only for an order this screen holds.
   useEffect(() => {
     if (!gateway.listensToLinks) return;
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (heldRef.current && isReturnLink(url, latest.current.returnAddresses)) setReturned(true);
+      if (heldRef.current && isReturnLink(url, latest.current.returnAddresses)) markReturned();
     });
     return () => subscription.remove();
-  }, [gateway.listensToLinks]);
+  }, [gateway.listensToLinks, markReturned]);
 
   /** One status read at once, handled as a timed one. */
   const fetchOrderStatus = useCallback(async () => {
@@ -216,49 +274,117 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
     return status;
   }, [apiClient, handleStatus, locale, queryClient]);
 
-  const [closing, setClosing] = useState(false);
+  /**
+   * Settles an order the user is leaving. `leave` runs once nothing more is to be shown here:
+   * the close action's going back; nothing for a screen that has gone already. A read that
+   * finds the order ended leaves it to the status handling, which has opened its dialog.
+   */
+  const settleOpenOrder = useCallback(
+    async (order: HeldOrder<Page>, leave: () => void, waitForConfirmation: () => void) => {
+      const stillHeld = () => heldRef.current === order;
+      if (userIsBack()) {
+        waitForConfirmation();
+        return;
+      }
+      try {
+        await fetchOrderStatus();
+      } catch (error) {
+        // Nothing is known: an order that may have been paid is not cancelled blind.
+        appConsole.error('The order status could not be read', error);
+        leave();
+        return;
+      }
+      if (!stillHeld()) return;
+      // The user came back while the status was read.
+      if (userIsBack()) {
+        waitForConfirmation();
+        return;
+      }
+      try {
+        await cancelOnce(order.orderId);
+        if (stillHeld()) dropOrder();
+      } catch {
+        // The server kept the order: it may have been paid after all, which the status says.
+        await fetchOrderStatus().catch(() => undefined);
+        if (!stillHeld()) return;
+      }
+      leave();
+    },
+    [cancelOnce, dropOrder, fetchOrderStatus, userIsBack],
+  );
 
   /**
-   * The user leaves: an open order is cancelled. A read that finds the order ended leaves the
-   * navigation to the status handling, which has opened its dialog.
+   * After the user's return: the status reads go on, one at once, until the order ends or the
+   * wait is over, which leaves saying that the payment is being confirmed.
    */
-  const close = useCallback(async () => {
+  const waitForConfirmation = useCallback(() => {
+    const order = heldRef.current;
+    if (!order) return;
+    void fetchOrderStatus().catch(() => undefined);
+    clearTimeout(confirmTimer.current);
+    confirmTimer.current = setTimeout(() => {
+      confirmTimer.current = undefined;
+      if (heldRef.current !== order) return;
+      closedOut.current = true;
+      outcome.leaveUnconfirmed();
+    }, latest.current.pollIntervalMs * CONFIRMING_READS);
+  }, [fetchOrderStatus, outcome]);
+
+  /** The user asks to leave (the close button or the back key). */
+  const close = useCallback(() => {
+    // A second press while the status is awaited after a return: the user will not wait.
+    if (confirmTimer.current !== undefined) {
+      clearTimeout(confirmTimer.current);
+      confirmTimer.current = undefined;
+      closedOut.current = true;
+      outcome.leaveUnconfirmed();
+      return;
+    }
+    if (closeRun.current) return;
     setClosing(true);
     const order = heldRef.current;
     if (!order) {
+      closedOut.current = true;
       outcome.leave();
       return;
     }
-    try {
-      const status = await fetchOrderStatus();
-      if (status && status.status !== 'Processing') return;
-      cancelOrder({ orderId: order.orderId });
-    } catch (error) {
-      appConsole.error('The order status could not be read', error);
-    }
-    outcome.leave();
-  }, [cancelOrder, fetchOrderStatus, outcome]);
+    const leave = () => {
+      closedOut.current = true;
+      outcome.leave();
+    };
+    closeRun.current = settleOpenOrder(order, leave, waitForConfirmation).finally(() => {
+      closeRun.current = undefined;
+    });
+  }, [outcome, settleOpenOrder, waitForConfirmation]);
 
-  /** On leaving without the close action: an order still open (as last read) is cancelled. */
-  const cancelIfOpen = useCallback(() => {
-    const order = heldRef.current;
-    if (!order) return;
-    if (lastStatus.current && lastStatus.current.status !== 'Processing') return;
-    // Dropped, so that its status reads stop too.
-    heldRef.current = undefined;
-    setHeld(undefined);
-    cancelOrder({ orderId: order.orderId });
-  }, [cancelOrder]);
+  // Left another way than the close action (a browser's own back button): an order still held
+  // is settled as a close would, with nothing more to show here but a completion.
+  const settleOnLeaving = useRef(settleOpenOrder);
+  useEffect(() => {
+    settleOnLeaving.current = settleOpenOrder;
+  });
+  useEffect(
+    () => () => {
+      clearTimeout(confirmTimer.current);
+      const order = heldRef.current;
+      if (!order || closedOut.current || closeRun.current) return;
+      void settleOnLeaving.current(
+        order,
+        () => undefined,
+        () => undefined,
+      );
+    },
+    [],
+  );
 
   return {
     pay,
     context: held,
-    isLoading: running || (gateway.pollsFrom === 'return' && returned),
+    isLoading: running || (gateway.userReturns === 'atReturnAddress' && returned),
     closing,
     onRedirect,
     fetchOrderStatus,
     close,
-    cancelIfOpen,
     leave: outcome.leave,
   };
 }

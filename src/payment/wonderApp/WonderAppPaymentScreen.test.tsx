@@ -237,41 +237,47 @@ describe('closing the Wonder App screen', () => {
     expect(mockWonderApp.startPayment).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown, string[], string[], number]>([
-    ['an open order cancels it', 'Processing', ['AmountForm'], ['Main', 'TopUp'], 1],
+  it.each<[string, unknown, string[], string[]]>([
     [
       'a completed order shows the completed dialog once',
       { accBal: 600 },
       ['AmountForm', 'WonderAppPayment', 'CompleteDialog'],
       ['Main', 'TopUp'],
-      0,
     ],
     [
       'a failed order shows the error once',
       'Failed',
       ['AmountForm'],
       ['Main', 'TopUp', 'ErrorDialog'],
-      0,
     ],
-    [
-      'a status that cannot be read leaves without cancelling',
-      failureReply('Busy'),
-      ['AmountForm'],
-      ['Main', 'TopUp'],
-      0,
-    ],
-  ])('while its status is read: %s', async (_case, closingStatus, stack, root, cancels) => {
-    const logged = jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+  ])('while its status is read: %s', async (_case, closingStatus, stack, root) => {
     const harness = await openWonder(wonderServer(['Processing', closingStatus]));
     await waitFor(() => expect(count(harness, 'GetOrderStatus')).toBe(1));
     fireEvent.press(screen.getByTestId('wonder-app-close'));
     await waitFor(() => expect(harness.topUpRoutes()).toEqual(stack));
-    await waitFor(() => expect(count(harness, 'CancelOrder')).toBe(cancels));
     expect(harness.rootRoutes()).toEqual(root);
-    expect(logged.mock.calls.some(([text]) => text === 'The order status could not be read')).toBe(
-      _case.includes('cannot be read'),
-    );
+    expect(count(harness, 'CancelOrder')).toBe(0);
   });
+
+  // Back from the Wonder App the user may have paid: the order is never cancelled.
+  it.each([
+    ['still "Processing"', 'Processing'],
+    ['not readable', failureReply('Busy')],
+  ])(
+    'while its status is %s waits for it, and a second close leaves saying the payment is being confirmed',
+    async (_case, closingStatus) => {
+      const harness = await openWonder(wonderServer(['Processing', closingStatus]));
+      await waitFor(() => expect(count(harness, 'GetOrderStatus')).toBe(1));
+      fireEvent.press(screen.getByTestId('wonder-app-close'));
+      await waitFor(() => expect(count(harness, 'GetOrderStatus')).toBe(2));
+      expect(harness.topUpRoutes()).toEqual(['AmountForm', 'WonderAppPayment']);
+      fireEvent.press(screen.getByTestId('wonder-app-close'));
+      await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'TopUp', 'ErrorDialog']));
+      expect(harness.topUpRoutes()).toEqual(['AmountForm']);
+      expect(screen.getByText('Payment being confirmed')).toBeOnTheScreen();
+      expect(count(harness, 'CancelOrder')).toBe(0);
+    },
+  );
 
   it('runs the same close action on the back key, which goes no further', async () => {
     type Handler = Parameters<typeof BackHandler.addEventListener>[1];
@@ -282,12 +288,16 @@ describe('closing the Wonder App screen', () => {
     });
     const harness = await openWonder(wonderServer(['Processing']));
     await waitFor(() => expect(count(harness, 'GetOrderStatus')).toBe(1));
-    let consumed: (boolean | null | undefined)[] = [];
-    act(() => {
-      consumed = handlers.map((handler) => handler({} as never));
-    });
-    expect(consumed).toContain(true);
+    // As the system does: the latest handler first, until one consumes the key.
+    const pressBack = () =>
+      act(() => {
+        [...handlers].reverse().some((handler) => handler({} as never));
+      });
+    pressBack();
+    await waitFor(() => expect(count(harness, 'GetOrderStatus')).toBe(2));
+    expect(harness.topUpRoutes()).toEqual(['AmountForm', 'WonderAppPayment']);
+    pressBack();
     await waitFor(() => expect(harness.topUpRoutes()).toEqual(['AmountForm']));
-    await waitFor(() => expect(count(harness, 'CancelOrder')).toBe(1));
+    expect(count(harness, 'CancelOrder')).toBe(0);
   });
 });

@@ -42,7 +42,8 @@ export function useWonderAppPayment() {
     methodMap: { [WONDER_METHOD]: WONDER_METHOD },
     currency: WONDER_APP_CURRENCY,
     pollIntervalMs: 3000,
-    pollsFrom: 'held',
+    // Held once the Wonder App's payment call has returned: the user is back from paying.
+    userReturns: 'whenHeld',
     returnAddresses: [],
     listensToLinks: false,
     stepFailure: wonderStepFailure,
