@@ -103,9 +103,9 @@ test('a page paid, then closed before the status read answers, ends in the compl
   await page.locator('[data-testid="gateway-page-frame"]').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Close' }).click();
   await completedDialog().waitFor({ timeout: 15_000 });
-  // The known account starts with 416.30.
-  await page.getByText('716.30').first().waitFor();
   await screenshot(page, 'topup-elementpay-closed-after-paying');
+  // The known account starts with 416.30.
+  await page.getByText('716.30').filter({ visible: true }).first().waitFor();
   assert.equal(orders().latest()?.status, 'Completed');
   assert.deepEqual(
     session.apiRequests().filter(({ action }) => action === 'CancelOrder'),
