@@ -1,4 +1,7 @@
-import { lazyScreen, type RouteGroup } from '@/navigation';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { UserVehicle } from '@/session';
+import type { AuthenticationStackParamList } from './AuthenticationStack';
+import { lazyScreen, type RouteGroup, type MenuItemParams } from '@/navigation';
 import {
   editVehicleScreenOptions,
   myVehicleScreenOptions,
@@ -13,6 +16,23 @@ import {
   logoutDialogScreenOptions,
 } from './settings/sessionEndDialogOptions';
 import { settingsScreenOptions } from './settings/settingsScreenOptions';
+
+declare module '@/navigation' {
+  interface RootRoutes {
+    Authentication: NavigatorScreenParams<AuthenticationStackParamList> | undefined;
+    LogoutDialog: undefined;
+    DeleteAccountDialog: undefined;
+    UpdateProfile: undefined;
+    MyVehicle: undefined;
+    EditVehicle: { vehicle?: UserVehicle; removable?: boolean } | undefined;
+    RemoveVehicleDialog: { vehicleId: number };
+    TaxInformation: undefined;
+    TaxInformationUpdateSuccessDialog: undefined;
+  }
+  interface DrawerRoutes {
+    Settings: MenuItemParams | undefined;
+  }
+}
 
 // The screens are fetched together on the first visit of any of them (see accountScreens).
 const loadAuthenticationScreen = lazyScreen(() =>

@@ -1,8 +1,17 @@
+import type { ChargingParams } from './ChargingStack';
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import { chargingLoaderScreenOptions, chargingScreenOptions } from './chargingScreenOptions';
 import { useChargingEntry } from './entry/useChargingEntry';
 import { loadShowCodeScreen } from './showCode/loadShowCodeScreen';
 import { showCodeScreenOptions } from './showCode/showCodeScreenOptions';
+
+declare module '@/navigation' {
+  interface RootRoutes {
+    ShowCode: undefined;
+    Charging: ChargingParams;
+    ChargingLoader: undefined;
+  }
+}
 
 // The screens are fetched together on the first visit of any of them (see chargingScreens),
 // with the camera and everything else only a charge uses.

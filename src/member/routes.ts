@@ -1,3 +1,4 @@
+import type { PromotionBanner } from '@/mapping';
 import type { RouteGroup } from '@/navigation';
 import {
   makeMemberScreenOptions,
@@ -7,6 +8,13 @@ import {
   PromotionDetailScreen,
   PromotionScreen,
 } from './placeholders';
+
+declare module '@/navigation' {
+  interface RootRoutes {
+    Promotion: undefined;
+    PromotionDetail: { banner: PromotionBanner };
+  }
+}
 
 /** The membership tab and the promotions. */
 export const memberRoutes: RouteGroup = {

@@ -7,10 +7,9 @@ import { GetChargerInfoResponseSchema, GetWalletInfoResponseSchema } from '@/api
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { mapChargerInfo, mapWalletInfo } from '@/mapping';
-import { drawerRouteOrder } from './drawer/DrawerParamList';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { rootRouteOrder } from './RootStackParamList';
-import type { RootRoute } from './routeGroups';
+import type { RootRoute, RouteGroup } from './routeGroups';
+import { shellRoutes } from './shellRoutes';
 import { authStore, testUserData } from './testing/authStore';
 import { renderNavigation } from './testing/navigationHarness';
 
@@ -107,12 +106,18 @@ describe('the root stack', () => {
     expect(await screen.findByTestId('instruction-next')).toBeTruthy();
   });
 
-  it("declares every route of the app's groups once, in the declaration order", async () => {
+  it("declares every route of the app's groups once, block by block in the groups' order", async () => {
     await act(async () => authStore.set({ userData: testUserData }));
     const harness = await startOnMain();
     const root = harness.navigation.getRootState();
-    expect(root?.routeNames).toEqual(rootRouteOrder);
-    expect(root?.routes[0]?.state?.routeNames).toEqual(drawerRouteOrder);
+    const groups: RouteGroup[] = [shellRoutes, ...featureRouteGroups];
+    const blocks = ['open', 'loggedIn', 'dialogs', 'settings', 'loggedInSettings'] as const;
+    const declared = blocks.flatMap((block) => groups.flatMap((group) => group[block] ?? []));
+    expect(root?.routeNames).toEqual(['Splash', 'Main', ...declared.map((route) => route.name)]);
+    expect(new Set(root?.routeNames).size).toBe(root?.routeNames.length);
+    const drawer = groups.flatMap((group) => group.drawer ?? []).map((route) => route.name);
+    expect(root?.routes[0]?.state?.routeNames).toEqual(drawer);
+    expect(drawer[0]).toBe('Tabs');
   });
 
   it('asks for a screen given by getComponent only when its route is first drawn', async () => {

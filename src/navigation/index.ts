@@ -1,4 +1,5 @@
 export { useDocumentTitleOptions } from './documentTitle';
+export type { DrawerRoutes, MenuItemParams } from './drawer/DrawerParamList';
 export { iconButtonLabels, ScreenHeaderIconButton } from './header';
 export { makeHomeScreenOptions, makeHomeStackScreenOptions } from './header/homeHeader';
 export { makeScreenTitle } from './header/makeScreenTitle';
@@ -19,7 +20,7 @@ export { makePlaceholderStack } from './makePlaceholderStack';
 export { makeStackAccessors } from './makeStackAccessors';
 export { NavigationRoot } from './NavigationRoot';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export type { RootStackParamList } from './RootStackParamList';
+export type { RootRoutes, RootStackParamList } from './RootStackParamList';
 export type { RouteGroup } from './routeGroups';
 export type {
   ChargerInfo,

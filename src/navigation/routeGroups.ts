@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 
 import type { UIConfig } from '@/flavor/switches';
 import type { StyleFunction } from '@/ui/theme';
-import { drawerRouteOrder, type DrawerRouteName } from './drawer/DrawerParamList';
-import { rootRouteOrder, type RootRouteName } from './RootStackParamList';
+import type { DrawerRouteName } from './drawer/DrawerParamList';
+import type { RootRouteName } from './RootStackParamList';
 import type { UseChargingEntry } from './tabs/chargingEntry';
 
 /** What options that follow the look are made from. */
@@ -78,35 +78,17 @@ const audiences: readonly RootAudience[] = [
   'loggedInSettings',
 ];
 
-/** The routes sorted by their place in `order`, which holds every name they may have. */
-function inOrder<Name extends string, Route extends { name: Name }>(
-  routes: readonly Route[],
-  order: readonly Name[],
-): Route[] {
-  return [...routes].sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
-}
-
 /**
- * Gathers the groups. Routes take their place from the declaration order, whatever the
- * group's own order; for a tab page or the charging entry a later group wins over an
- * earlier one.
+ * Gathers the groups. Routes keep the order of their groups, and within a group their own;
+ * for a tab page or the charging entry a later group wins over an earlier one.
  */
 export function gatherRouteGroups(groups: readonly RouteGroup[]): NavigatorRoutes {
   const root = Object.fromEntries(
-    audiences.map((audience) => [
-      audience,
-      inOrder(
-        groups.flatMap((group) => group[audience] ?? []),
-        rootRouteOrder,
-      ),
-    ]),
+    audiences.map((audience) => [audience, groups.flatMap((group) => group[audience] ?? [])]),
   ) as Record<RootAudience, RootRoute[]>;
   return {
     ...root,
-    drawer: inOrder(
-      groups.flatMap((group) => group.drawer ?? []),
-      drawerRouteOrder,
-    ),
+    drawer: groups.flatMap((group) => group.drawer ?? []),
     tabs: Object.assign({}, ...groups.map((group) => group.tabs)),
     useChargingEntry: groups.reduce<UseChargingEntry | undefined>(
       (found, group) => group.useChargingEntry ?? found,

@@ -1,3 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { PaymentMethod, SavedPaymentMethod } from '@/mapping';
+import type { HomeTopUpStackParamList } from './HomeTopUpStack';
+import type { TopUpStackParamList } from './TopUpStack';
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import {
   addPaymentMethodScreenOptions,
@@ -8,6 +12,18 @@ import {
 } from './methodLists/methodListScreenOptions';
 import { homeTopUpScreenOptions } from './homeTopUp/homeTopUpScreenOptions';
 import { topUpScreenOptions } from './topUp/topUpScreenOptions';
+
+declare module '@/navigation' {
+  interface RootRoutes {
+    TopUp: NavigatorScreenParams<TopUpStackParamList> | undefined;
+    HomeTopUp: NavigatorScreenParams<HomeTopUpStackParamList> | undefined;
+    PaymentMethodList: undefined;
+    AmexPaymentMethodList: undefined;
+    AddPaymentMethod: undefined;
+    DeletePaymentMethodDialog: { paymentMethod: PaymentMethod };
+    DeleteAmexPaymentMethodDialog: { paymentMethod: SavedPaymentMethod };
+  }
+}
 
 // The screens are fetched together on the first visit of any of them (see paymentScreens).
 const loadTopUpScreen = lazyScreen(() =>

@@ -1,4 +1,9 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ChargingStation, MyReservationDetail } from '@/mapping';
 import { lazyScreen, type RouteGroup } from '@/navigation';
+import type { StationFilterValues } from '@/stations';
+import type { ReservationDetailParams, ReservationStackParamList } from './ReservationStack';
 import {
   ReminderDialogScreen,
   reminderDialogScreenOptions,
@@ -7,6 +12,18 @@ import {
   ReservationReceiptScreen,
   reservationReceiptScreenOptions,
 } from './placeholders';
+
+declare module '@/navigation' {
+  interface RootRoutes {
+    ReservationList: { filterValues?: StationFilterValues } | undefined;
+    Reservation:
+      | { screen: 'Detail'; params: { station: ChargingStation } }
+      | { screen: 'MyReservation' | 'Arrived'; params: ReservationDetailParams }
+      | NavigatorScreenParams<ReservationStackParamList>;
+    ReminderDialog: { detail: MyReservationDetail };
+    ReservationReceipt: { reservationId: number; hideDoneButton: boolean };
+  }
+}
 
 // The screens are fetched together on the first visit of any of them (see reservationScreens).
 const loadReservationScreen = lazyScreen(() =>

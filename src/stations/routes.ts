@@ -1,8 +1,31 @@
+import type { ChargingStation } from '@/mapping';
+import type { GeoPoint } from './location/GeoPoint';
+import type { StationFilterValues } from './filter';
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import { chargingStationDetailScreenOptions } from './detail/chargingStationDetailScreenOptions';
 import { stationSearchFilterScreenOptions } from './filter';
 import { makeDetailedMapScreenOptions } from './map/screens/detailedMapScreenOptions';
 import { selectMapModalScreenOptions } from './mapApps/selectMapModalScreenOptions';
+
+export type DetailedMapParams = {
+  filterValues?: StationFilterValues;
+  selectedTab?: 'find-stations' | 'bookmarked';
+  /** The id of the station to select first, as text. */
+  initialSelectedStationId?: string;
+};
+
+declare module '@/navigation' {
+  interface RootRoutes {
+    DetailedMap: DetailedMapParams | undefined;
+    StationSearchFilter: {
+      filterValues: StationFilterValues;
+      handleOnPressApplyFilter?: (values: StationFilterValues) => void;
+      handleOnDismissFilter: (values: StationFilterValues) => void;
+    };
+    ChargingStationDetailModal: { station: ChargingStation; from?: 'featured' | 'recent' | 'map' };
+    SelectMapModal: { location: GeoPoint };
+  }
+}
 
 // The screens are fetched together on the first visit of any of them (see stationScreens);
 // the map library comes later still, when the map is first drawn.

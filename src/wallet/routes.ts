@@ -1,10 +1,27 @@
-import { lazyScreen, type RouteGroup } from '@/navigation';
+import type { PlanVariant } from '@/ui/plan';
+import { lazyScreen, type RouteGroup, type MenuItemParams } from '@/navigation';
 import { statisticsScreenOptions } from './statistics/statisticsScreenOptions';
 import {
   makeScanCouponCodeScreenOptions,
   transactionReceiptScreenOptions,
   walletScreenOptions,
 } from './screenOptions';
+
+export type WalletParams = {
+  /** A coupon code to redeem as soon as the screen gains focus. */
+  couponCode?: string;
+  selectedHistoryTab?: PlanVariant;
+  defaultWalletTab?: 'Transaction History' | 'Coupons';
+};
+
+declare module '@/navigation' {
+  interface RootRoutes {
+    Wallet: WalletParams | undefined;
+    ScanCouponCode: undefined;
+    TransactionReceipt: { tranId: number; variant: PlanVariant; hideDoneButton?: boolean };
+    Statistics: MenuItemParams | undefined;
+  }
+}
 
 // The screens are fetched together on the first visit of any of them (see walletScreens).
 const loadScanCouponCodeScreen = lazyScreen(() =>

@@ -1,6 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import { namesInOrder } from '../namesInOrder';
 import type { TabParamList } from '../tabs/TabParamList';
 
 /** The parameters a drawer menu entry merges into the route it opens. */
@@ -10,23 +9,17 @@ export interface MenuItemParams {
   url?: string;
 }
 
-/** The routes of the drawer "Main"; menu entries merge their parameters into them. */
-export type DrawerParamList = {
+/**
+ * The routes of the drawer "Main": the shell's own here, and each feature's added in its
+ * `routes.ts` by merging into this interface; menu entries merge their parameters into them.
+ */
+export interface DrawerRoutes {
   Tabs: (Partial<NavigatorScreenParams<TabParamList>> & MenuItemParams) | undefined;
   StaticWebview: MenuItemParams | undefined;
-  Settings: MenuItemParams | undefined;
   DrawerChatWithUs: MenuItemParams | undefined;
-};
+}
+
+/** The navigators take a type alias: an interface has no index signature. */
+export type DrawerParamList = { [Name in keyof DrawerRoutes]: DrawerRoutes[Name] };
 
 export type DrawerRouteName = keyof DrawerParamList;
-
-/**
- * The drawer's routes in the order it declares them, whatever order their groups list them
- * in; the first is its starting page.
- */
-export const drawerRouteOrder = namesInOrder<DrawerRouteName>({
-  Tabs: true,
-  StaticWebview: true,
-  Settings: true,
-  DrawerChatWithUs: true,
-});
