@@ -12,23 +12,21 @@ import {
 import {
   Animated,
   BackHandler,
-  Easing,
   PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
-  type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNativeDriver } from '../animation';
 import { blurFocusedTextInput } from '../form/focusedTextInput';
 import { useOptionalFocusEffect } from '../form/useOptionalFocusEffect';
 import { useKeyboardAwareSafeArea } from '../keyboard/useKeyboardAwareSafeArea';
 import { useTheme } from '../theme/ThemeProvider';
 import { SheetHandle } from './SheetHandle';
+import { useSheetMotion } from './sheetMotion';
 
 /** What a reference to the sheet offers; screens close the sheet through `dismiss`. */
 export interface ModalBottomSheetHandle {
@@ -53,8 +51,6 @@ export interface ModalBottomSheetProps {
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
-const openDuration = 250;
-const closeDuration = 200;
 /** A drag down past this share of the sheet's height, or a quick flick, closes it. */
 const closeDragShare = 1 / 3;
 const closeFlickSpeed = 1;
@@ -91,41 +87,33 @@ export function ModalBottomSheet({
   const onDismissRef = useLatest(onDismiss);
 
   const [shown, setShown] = useState(false);
-  const [sheetHeight, setSheetHeight] = useState(windowHeight);
   const phase = useRef<Phase>('closed');
-  const progress = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
+  const motion = useSheetMotion({
+    backdropOpacity: tw.theme.opacities['60'],
+    windowHeight,
+  });
+  // Each of these keeps its identity for the sheet's life.
+  const { open, close, drag, settle, sheetHeight } = motion;
 
   const present = useCallback(() => {
     if (phase.current === 'open' || phase.current === 'opening') return;
     phase.current = 'opening';
     setShown(true);
-    drag.setValue(0);
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: openDuration,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver,
-    }).start(({ finished }) => {
+    open((finished) => {
       if (finished && phase.current === 'opening') phase.current = 'open';
     });
-  }, [drag, progress]);
+  }, [open]);
 
   const dismiss = useCallback(() => {
     if (phase.current === 'closed' || phase.current === 'closing') return;
     phase.current = 'closing';
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: closeDuration,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver,
-    }).start(() => {
+    close(() => {
       if (phase.current !== 'closing') return;
       phase.current = 'closed';
       setShown(false);
       onDismissRef.current();
     });
-  }, [progress, onDismissRef]);
+  }, [close, onDismissRef]);
 
   useImperativeHandle(ref, () => ({ present, dismiss }), [present, dismiss]);
 
@@ -153,42 +141,30 @@ export function ModalBottomSheet({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
           Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
         onPanResponderMove: (_event, { dy }) => {
-          if (canDismissRef.current) drag.setValue(Math.max(0, dy));
+          if (canDismissRef.current) drag(Math.max(0, dy));
         },
         onPanResponderRelease: (_event, { dy, vy }) => {
           if (
             canDismissRef.current &&
-            (dy > sheetHeight * closeDragShare || vy > closeFlickSpeed)
+            (dy > sheetHeight() * closeDragShare || vy > closeFlickSpeed)
           ) {
             dismiss();
           } else {
-            Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
+            settle();
           }
         },
-        onPanResponderTerminate: () => {
-          Animated.spring(drag, { toValue: 0, useNativeDriver }).start();
-        },
+        onPanResponderTerminate: () => settle(),
       }),
-    [canDismissRef, drag, dismiss, sheetHeight],
+    [canDismissRef, drag, settle, sheetHeight, dismiss],
   );
 
   if (!shown) return null;
 
-  const backdropOpacity = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, tw.theme.opacities['60']],
-  });
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
-    drag,
-  );
-  const onSheetLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSheetHeight(nativeEvent.layout.height);
-
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View
-        style={[StyleSheet.absoluteFill, tw('bg-black'), { opacity: backdropOpacity }]}
+        ref={motion.backdropRef}
+        style={[StyleSheet.absoluteFill, tw('bg-black'), motion.backdropStyle]}
       >
         <Pressable
           testID="bottom-sheet-backdrop"
@@ -199,7 +175,8 @@ export function ModalBottomSheet({
       </Animated.View>
       <Animated.View
         testID="bottom-sheet"
-        onLayout={onSheetLayout}
+        ref={motion.sheetRef}
+        onLayout={motion.onSheetLayout}
         style={[
           tw(
             'absolute',
@@ -213,8 +190,8 @@ export function ModalBottomSheet({
           {
             maxHeight: windowHeight - top,
             marginBottom: Math.max(0, keyboardBottomInset),
-            transform: [{ translateY }],
           },
+          motion.sheetStyle,
         ]}
       >
         <View {...panResponder.panHandlers}>
