@@ -1,43 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedProps,
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedProps, useSharedValue, withSpring } from 'react-native-reanimated';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { SVGLinearGradient } from '../decorations/SVGLinearGradient';
 import { useSvgId } from '../decorations/useSvgId';
 import type { LinearGradientRecord } from '../theme/gradients';
 import { useTheme } from '../theme/ThemeProvider';
-import {
-  arcLinePath,
-  bandPath,
-  gaugeGeometry,
-  highlightVisible,
-  pointOnCircle,
-} from './arcGeometry';
+import { arcLinePath, bandPath, gaugeGeometry, pointOnCircle } from './arcGeometry';
+import { GaugeHighlight } from './GaugeHighlight';
 import { progressSpring } from './springs';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
-/** One trip of the highlight around the whole circle. */
-export const gaugeShimmerTurnMs = 2000;
-/** The highlight's fade in or out. */
-export const gaugeHighlightFadeMs = 300;
 /** The highlight is a piece of the band this many degrees long. */
 const highlightSweep = 30;
 
@@ -92,33 +67,6 @@ export function AnimatedCircularProgress({
     shown.value = withSpring(target, progressSpring);
   }, [target, shown]);
 
-  const angle = useSharedValue(0);
-  const highlightOpacity = useSharedValue(0);
-  useEffect(() => {
-    cancelAnimation(angle);
-    angle.value = 0;
-    if (enableShimmer) {
-      angle.value = withRepeat(
-        withTiming(360, { duration: gaugeShimmerTurnMs, easing: Easing.linear }),
-        -1,
-        false,
-      );
-    }
-    return () => cancelAnimation(angle);
-  }, [enableShimmer, angle]);
-
-  useAnimatedReaction(
-    () => highlightVisible(angle.value, maxAngle, shown.value),
-    (visible, previous) => {
-      if (visible === previous) return;
-      highlightOpacity.value = withTiming(visible ? 1 : 0, {
-        duration: gaugeHighlightFadeMs,
-        easing: Easing.inOut(Easing.ease),
-      });
-    },
-    [maxAngle],
-  );
-
   const { center, radius, dashRadius } = gaugeGeometry(side, tintWidth, dashOffset);
   const outlines = useMemo(
     () => ({
@@ -144,11 +92,6 @@ export function AnimatedCircularProgress({
   const filled = useAnimatedProps(() => ({
     d: `M0 0 L${side} ${side} ${bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, shown.value)}`,
   }));
-  const highlight = useAnimatedStyle(() => ({
-    opacity: highlightOpacity.value,
-    transform: [{ rotate: `${rotation + angle.value}deg` }],
-  }));
-
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSide(nativeEvent.layout.width);
 
   return (
@@ -188,10 +131,7 @@ export function AnimatedCircularProgress({
             </G>
           </Svg>
           {enableShimmer && (
-            <Animated.View
-              testID="gauge-highlight"
-              style={[tw('absolute inset-0'), styles.passThrough, highlight]}
-            >
+            <GaugeHighlight rotation={rotation} maxAngle={maxAngle} shown={shown} target={target}>
               <Svg width={side} height={side}>
                 <Defs>
                   <LinearGradient
@@ -209,12 +149,10 @@ export function AnimatedCircularProgress({
                 </Defs>
                 <Path d={outlines.piece} fill={`url(#${id}-highlight)`} />
               </Svg>
-            </Animated.View>
+            </GaugeHighlight>
           )}
         </View>
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });
