@@ -4,7 +4,7 @@
 // Also the start scripts named by each page and the Android Hermes bundle's size. Prints
 // figures; asserts nothing. BENCH_LOADS sets the loads per target and rate (default 9);
 // BENCH_REUSE=1 measures the exports of the previous run again.
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -17,7 +17,9 @@ import {
   bin,
   chromiumArgs,
   expoEnv,
+  exportBarePage,
   exportWeb,
+  writeBenchSettings,
   findChromium,
   projectRoot,
   run,
@@ -163,23 +165,11 @@ async function main() {
   const bareUrl = `http://127.0.0.1:${(bare.server.address() as AddressInfo).port}/`;
 
   if (!reuse) {
-    const envFile = join(outDir, 'bench.env');
-    mkdirSync(outDir, { recursive: true });
-    writeFileSync(
-      envFile,
-      readFileSync(join(projectRoot, 'e2e', 'e2e.env'), 'utf8').replace(
-        /^API_BASE_URL=.*$/m,
-        `API_BASE_URL=${appUrl}`,
-      ),
-    );
+    const envFile = writeBenchSettings(outDir, appUrl);
     writeFileSync(appPortFile, String((standIn.server.address() as AddressInfo).port));
     console.log('Exporting the app, the bare page and the Android bundle ...');
     await exportWeb(join(outDir, 'app'), { envFile, quiet: true });
-    await run(
-      bin('expo'),
-      ['export', '--platform', 'web', '--output-dir', join(outDir, 'bare'), '--clear'],
-      { env: expoEnv, cwd: join(projectRoot, 'bench', 'bare'), quiet: true },
-    );
+    await exportBarePage(join(outDir, 'bare'));
     await run(
       bin('expo'),
       ['export', '--platform', 'android', '--output-dir', join(outDir, 'android')],

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -60,6 +60,32 @@ export async function exportWeb(
   if (sourceMaps) args.push('--source-maps', 'external');
   await run(bin('expo'), [...args, ...maxWorkersArgs()], { env, quiet });
   addLaunchLogo(outputDir);
+}
+
+/**
+ * Writes a bench's build settings to `outDir`/bench.env: the browser suite's, with the app
+ * talking to the stand-in at `apiUrl`. Gives the file's path.
+ * @param {string} outDir
+ * @param {string} apiUrl
+ */
+export function writeBenchSettings(outDir, apiUrl) {
+  const envFile = join(outDir, 'bench.env');
+  mkdirSync(outDir, { recursive: true });
+  const settings = readFileSync(join(projectRoot, 'e2e', 'e2e.env'), 'utf8');
+  writeFileSync(envFile, settings.replace(/^API_BASE_URL=.*$/m, `API_BASE_URL=${apiUrl}`));
+  return envFile;
+}
+
+/**
+ * Exports the benches' baseline, the bare react-native-web page in bench/bare, to `outputDir`.
+ * @param {string} outputDir
+ */
+export async function exportBarePage(outputDir) {
+  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    env: expoEnv,
+    cwd: join(projectRoot, 'bench', 'bare'),
+    quiet: true,
+  });
 }
 
 /** METRO_MAX_WORKERS caps Metro's workers, for machines short of memory. */
