@@ -166,16 +166,46 @@ describe('the top-up of a confirmed intent', () => {
     expect(bodiesOf('Topup')).toHaveLength(TOPUP_RETRY_DELAYS_MS.length + 1);
   });
 
-  it('does not ask again once the server has ended the session', async () => {
-    const { wrapper, bodiesOf } = harnessWithWallet({ Topup: () => jsonReply({}, 403) });
-    const { result } = await renderReady(() => useTopupCashMutation(), wrapper);
-    await act(() =>
-      expect(result.current.mutateAsync({ ...request, paymentIntent: intent })).rejects.toThrow(
-        'Got forbidden response',
-      ),
-    );
-    expect(bodiesOf('Topup')).toHaveLength(1);
-  });
+  // Asked again only while the server may not have had the request; a refusal is its answer.
+  it.each<[string, ActionHandler, number, 'not credited' | string]>([
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      3,
+      'not credited',
+    ],
+    ['no answer in time', () => new Promise<never>(() => undefined), 3, 'not credited'],
+    ['a server error', () => jsonReply({}, 503), 3, 'not credited'],
+    [
+      'its failure envelope',
+      () => jsonReply({ success: false, msg: 'Your card was declined' }),
+      1,
+      'Your card was declined',
+    ],
+    ['a refused request', () => jsonReply({}, 400), 1, 'Unexpected response status code: 400'],
+    ['the end of the session', () => jsonReply({}, 403), 1, 'Got forbidden response'],
+    // Answered, but the credit cannot be read from it: not asked again, and not a refusal.
+    ['a reply it cannot read', () => dataReply({ accBal: 'lots' }), 1, 'not credited'],
+  ])(
+    'answered with %s, is sent as often as the answer allows',
+    async (_case, reply, sends, outcome) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { wrapper, bodiesOf } = harnessWithWallet({ Topup: reply });
+      const { result } = await renderReady(() => useTopupCashMutation(), wrapper);
+      jest.useFakeTimers();
+      const paying = result.current
+        .mutateAsync({ ...request, paymentIntent: intent })
+        .catch((error: unknown) => error);
+      await act(() => jest.advanceTimersByTimeAsync(200_000));
+      const error = await act(() => paying);
+      expect(bodiesOf('Topup')).toHaveLength(sends);
+      if (outcome === 'not credited') expect(error).toBeInstanceOf(TopupNotCreditedError);
+      else {
+        expect(error).not.toBeInstanceOf(TopupNotCreditedError);
+        expect((error as Error).message).toContain(outcome);
+      }
+    },
+  );
 });
 
 describe('cancelling an intent', () => {

@@ -1,7 +1,9 @@
 import { queryOptions, useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import {
-  HttpForbiddenError,
+  ApiError,
+  HttpError,
+  NetworkError,
   useApiClient,
   useServerQuery,
   type ApiClient,
@@ -68,6 +70,22 @@ export const TOPUP_RETRY_DELAYS_MS = [2000, 5000] as const;
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
+/**
+ * What a failed "Topup" means. The server may not have had it, or not finished it (no answer,
+ * no answer in time, a failure of the server itself): it is asked again. It answered and said
+ * no (its failure envelope, a refusal of the request): that is the outcome. Anything else (a
+ * reply that cannot be read) leaves the credit unknown, so it is not asked again.
+ */
+export function topupFailureKind(error: unknown): 'retry' | 'refused' | 'unknown' {
+  if (error instanceof ApiError) return 'refused';
+  if (error instanceof NetworkError) return 'retry';
+  if (error instanceof HttpError) {
+    if (error.statusCode === 0 || error.statusCode >= 500) return 'retry';
+    return 'refused';
+  }
+  return 'unknown';
+}
+
 /** Writes the server's cards, and a balance when given, into the cached wallet, if any. */
 function writeWallet(queryClient: QueryClient, cards: PaymentMethod[], balance?: number): void {
   queryClient.setQueryData<WalletInfo>(
@@ -79,9 +97,11 @@ function writeWallet(queryClient: QueryClient, cards: PaymentMethod[], balance?:
 
 /**
  * Tells the server to credit the wallet with a confirmed intent and gives the new balance.
- * Once Stripe has taken the money a failure must not be left at that: the same request is
- * sent again after each of `TOPUP_RETRY_DELAYS_MS`, and if the last still fails the flow gets
- * a `TopupNotCreditedError`. A forbidden reply ends the session and is not asked again.
+ * Once Stripe has taken the money a failure to reach the server must not be left at that: the
+ * same request is sent again after each of `TOPUP_RETRY_DELAYS_MS`. A refusal is the server's
+ * answer and goes to the flow as it is; a credit that could not be completed (the last try
+ * unanswered, or a reply that cannot be read) gives a `TopupNotCreditedError`, which tells the
+ * user that the money arrived.
  */
 export function useTopupCashMutation(options?: ServerMutationOptions<number, TopupRequest>) {
   const apiClient = useApiClient();
@@ -112,8 +132,10 @@ export function useTopupCashMutation(options?: ServerMutationOptions<number, Top
           writeWallet(queryClient, reply.payMethods.map(mapPaymentMethod), reply.accBal);
           return reply.accBal;
         } catch (error) {
-          if (error instanceof HttpForbiddenError) throw error;
+          const kind = topupFailureKind(error);
+          if (kind === 'refused') throw error;
           lastFailure = error;
+          if (kind === 'unknown') break;
         }
       }
       // The balance shown may be old now; the next read of the wallet brings the credit.

@@ -72,6 +72,29 @@ describe('the card sheet', () => {
     expect(sheet.currentRoute()).toBe('AmountForm');
   });
 
+  it('shows a Topup the server refuses after 3-D Secure as a failure, asked once', async () => {
+    jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+    let topups = 0;
+    const sheet = await openCardSheet({
+      intent: { requiresAction: true },
+      handlers: {
+        Topup: () => {
+          topups += 1;
+          return { status: 200, json: async () => ({ success: false, msg: 'Declined' }) };
+        },
+      },
+    });
+    fireEvent.press(await screen.findByText('**** **** **** 4001'));
+    expect(
+      await screen.findByText(
+        'Please try again later or contact the Customer Service Team of your credit card.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Payment received')).toBeNull();
+    expect(sheet.currentRoute()).toBe('ErrorDialog');
+    expect(topups).toBe(1);
+  });
+
   it('offers only a new card when the wallet holds none', async () => {
     await openCardSheet({
       handlers: { GetWalletInfo: () => dataReply({ accBal: 0, payMethods: [] }) },
