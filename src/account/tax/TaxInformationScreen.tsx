@@ -3,10 +3,10 @@ import { useWatch } from 'react-hook-form';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import type { ScrollView } from 'react-native';
 
+import { isEndedSession } from '@/api';
 import { useRootNavigation } from '@/navigation';
 import { PrimaryButton } from '@/ui/buttons';
 import { withBackground } from '@/ui/decorations';
-import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
 import { useFormScreenGesture, useFormSubmitCallback } from '@/ui/form';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
@@ -32,8 +32,13 @@ function TaxInformation() {
   const tw = useTheme();
   const navigation = useRootNavigation();
   const scrollViewRef = useRef<ScrollView>(null);
-  const errorState = useErrorState(() => void tax.refetch());
-  const tax = useAccountTaxQuery({ onError: errorState.onError });
+  // A failed load is told by the error dialog; the page keeps its loading indicator, and the
+  // back button, until a later load (the app back in the foreground, the page opened again).
+  const tax = useAccountTaxQuery({
+    onError: (error) => {
+      if (!isEndedSession(error)) navigation.navigate('ErrorDialog', { error });
+    },
+  });
   const form = useTaxInformationForm(undefined);
   const values = useWatch({ control: form.control }) as TaxInformationFormValues;
   const update = useUpdateAccountTaxMutation({
@@ -55,10 +60,7 @@ function TaxInformation() {
     busy,
   );
 
-  const { error, onRetry } = errorState;
   if (tax.data === undefined) {
-    if (error?.type === 'error') return <ServerError error={error.error} onRetry={onRetry} />;
-    if (error?.type === 'no-connection') return <NoInternetConnection onRetry={onRetry} />;
     return <LoadingIndicator style={tw('flex-1')} color={tw.theme.colors['go-primary']} />;
   }
   return (

@@ -6,10 +6,12 @@ jest.mock('@/navigation/splash/AutoPlayLottie', () =>
 
 import '@/testing/settleEachTest';
 
+import { focusManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createIntl } from 'react-intl';
 
 import * as secureStore from '@/session/testing/fakeSecureStore';
+import { LoadingIndicator } from '@/ui/loading';
 import { storeSession } from '@/session/testing/sessionHarness';
 import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
 import {
@@ -80,7 +82,10 @@ describe('the tax numbers', () => {
 });
 
 beforeEach(() => secureStore.clear());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  focusManager.setFocused(undefined);
+  jest.restoreAllMocks();
+});
 
 async function openTax(server: AccountServer) {
   await storeSession();
@@ -145,15 +150,24 @@ describe('the tax information page', () => {
     expect(screen.queryByTestId('tax-branchCode-note', hidden)).toBeNull();
   });
 
-  it('shows the error view with a retry when the record fails to load', async () => {
+  it('tells a failed load by the error dialog, keeps loading, and fills the form from a later load', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let fail = true;
-    await openTax((action) =>
+    const app = await openTax((action) =>
       action === 'GetAccountTax' ? (fail ? failure('500', 'Down') : record) : undefined,
     );
-    const retry = await screen.findByText('Try again');
+    await screen.findByTestId('error-dialog');
+    expect(screen.getByText('Down')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByTestId('error-dialog')).toBeNull());
+    expect(app.navigation.getCurrentRoute()?.name).toBe('TaxInformation');
+    expect(screen.UNSAFE_getByType(LoadingIndicator)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+
+    // Back from the background, the page reads again.
     fail = false;
-    fireEvent.press(retry);
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
     await waitFor(() =>
       expect(screen.getByTestId('tax-organizationName').props.value).toBe('Harbour Trading'),
     );

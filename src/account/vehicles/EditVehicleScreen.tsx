@@ -14,7 +14,7 @@ import { AppToast } from '@/ui/toast';
 import { useVehicleInfoForm, VehicleInfoForm } from '../profileForms';
 import { useFormChanged } from '../settings/formChanged';
 import { SettingsFormLayout } from '../settings/SettingsFormLayout';
-import { useCatalogueOrError } from './useCatalogueOrError';
+import { useVehicleCatalogue } from './useVehicleCatalogue';
 import { vehicleFormValues } from './vehicleFormValues';
 import { vehicleOf } from './vehicleOf';
 import { useUpdateUserVehicleMutation } from './vehicleQueries';
@@ -34,7 +34,7 @@ function EditVehicle() {
   const navigation = useRootNavigation();
   const { vehicle, removable = false } =
     useRoute<RouteProp<RootStackParamList, 'EditVehicle'>>().params ?? {};
-  const { carsInfo, failureView } = useCatalogueOrError();
+  const carsInfo = useVehicleCatalogue();
   const form = useVehicleInfoForm();
   const changed = useFormChanged(form.control);
   const save = useUpdateUserVehicleMutation({
@@ -68,7 +68,6 @@ function EditVehicle() {
     save.isPending,
   );
 
-  if (failureView) return failureView;
   if (!carsInfo) {
     return <LoadingIndicator style={tw('flex-1')} color={tw.theme.colors['go-primary']} />;
   }

@@ -9,7 +9,7 @@ import { withBackground } from '@/ui/decorations';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { myVehicleScreenStyles as styles } from './myVehicleScreenStyles';
-import { useCatalogueOrError } from './useCatalogueOrError';
+import { useVehicleCatalogue } from './useVehicleCatalogue';
 import { VehicleListItem } from './VehicleListItem';
 
 const messages = defineMessages({
@@ -43,7 +43,7 @@ function MyVehicle() {
   const tw = useTheme();
   const navigation = useRootNavigation();
   const vehicles = useAuth().userData?.profile.vehicles;
-  const { carsInfo, failureView } = useCatalogueOrError();
+  const carsInfo = useVehicleCatalogue();
 
   const canAdd = vehicles !== undefined && vehicles.length < config.maximumCarNumber;
   useLayoutEffect(() => {
@@ -54,7 +54,6 @@ function MyVehicle() {
     });
   }, [navigation, canAdd]);
 
-  if (failureView) return failureView;
   if (vehicles === undefined) {
     return <LoadingIndicator style={tw('flex-1')} color={tw.theme.colors['go-primary']} />;
   }

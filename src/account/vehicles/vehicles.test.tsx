@@ -10,6 +10,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '@/navigation';
 import type { UserVehicle } from '@/session';
+import { LoadingIndicator } from '@/ui/loading';
 import { AppToast } from '@/ui/toast';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { serverProfile, storeSession } from '@/session/testing/sessionHarness';
@@ -104,16 +105,30 @@ describe('the vehicle list', () => {
     expect(screen.getAllByText('-')).toHaveLength(2);
   });
 
-  it('shows the error view with a retry when the catalogue fails to load', async () => {
-    let fail = true;
-    await open([car(1)], 'MyVehicle', undefined, (action) =>
-      action === 'MetaCarInfo' && fail ? failure('500', 'Catalogue down') : undefined,
-    );
-    const retry = await screen.findByText('Try again');
-    fail = false;
-    fireEvent.press(retry);
-    await screen.findByTestId('my-vehicle-1');
-  });
+  it.each([
+    ['the list', 'MyVehicle', undefined, 'my-vehicle-1'],
+    ['the editor', 'EditVehicle', { vehicle: storedVehicle(1) }, 'edit-vehicle-save'],
+  ] as const)(
+    'tells a failed catalogue load in %s by a toast whose Retry loads it again',
+    async (_case, name, params, loaded) => {
+      const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+      let fail = true;
+      await open([car(1)], name, params, (action) =>
+        action === 'MetaCarInfo' && fail ? failure('500', 'Catalogue down') : undefined,
+      );
+      await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
+      const [error, retry] = showError.mock.calls[0]!;
+      expect(error).toMatchObject({ message: 'Catalogue down' });
+      // No page of its own in place of the screen: the editor keeps its loading indicator.
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(screen.queryByTestId(loaded)).toBeNull();
+      if (name === 'EditVehicle') expect(screen.UNSAFE_getByType(LoadingIndicator)).toBeTruthy();
+
+      fail = false;
+      act(() => retry?.());
+      await screen.findByTestId(loaded);
+    },
+  );
 
   it.each([
     [1, false],
