@@ -174,6 +174,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           androidGoogleMapsApiKey: buildSettings.GOOGLE_MAPS_API_KEY || undefined,
         },
       ],
+      // Stripe's phone kit: Apple Pay's merchant entitlement when the edition has a merchant id
+      // (none: no entitlement, and the device wallet never reads set up), Google Pay on.
+      [
+        '@stripe/stripe-react-native',
+        {
+          merchantIdentifier: buildSettings.MERCHANT_IDENTIFIER
+            ? [buildSettings.MERCHANT_IDENTIFIER]
+            : [],
+          enableGooglePay: true,
+        },
+      ],
       // Debug files and source maps go up with SENTRY_ORG, SENTRY_PROJECT and SENTRY_AUTH_TOKEN
       // from the build's environment; reports themselves need only the DSN.
       [

@@ -179,3 +179,22 @@ export async function pickSampleVehicleModel(page: Page) {
   await page.getByText('Pearl White').waitFor();
   await page.keyboard.press('Escape');
 }
+
+/** Logged in, from the wallet tab to the top-up's method sheet for an amount of 200. */
+export async function openTopUpMethodSheet(session: Session) {
+  const { page } = session;
+  await logIn(session);
+  await page.getByTestId('tab-bar').getByText('Wallet').click();
+  await page.getByTestId('wallet-overlay').getByText('Top Up').click();
+  await page.getByText('200.00', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Top up', { exact: true }).click();
+  await page.getByText('Payment method').waitFor();
+}
+
+/** The stand-in's stored cards of the known account, which a test may add to. */
+export function knownAccountCards(session: Session): Record<string, unknown>[] {
+  const wallet = session.standIn.state().wallets[
+    `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`
+  ] as { payMethods: Record<string, unknown>[] };
+  return wallet.payMethods;
+}

@@ -1,10 +1,15 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { stripeStandIn } from '../server/handlers/stripe';
-import { knownPhoneNumber, logIn, screenshot, startSession, type Session } from './harness';
+import {
+  knownAccountCards,
+  logIn,
+  openTopUpMethodSheet,
+  screenshot,
+  startSession,
+  type Session,
+} from './harness';
 
 // Top-ups through Stripe, paid with the Stripe layer's test double against the stand-in's
 // Stripe side. The build with the method sheet, which this edition's own roads bypass.
@@ -12,10 +17,7 @@ let session: Session;
 beforeEach(async () => {
   session = await startSession('payment-method-sheet');
   // Beside the account's card: one that passes 3-D Secure and one the bank declines.
-  const wallet = session.standIn.state().wallets[
-    `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`
-  ] as { payMethods: Record<string, unknown>[] };
-  wallet.payMethods.push(
+  knownAccountCards(session).push(
     { apId: 501, cardType: 'MasterCard', cardNo: '3220', creDttm: '2025-01-05T10:00:00+08:00' },
     { apId: 502, cardType: 'Visa', cardNo: '0002', creDttm: '2025-01-06T10:00:00+08:00' },
   );
@@ -24,19 +26,9 @@ afterEach(async () => {
   await session?.close();
 });
 
-/** From the wallet tab to the method sheet for a top-up of 200. */
-async function openMethodSheet(page: Page) {
-  await logIn(session);
-  await page.getByTestId('tab-bar').getByText('Wallet').click();
-  await page.getByTestId('wallet-overlay').getByText('Top Up').click();
-  await page.getByText('200.00', { exact: true }).click({ timeout: 20_000 });
-  await page.getByText('Top up', { exact: true }).click();
-  await page.getByText('Payment method').waitFor();
-}
-
 test('a card top-up through 3-D Secure completes and the wallet shows the new balance at once', async () => {
   const { page } = session;
-  await openMethodSheet(page);
+  await openTopUpMethodSheet(session);
   await page.getByTestId('payment-method-stripe-credit-card').click();
   await page.getByText('CREDIT CARD DETAILS').waitFor();
   await screenshot(page, 'stripe-card-sheet');
@@ -54,7 +46,7 @@ test('a card top-up through 3-D Secure completes and the wallet shows the new ba
 
 test('a declined card shows the card failure text and keeps the sheet for another card', async () => {
   const { page } = session;
-  await openMethodSheet(page);
+  await openTopUpMethodSheet(session);
   await page.getByTestId('payment-method-stripe-credit-card').click();
   await page.getByText('**** **** **** 0002').click({ timeout: 10_000 });
   await page
@@ -71,7 +63,7 @@ test('a declined card shows the card failure text and keeps the sheet for anothe
 
 test('a WeChat Pay top-up goes through the instructions page to the completed dialog', async () => {
   const { page } = session;
-  await openMethodSheet(page);
+  await openTopUpMethodSheet(session);
   await page.getByTestId('payment-method-stripe-wechat-pay').click();
   const frame = page.frameLocator('[data-testid="wechat-pay-page-frame"]');
   await frame.getByText('Scan the code with WeChat to pay.').waitFor({ timeout: 15_000 });

@@ -40,6 +40,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// Stripe's phone kit needs its native module: tests get the kit's own stand-ins of its calls.
+// The payment tests pay through the Stripe layer's test double or mock the kit themselves.
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
+
 // The map SDK's views need its native module: tests get plain views that record camera calls.
 jest.mock('react-native-maps', () => {
   const fake = jest.requireActual('../src/platform/map/testing/fakeNativeMap');

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, Fragment, type ReactNode } from 'react';
 
-import { loadStripeLayer, type StripeInitialisation } from '@/platform/stripe';
+import { loadStripeLayer, StripeCardSheetHost, type StripeInitialisation } from '@/platform/stripe';
 
 /**
  * Readies the card kit for the publishable key. The layer is fetched here at the latest, once
@@ -12,8 +12,9 @@ export async function initialiseStripe(settings: StripeInitialisation): Promise<
 }
 
 /**
- * Encloses the top-up's screens once a key is known. The layer needs no provider of its own
- * around the screens, so it passes them through; a kit that needs one goes here.
+ * Encloses the top-up's screens once a key is known. The phone kit needs no provider of its own
+ * around the screens (its initialisation is all its provider does), so they pass through; in
+ * browsers the card form that adds a card is drawn beside them.
  */
 export function StripeProvider({
   children,
@@ -22,11 +23,11 @@ export function StripeProvider({
   merchantIdentifier?: string;
   children: ReactNode;
 }) {
-  return children;
+  return createElement(Fragment, null, children, createElement(StripeCardSheetHost));
 }
 
-/** Whether the device's own wallet can pay; a layer that cannot tell says no. */
+/** Whether the device's own wallet (Apple Pay, Google Pay) is set up to pay. */
 export async function isPlatformPaySupported(): Promise<boolean> {
-  const layer = (await loadStripeLayer()) as { isPlatformPaySupported?: () => Promise<boolean> };
-  return layer.isPlatformPaySupported ? layer.isPlatformPaySupported() : false;
+  const layer = await loadStripeLayer();
+  return layer.isPlatformPaySupported();
 }

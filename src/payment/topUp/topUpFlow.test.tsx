@@ -5,6 +5,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { renderNavigation, type UpdateNumbers } from '@/navigation/testing/navigationHarness';
+import { stripeDoubleSettings } from '@/platform/stripe/stripeDouble';
+
+// The Stripe layer's test double, whose answer for the device wallet each test sets.
+jest.mock('@/platform/stripe/loadStripeLayer');
 
 jest.mock('@/navigation/splash/AutoPlayLottie', () =>
   jest.requireActual('@/navigation/testing/instantAnimation'),
@@ -57,6 +61,7 @@ const topUpRoute = (harness: Awaited<ReturnType<typeof openTopUp>>) =>
 
 beforeEach(() => {
   authStore.reset();
+  stripeDoubleSettings.platformPaySupported = true;
   Object.assign(paymentSwitches, { isPromotingAe: false, isPaymentWonderAppOnly: false });
 });
 
@@ -173,17 +178,28 @@ describe('the payment method sheet', () => {
     expect(stackRoutes(harness)?.[0]).toBe('AmountForm');
   });
 
-  it('says so when the device wallet is not set up', async () => {
+  it.each([
+    ['set up, opens Apple Pay, which asks the server for an intent', true],
+    ['not set up, says so', false],
+  ])('with the device wallet %s', async (_case, supported) => {
+    stripeDoubleSettings.platformPaySupported = supported;
     const harness = await openSheet();
     fireEvent.press(screen.getByTestId('payment-method-stripe-apple-pay'));
-    await waitFor(() =>
-      expect(
-        screen.getByText(
-          'Apple Pay is not set up on your device. Please set up Apple Pay to proceed.',
+    const text = 'Apple Pay is not set up on your device. Please set up Apple Pay to proceed.';
+    if (supported) {
+      await waitFor(() =>
+        expect(harness.sent.map(({ body }) => body)).toContainEqual(
+          expect.objectContaining({ action: 'PaymentIntents', paymentMethod: 'applepay' }),
         ),
-      ).toBeOnTheScreen(),
-    );
-    expect(harness.rootRoutes()).toEqual(['Main', 'TopUp', 'ErrorDialog']);
+      );
+      expect(screen.queryByText(text)).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+      expect(harness.rootRoutes()).toEqual(['Main', 'TopUp', 'ErrorDialog']);
+      expect(harness.sent.map(({ body }) => body)).not.toContainEqual(
+        expect.objectContaining({ action: 'PaymentIntents', paymentMethod: 'applepay' }),
+      );
+    }
   });
 
   it('goes back to the form when closed without a choice', async () => {

@@ -1,6 +1,7 @@
 import * as ExpoLinking from 'expo-linking';
 
 import { appConsole } from '../appConsole';
+import { errorName } from './errorName';
 import type { StripeLayer } from './stripeTypes';
 
 /**
@@ -19,8 +20,4 @@ export async function withReturnLinks<T>(layer: StripeLayer, step: () => Promise
   } finally {
     subscription.remove();
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }

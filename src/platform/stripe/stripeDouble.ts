@@ -48,6 +48,12 @@ async function play(outcome: StripeDoubleOutcome): Promise<StepResult> {
 
 const playSecret = (clientSecret: string) => play(stripeDoubleOutcomeOf(clientSecret));
 
+/** What the double answers that the secrets cannot say; tests change them, then restore them. */
+export const stripeDoubleSettings = {
+  /** Whether the device's wallet is set up: Apple Pay and Google Pay are offered then. */
+  platformPaySupported: true,
+};
+
 /** The setup intent of the sheet last set up; the sheet plays what its secret says. */
 let sheetSecret: string | undefined;
 
@@ -87,4 +93,5 @@ export const stripeDouble: StripeLayer = {
     }
   },
   handleURLCallback: async () => false,
+  isPlatformPaySupported: async () => stripeDoubleSettings.platformPaySupported,
 };

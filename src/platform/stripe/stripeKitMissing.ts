@@ -1,6 +1,6 @@
 import { StripeErrorCode, type StepResult, type StripeLayer } from './stripeTypes';
 
-// This build carries neither Stripe's phone kit nor its browser library: every step ends in
+// For a build that carries no form of Stripe's kit (a target without one): every step ends in
 // the same clear error, which the payment screens show like any other failure.
 const unavailable: StepResult = {
   error: {
@@ -22,4 +22,5 @@ export const stripeKitMissing: StripeLayer = {
   confirmPlatformPayPayment: step,
   retrievePaymentIntent: step,
   handleURLCallback: async () => false,
+  isPlatformPaySupported: async () => false,
 };

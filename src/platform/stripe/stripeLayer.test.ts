@@ -4,6 +4,7 @@ import { withReturnLinks } from './returnLinks';
 import { stripeDouble } from './stripeDouble';
 import { stripeDoubleSecret, type StripeDoubleOutcome } from './stripeDoubleOutcomes';
 import { StripeErrorCode, type StripeLayer } from './stripeTypes';
+import { paymentSheetSetup } from './testing/paymentSheetSetup';
 
 type MockLinkListener = (event: { url: string }) => void;
 
@@ -59,14 +60,7 @@ describe('the test double', () => {
   });
 
   it('plays the payment sheet of the setup intent it was set up with', async () => {
-    await stripeDouble.initPaymentSheet({
-      merchantDisplayName: 'Shop',
-      customerId: 'cus_1',
-      setupIntentClientSecret: stripeDoubleSecret('seti_1', 'cancel'),
-      preferredNetworks: ['Visa', 'Mastercard'],
-      returnURL: 'x://stripe-redirect',
-      billingDetailsCollection: { name: 'always', address: 'never' },
-    });
+    await stripeDouble.initPaymentSheet(paymentSheetSetup(stripeDoubleSecret('seti_1', 'cancel')));
     expect((await stripeDouble.presentPaymentSheet()).error?.code).toBe(StripeErrorCode.canceled);
     expect(await stripeDouble.retrieveSetupIntent(stripeDoubleSecret('seti_1', 'ok'))).toEqual({
       setupIntent: { paymentMethodId: 'pm_double_seti_1' },

@@ -92,4 +92,6 @@ export interface StripeLayer {
   ): Promise<StepResult & { paymentIntent?: RetrievedPaymentIntent }>;
   /** Gives the kit a link that reached the app; true when the kit took it. */
   handleURLCallback(url: string): Promise<boolean>;
+  /** Whether the device's own wallet (Apple Pay, Google Pay) can pay here. */
+  isPlatformPaySupported(): Promise<boolean>;
 }
