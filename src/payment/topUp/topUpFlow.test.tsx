@@ -151,6 +151,10 @@ describe('the payment method sheet', () => {
     await formReady();
     fireEvent.press(screen.getByText('Top up'));
     await waitFor(() => expect(screen.getByText('Payment method')).toBeOnTheScreen());
+    // The form draws before the device's methods are read; the sheet lists them once they are.
+    await waitFor(() =>
+      expect(screen.getByTestId('payment-method-stripe-credit-card')).toBeOnTheScreen(),
+    );
     return harness;
   }
 
