@@ -5,20 +5,11 @@ import { defineMessages } from 'react-intl';
 import { makeDialogScreenOptions, makeScreenTitle, PlaceholderScreen } from '@/navigation';
 
 const messages = defineMessages({
-  reservationListTitle: {
-    id: 'screens.reservation.reservationList.title',
-    defaultMessage: 'Reservation',
-  },
   reservationReceiptTitle: {
     id: 'screens.reservationReceipt.title',
     defaultMessage: 'Receipt Details',
   },
 });
-
-export const ReservationListScreen = PlaceholderScreen;
-export const reservationListScreenOptions = {
-  headerTitle: makeScreenTitle(messages.reservationListTitle),
-};
 
 export const ReminderDialogScreen = PlaceholderScreen;
 export const reminderDialogScreenOptions = makeDialogScreenOptions();

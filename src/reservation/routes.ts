@@ -3,12 +3,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ChargingStation, MyReservationDetail } from '@/mapping';
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import type { StationFilterValues } from '@/stations';
+import { reservationListScreenOptions } from './list/reservationListScreenOptions';
 import type { ReservationDetailParams, ReservationStackParamList } from './ReservationStack';
 import {
   ReminderDialogScreen,
   reminderDialogScreenOptions,
-  ReservationListScreen,
-  reservationListScreenOptions,
   ReservationReceiptScreen,
   reservationReceiptScreenOptions,
 } from './placeholders';
@@ -26,6 +25,9 @@ declare module '@/navigation' {
 }
 
 // The screens are fetched together on the first visit of any of them (see reservationScreens).
+const loadReservationListScreen = lazyScreen(() =>
+  import('./reservationScreens').then((module) => module.ReservationListScreen),
+);
 const loadReservationScreen = lazyScreen(() =>
   import('./reservationScreens').then((module) => module.ReservationScreen),
 );
@@ -38,7 +40,7 @@ export const reservationRoutes: RouteGroup = {
   loggedIn: [
     {
       name: 'ReservationList',
-      component: ReservationListScreen,
+      getComponent: loadReservationListScreen,
       options: reservationListScreenOptions,
     },
     {

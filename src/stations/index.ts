@@ -56,6 +56,10 @@ export {
 } from './list/stationOrder';
 export type { GeoPoint } from './location/GeoPoint';
 export {
+  SearchStationOverlay,
+  type SearchStationOverlayProps,
+} from './map/search/SearchStationOverlay';
+export {
   LocationProvider,
   useLocation,
   useRawLocation,
@@ -76,7 +80,9 @@ export { getIntervalRates, RateIntervalType, type RateInterval } from './rates/i
 export { useCheapestChargingRate } from './rates/useCheapestChargingRate';
 export { stationsRoutes } from './routes';
 export {
+  chargeTypeIdOf,
   defaultStationSearchFilter,
+  districtIdOf,
   isAllSelectItem,
   isDefaultFilter,
   type StationFilterValues,

@@ -1,12 +1,12 @@
 import '@/navigation/testing/navigationTestEnvironment';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { sampleStation } from '@/stations/testing/stations';
 import { failure, renderWalletApp, type WalletServer } from '@/wallet/testing/renderWalletApp';
+import { sizeBannerPicturesOffline } from '../testing/bannerPictureSizes';
 import { amexOnlyButtonNameFor } from './amexOnly';
 
 jest.mock('@/navigation/splash/AutoPlayLottie', () =>
@@ -15,11 +15,7 @@ jest.mock('@/navigation/splash/AutoPlayLottie', () =>
 
 beforeEach(() => {
   authStore.set({ userData: testUserData });
-  // The offer's banner pictures have a size without a network.
-  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
-    success(300, 100);
-    return Promise.resolve({ width: 300, height: 100 });
-  });
+  sizeBannerPicturesOffline();
 });
 afterEach(() => {
   authStore.reset();
