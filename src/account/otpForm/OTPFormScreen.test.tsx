@@ -38,12 +38,14 @@ const activateBodies = (sent: { body: unknown }[]) =>
 describe('the code form', () => {
   it.each([
     ['typed digit by digit', ['1', '12', '123', '1234', '12345', '123456']],
-    ['pasted with a space', ['123 456']],
+    ['with a seventh digit typed, which is dropped', ['12345', '1234567']],
     ['filled by the one-time-code autofill', ['123456']],
     ['typed with letters among the digits', ['1a2b3', '1a2b3c456']],
   ])('checks the code once it is complete, %s', async (_, changes) => {
     const { sent, navigation } = await openCodeForm();
     const input = screen.getByTestId('otp-input');
+    // The hidden input itself holds no more than the six boxes show.
+    expect(input.props.maxLength).toBe(6);
     for (const text of changes.slice(0, -1)) fireEvent.changeText(input, text);
     expect(activateBodies(sent)).toHaveLength(0);
     await act(async () => fireEvent.changeText(input, changes.at(-1)));
@@ -137,5 +139,19 @@ describe('the resend countdown', () => {
     await act(async () => jest.advanceTimersByTime(0));
     expect(actions().filter((action) => action === 'RequestActivationCode')).toHaveLength(1);
     expect(screen.getByText('Resend (60s)')).toBeTruthy();
+  });
+
+  it('gives the countdown after a resend whole seconds, whatever the moment of the press', async () => {
+    await openCodeForm();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    // Half-way through a second of the first countdown.
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByText('Resend (60s)')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(900));
+    expect(screen.getByText('Resend (60s)')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Resend (59s)')).toBeTruthy();
   });
 });

@@ -16,9 +16,8 @@ export interface OTPInputProps {
 }
 
 /**
- * A row of code boxes over one hidden text input that holds the code. The input takes no
- * length limit of its own: a pasted or autofilled code may carry spaces, and the caller keeps
- * its digits.
+ * A row of code boxes over one hidden text input that holds the code, at most `codeMaxLength`
+ * characters of it: the caller keeps their digits.
  */
 export function OTPInput({
   value,
@@ -86,6 +85,7 @@ export function OTPInput({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
+        maxLength={codeMaxLength}
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         caretHidden
