@@ -1,15 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
-import { ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAnalytics } from '@/services';
 import { useMiscQuery } from '@/appSettings';
-import { logEvent, useRootNavigation } from '@/navigation';
+import { logEvent, useRootNavigation, type PlanVariant } from '@/navigation';
 import { PrimaryButton } from '@/ui/buttons';
 import { withBackground } from '@/ui/decorations';
-import { Icons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
@@ -23,6 +22,14 @@ const messages = defineMessages({
   },
   next: { id: 'common.actions.nextStep', defaultMessage: 'Next' },
 });
+
+/** The edition's picture of a car plugged in, by plan. */
+const pictures: Record<PlanVariant, number> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
+  go: require('@/flavor/assets/images/electrical_services_go.png'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- pictures are bundled by require
+  home: require('@/flavor/assets/images/electrical_services_home.png'),
+};
 
 /** The first step of a new charge: plug the cable in, then scan the charger. */
 function Instruction() {
@@ -54,14 +61,13 @@ function Instruction() {
   return (
     <SafeAreaView edges={['bottom']} style={tw('flex-1')}>
       <ScrollView contentContainerStyle={tw('grow items-center justify-center p-6')}>
-        <View
+        <Image
           testID={`instruction-picture-${variant}`}
-          style={tw('w-40 h-40 rounded-full items-center justify-center bg-white/70 mb-8')}
-        >
-          <Icons.ElectricalServices
-            style={tw('w-24 h-24', variant === 'home' ? 'fill-home-primary' : 'fill-go-primary')}
-          />
-        </View>
+          source={pictures[variant]}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          style={tw('w-40 h-40 mb-8')}
+        />
         <Text style={tw('text-gothicBold16 text-main-1 text-center')}>
           <FormattedMessage {...messages.description} />
         </Text>
