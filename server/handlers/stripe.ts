@@ -182,7 +182,13 @@ const stripeScript = `(function () {
     return {
       confirmWechatPayPayment: function (secret) {
         if (secret.indexOf('_secret_decline') >= 0) {
-          return Promise.resolve({ error: { message: 'The payment could not be confirmed.' } });
+          return Promise.resolve({
+            error: {
+              type: 'card_error',
+              code: 'payment_intent_authentication_failure',
+              message: 'The payment could not be confirmed.',
+            },
+          });
         }
         var page = origin + '/stripe-double/wechat-instructions?client_secret=' + encodeURIComponent(secret);
         return Promise.resolve({

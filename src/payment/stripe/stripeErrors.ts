@@ -27,22 +27,29 @@ export class StripeAliPayError extends Error {
   }
 }
 
-/** The wallet's confirmation failed (Google Pay or Apple Pay), with the kit's error. */
+/**
+ * The wallet's confirmation failed (Google Pay or Apple Pay), with the kit's error. Its message
+ * names the kit's code only: the kit's own texts can hold the payer's details, and the message
+ * goes to the error log and crash reports.
+ */
 export class StripePlatformPayError extends Error {
   constructor(
     wallet: 'Google Pay' | 'Apple Pay',
     readonly internalError: StripeSdkError,
   ) {
-    super(
-      `Failed to complete ${wallet} flow: ${internalError.localizedMessage ?? internalError.message}`,
-    );
+    super(`Failed to complete ${wallet} flow (${internalError.code})`);
     this.name = wallet === 'Google Pay' ? 'StripeGooglePayError' : 'StripeApplePayError';
   }
+}
 
-  getDetails() {
-    const { code, message, localizedMessage, declineCode, stripeErrorCode, type } =
-      this.internalError;
-    return { code, message, localizedMessage, declineCode, stripeErrorCode, type };
+/**
+ * The WeChat Pay page could not give Stripe's instructions page; `code` is the code of Stripe's
+ * failure that the page posted (never its text), or the app's own for an answer it refused.
+ */
+export class StripeWeChatPayPageError extends Error {
+  constructor(readonly code: string) {
+    super('Failed to open the WeChat Pay page');
+    this.name = 'StripeWeChatPayPageError';
   }
 }
 
@@ -88,5 +95,6 @@ export function describeStripeFailure(error: unknown): {
   return {
     name: error instanceof Error ? error.name : typeof error,
     ...(sdkError && { code: sdkError.code, type: sdkError.type }),
+    ...(error instanceof StripeWeChatPayPageError && { code: error.code }),
   };
 }

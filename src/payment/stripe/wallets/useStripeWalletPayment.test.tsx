@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { PlatformPayParameters } from '@/platform/stripe';
 import { stripeDouble } from '@/platform/stripe/stripeDouble';
-import { StripeAliPayError, StripePlatformPayError } from '../stripeErrors';
+import { describeStripeFailure, StripeAliPayError, StripePlatformPayError } from '../stripeErrors';
 import {
   createStripeHarness,
   renderReady,
@@ -86,13 +86,14 @@ describe('the wallet confirmations', () => {
     ]);
   });
 
-  it('name a wallet failure by the kit localized message, else its plain one', () => {
-    const error = { code: 'Failed', message: 'plain' };
-    expect(new StripePlatformPayError('Google Pay', error).message).toBe(
-      'Failed to complete Google Pay flow: plain',
-    );
-    expect(
-      new StripePlatformPayError('Apple Pay', { ...error, localizedMessage: 'localized' }).message,
-    ).toBe('Failed to complete Apple Pay flow: localized');
+  it('name a wallet failure by the kit code, never by its texts', () => {
+    const error = { code: 'Failed', message: 'Card 4242 of Ann Lee', localizedMessage: 'Karte' };
+    const failure = new StripePlatformPayError('Google Pay', error);
+    expect(failure.message).toBe('Failed to complete Google Pay flow (Failed)');
+    expect(describeStripeFailure(failure)).toEqual({
+      name: 'StripeGooglePayError',
+      code: 'Failed',
+      type: undefined,
+    });
   });
 });

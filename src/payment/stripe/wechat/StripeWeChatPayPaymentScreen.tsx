@@ -6,9 +6,11 @@ import { PlatformWebView } from '@/platform/webView';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { useTopUpRoute } from '../../TopUpStack';
+import { StripeWeChatPayPageError } from '../stripeErrors';
 import { useStripeGatewayOutcome } from '../useStripeGatewayOutcome';
 import { useStripeWeChatPayPayment } from './useStripeWeChatPayPayment';
 import {
+  allowsWeChatPayLoad,
   isWeChatPayPageAddress,
   makeInjectedScript,
   readPageMessage,
@@ -39,7 +41,7 @@ export function StripeWeChatPayPaymentScreen() {
 
   useEffect(() => {
     if (page.error === undefined) return;
-    const error = new Error(page.error);
+    const error = new StripeWeChatPayPageError(page.error);
     errorLogger.logError(error);
     outcome.fail(error);
   }, [page.error, outcome]);
@@ -49,18 +51,11 @@ export function StripeWeChatPayPaymentScreen() {
     if (!message) return;
     // Only Stripe's own pages may be shown; an address from anywhere else ends the payment.
     if ('redirectURL' in message && !isWeChatPayPageAddress(message.redirectURL)) {
-      dispatch({ type: 'message', message: { error: 'The page gave an address outside Stripe' } });
+      dispatch({ type: 'message', message: { error: 'address_outside_stripe' } });
       return;
     }
     dispatch({ type: 'message', message });
   }, []);
-
-  // Only Stripe's pages load; the WeChat app's links go to the system (see the web view's
-  // `systemLinkSchemes`), and nothing else leaves the app.
-  const onShouldStartLoad = useCallback(
-    ({ url }: { url: string }) => isWeChatPayPageAddress(url),
-    [],
-  );
 
   const { redirectURL } = page;
   const source = useMemo(
@@ -84,7 +79,9 @@ export function StripeWeChatPayPaymentScreen() {
             redirectURL === undefined ? makeInjectedScript(context.getURLFnJS) : undefined
           }
           onMessage={onMessage}
-          onShouldStartLoad={onShouldStartLoad}
+          // Only Stripe's pages load; the WeChat app's links go to the system (see the web
+          // view's `systemLinkSchemes`), and nothing else leaves the app.
+          onShouldStartLoad={allowsWeChatPayLoad}
           systemLinkSchemes={weChatAppSchemes}
           onLoadEnd={() => dispatch({ type: 'loaded', page: loadedPage })}
           containerStyle={tw('flex-1', 'bg-basic-bg')}

@@ -13,7 +13,12 @@ import {
   WECHAT_PAY_POLL_MS,
   weChatPayVerdict,
 } from './useStripeWeChatPayPayment';
-import { isWeChatPayPageAddress, makeGetURLFnJS, readPageMessage } from './weChatPayPage';
+import {
+  allowsWeChatPayLoad,
+  isWeChatPayPageAddress,
+  makeGetURLFnJS,
+  readPageMessage,
+} from './weChatPayPage';
 import {
   initialWeChatPayPageState,
   nextWeChatPayPageState,
@@ -91,6 +96,25 @@ describe('the page phases', () => {
     expect(isWeChatPayPageAddress('https://127.0.0.1/stripe-wechat-pay/')).toBe(true);
     expect(isWeChatPayPageAddress('weixin://dl/business')).toBe(false);
     expect(isWeChatPayPageAddress('https://payments.stripe.com.evil.example/')).toBe(false);
+  });
+
+  // Stripe's script runs frames from its own hosts (js.stripe.com, m.stripe.network, ...).
+  it.each([
+    ['the page going to Stripe', 'https://payments.stripe.com/qr/1', true, true],
+    ['the page going elsewhere', 'https://elsewhere.example/', true, false],
+    ['a frame of the page, from any host', 'https://m.stripe.network/inner.html', false, true],
+  ])('lets %s load: %s', (_case, url, isTopFrame, allowed) => {
+    expect(allowsWeChatPayLoad({ url, isTopFrame })).toBe(allowed);
+  });
+
+  it('keeps of a failure the page posts its code alone', () => {
+    expect(readPageMessage('{"error":"payment_intent_unexpected_state"}')).toEqual({
+      error: 'payment_intent_unexpected_state',
+    });
+    expect(readPageMessage('{"error":"Card 4242 of Ann Lee was declined"}')).toEqual({
+      error: 'Card4242ofAnnLeewasdeclined',
+    });
+    expect(readPageMessage('{"error":""}')).toEqual({ error: 'unknown' });
   });
 
   it('writes the key and the secret into the page function as string literals', () => {

@@ -25,6 +25,14 @@ export function stripeScriptAddress(): string {
 /** The WeChat app's link scheme: Stripe's instructions page opens the app by such a link. */
 export const weChatAppSchemes: readonly string[] = ['weixin'];
 
+/**
+ * Whether the web view may make a load: the page itself may go only to the addresses below;
+ * the frames of those pages (Stripe's own scripts and checks) load wherever they are from.
+ */
+export function allowsWeChatPayLoad({ url, isTopFrame }: { url: string; isTopFrame: boolean }) {
+  return !isTopFrame || isWeChatPayPageAddress(url);
+}
+
 /** The addresses that the web view may go to; any other goes to the system. */
 export function isWeChatPayPageAddress(url: string): boolean {
   const allowed = [WECHAT_PAGE_BASE_URL, STRIPE_PAYMENTS_ORIGIN];
@@ -81,13 +89,17 @@ export function makeInjectedScript(getURLFnJS: string): string {
   }
   (${getURLFnJS})().then(
     function (redirectURL) { post({ redirectURL: String(redirectURL) }); },
-    function (error) { post({ error: String((error && error.message) || error) }); }
+    function (error) { post({ error: String((error && (error.code || error.type)) || 'unknown') }); }
   );
 })();
 true;`;
 }
 
+/** `error`: the code of the failure, never a text of it. */
 export type WeChatPayPageMessage = { redirectURL: string } | { error: string };
+
+/** What of a posted failure code is kept: a short code's own characters. */
+const failureCodeOf = (text: string) => text.replace(/[^\w.-]/g, '').slice(0, 64) || 'unknown';
 
 /** A message of the page, or none for any text that is not one. */
 export function readPageMessage(text: string): WeChatPayPageMessage | undefined {
@@ -99,7 +111,7 @@ export function readPageMessage(text: string): WeChatPayPageMessage | undefined 
   }
   if (typeof message !== 'object' || message === null) return undefined;
   const { error, redirectURL } = message as Record<string, unknown>;
-  if (typeof error === 'string') return { error };
+  if (typeof error === 'string') return { error: failureCodeOf(error) };
   if (typeof redirectURL === 'string') return { redirectURL };
   return undefined;
 }
