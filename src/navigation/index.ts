@@ -13,7 +13,7 @@ export { DrawerMenuButton, ScreenHeaderLeftButton } from './header/ScreenHeaderI
 export { handlePayload, parseNotification } from './linking/notifications';
 export { pendingCouponStore } from './linking/pendingCouponStore';
 export { useLinking } from './linking/useLinking';
-export { isCouponCodeForm } from './linking/redeemCoupon';
+export { couponCodeOf } from './linking/redeemCoupon';
 export { lazyScreen } from './lazyScreen';
 export { logEvent } from './logEvent';
 export { makePlaceholderStack } from './makePlaceholderStack';

@@ -8,6 +8,14 @@ describe('the coupon code of a link', () => {
     ['https://redeem_coupon?other=1&code=SPRING%2D24', 'SPRING-24'],
     ['evcharge://redeem_coupon?code=A%2BB', 'A+B'],
     ['evcharge://redeem_coupon?code=ABC#fragment', 'ABC'],
+    // The server decides what a code is: spaces, any length a code may have, an address.
+    ['evcharge://redeem_coupon?code=A+B', 'A B'],
+    ['evcharge://redeem_coupon?code=%20SPRING%2050%0A', 'SPRING 50'],
+    [`evcharge://redeem_coupon?code=${'A'.repeat(65)}`, 'A'.repeat(65)],
+    [
+      'evcharge://redeem_coupon?code=https%3A%2F%2Fpromo.example%2Fc%3Fid%3D7',
+      'https://promo.example/c?id=7',
+    ],
   ])('%s gives %s', (url, code) => {
     expect(extractRedeemCouponCode(url)).toBe(code);
   });
@@ -26,9 +34,8 @@ describe('the coupon code of a link', () => {
     ['evcharge:/redeem_coupon?code=ABC'],
     ['evcharge://app/redeem_coupon?code=ABC'],
     ['evcharge://redeem_coupon?code=%E0%A4%A'],
-    ['evcharge://redeem_coupon?code=A%0AB'],
-    ['evcharge://redeem_coupon?code=A+B'],
-    [`evcharge://redeem_coupon?code=${'A'.repeat(65)}`],
+    ['evcharge://redeem_coupon?code=%20%20'],
+    [`evcharge://redeem_coupon?code=${'A'.repeat(2001)}`],
   ])('%s gives none', (url) => {
     expect(extractRedeemCouponCode(url)).toBeNull();
   });

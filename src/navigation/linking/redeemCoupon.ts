@@ -3,14 +3,16 @@ import { pendingCouponStore } from './pendingCouponStore';
 /** Any scheme, "://", then "redeem_coupon" and at most one "/", ignoring case. */
 const redeemCouponAddress = /^[a-z][a-z0-9+.-]*:\/\/redeem_coupon\/?$/i;
 
-/** A coupon code has 1 to 64 characters, none of them a space or a control character. */
-export function isCouponCodeForm(code: string): boolean {
-  if (code.length === 0 || code.length > 64 || /\s/.test(code)) return false;
-  for (let index = 0; index < code.length; index += 1) {
-    const unit = code.charCodeAt(index);
-    if (unit < 0x20 || unit === 0x7f) return false;
-  }
-  return true;
+/** Longer than any real code: a text past it is no code, whatever the server would say. */
+export const COUPON_CODE_MAX_LENGTH = 2000;
+
+/**
+ * The code to send for a typed, scanned or linked text: the text without the white space
+ * around it, as the server decides what a code is; null for an empty text or one too long.
+ */
+export function couponCodeOf(text: string): string | null {
+  const code = text.trim();
+  return code.length > 0 && code.length <= COUPON_CODE_MAX_LENGTH ? code : null;
 }
 
 /** The values of one query field; null when a value cannot be decoded. */
@@ -46,7 +48,7 @@ export function extractRedeemCouponCode(url: string | null | undefined): string 
   const codes = queryValues(query, 'code');
   if (codes.length !== 1) return null;
   const [code] = codes;
-  return code && isCouponCodeForm(code) ? code : null;
+  return code ? couponCodeOf(code) : null;
 }
 
 /** Holds the code of a redeem-coupon link in `pendingCouponStore`; true when it did. */

@@ -89,10 +89,25 @@ describe('redeeming a coupon code', () => {
     expect(screen.getByTestId('coupon-code').props.value).toBe('');
   });
 
+  // The server decides what a code is; only the white space around it is taken off.
+  it.each([
+    ['with a space', ' SPRING 50 ', 'SPRING 50'],
+    ['longer than 64 characters', 'A'.repeat(65), 'A'.repeat(65)],
+    ['in the form of an address', 'https://promo.example/c?id=7', 'https://promo.example/c?id=7'],
+  ])('sends a code %s, and shows the server answer', async (_, code, sent) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await renderWalletApp((action) =>
+      action === 'redeemCoupon' ? failure('No such coupon') : undefined,
+    );
+    await app.navigate('Wallet', { couponCode: code });
+    await screen.findByText('No such coupon');
+    expect(app.bodiesOf('redeemCoupon')).toEqual([{ action: 'redeemCoupon', qrCode: sent }]);
+  });
+
   it.each([
     ['empty', ''],
-    ['longer than 64 characters', 'A'.repeat(65)],
-    ['holding a control character', 'SPRING\u000050'],
+    ['only white space', ' \n '],
+    ['longer than any code', 'A'.repeat(2001)],
   ])('never sends a code that is %s', async (_, code) => {
     const app = await renderWalletApp();
     await app.navigate('Wallet', { couponCode: code });

@@ -12,7 +12,7 @@ import { Text, View } from 'react-native';
 
 import { useAnalytics } from '@/services';
 import { useWalletInfoQuery } from '@/resources/walletInfo';
-import { isCouponCodeForm, logEvent, type RootStackParamList } from '@/navigation';
+import { couponCodeOf, logEvent, type RootStackParamList } from '@/navigation';
 import { useAuth } from '@/session';
 import { Tab } from '@/ui/cards';
 import { withBackground } from '@/ui/decorations';
@@ -95,10 +95,12 @@ function Wallet() {
     },
   });
   const { mutate } = redemption;
-  // A code that breaks the link rule (1 to 64 printable characters) is never sent.
+  // Any code is sent as given, but for the white space around it: the server says whether it
+  // is one. Only an empty text, or one longer than any code, is refused here.
   const redeem = useCallback(
-    (couponCode: string, onSettled: () => void, callbacks: RedeemCallbacks = {}) => {
-      if (!isCouponCodeForm(couponCode)) {
+    (text: string, onSettled: () => void, callbacks: RedeemCallbacks = {}) => {
+      const couponCode = couponCodeOf(text);
+      if (couponCode === null) {
         AppToast.showErrorText(
           intl.formatMessage(messages.invalidText),
           intl.formatMessage(messages.invalidTitle),
