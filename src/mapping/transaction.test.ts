@@ -120,6 +120,13 @@ describe('mapTransaction', () => {
     if (chargerType === 'Kiosk') expect(mapped).not.toHaveProperty('discountRate');
   });
 
+  it('adds the wallet lines exactly', () => {
+    expect(publicTransaction(wallet([-0.1, -0.7], [-0.2, -0.1])).paymentDetail).toMatchObject({
+      cashWalletDeducted: 0.3,
+      couponWalletDeducted: 0.8,
+    });
+  });
+
   it.each([
     [{ amt: 20, amount: 30 }, 20],
     [{ amount: 30 }, 30],

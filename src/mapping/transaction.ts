@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import type { APITransactionSchema } from '@/api';
+import { decimalOf, numberOf } from '@/money';
 import { knownDate } from './knownDate';
 import { present } from './present';
 import { parseClockTimeOfDay } from './timeOfDay';
@@ -228,18 +229,21 @@ function publicChargesOf(record: APITransaction): PublicCharge[] {
   return charges;
 }
 
-/** The server writes deductions as negative amounts; the app shows them as positive ones. */
+/**
+ * The server writes deductions as negative amounts; the app shows them as positive ones. The
+ * lines are added as exact decimals: 0.1 and 0.2 deducted make 0.3.
+ */
 function walletPaymentOf(record: APITransaction): CashWalletPaymentDetail {
-  let cash = 0;
-  let coupon = 0;
+  let cash = 0n;
+  let coupon = 0n;
   for (const line of record.vwAccountBalHistoryGrid ?? []) {
-    cash -= line.cashWalletAmtDeducted;
-    coupon -= line.couponWalletAmtDeducted;
+    cash -= decimalOf(line.cashWalletAmtDeducted);
+    coupon -= decimalOf(line.couponWalletAmtDeducted);
   }
   return {
     paymentMethod: 'CashWallet',
-    cashWalletDeducted: cash,
-    couponWalletDeducted: coupon,
+    cashWalletDeducted: numberOf(cash),
+    couponWalletDeducted: numberOf(coupon),
     totalAmount: record.amt ?? record.amount ?? 0,
   };
 }
