@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import {
   defineMessages,
@@ -7,7 +8,8 @@ import {
 } from 'react-intl';
 import { Text, View } from 'react-native';
 
-import { useWalletInfoQuery } from '@/resources/walletInfo';
+import type { WalletInfo } from '@/mapping';
+import { useWalletInfoQuery, walletInfoKeys } from '@/resources/walletInfo';
 import { useRootNavigation } from '@/navigation';
 import { PrimaryButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
@@ -67,6 +69,7 @@ function AmountChoices() {
   const plan = wallet.data?.servicePlan;
   const [selected, setSelected] = useState<KWhChoice>();
   const topUp = useTopupKWhMutation();
+  const queryClient = useQueryClient();
   // The button's loading state holds presses off only once it has drawn again.
   const running = useRef(false);
 
@@ -77,9 +80,10 @@ function AmountChoices() {
       rootNavigation.navigate('ErrorDialog', { error, variant: 'home' });
       return;
     }
-    // The new limit from a fresh read; a failed read shows its toast through the query.
-    const fresh = await wallet.refetch();
-    const limit = fresh.error ? undefined : fresh.data?.servicePlan?.limitKWh;
+    // The new limit from the read that the top-up made; a failed read shows its toast
+    // through the query.
+    const fresh = queryClient.getQueryState<WalletInfo>(walletInfoKeys.all());
+    const limit = fresh?.status === 'error' ? undefined : fresh?.data?.servicePlan?.limitKWh;
     if (limit === undefined) {
       rootNavigation.popTo('Main');
       return;

@@ -61,6 +61,11 @@ describe('the HOME kWh top-up', () => {
     fireEvent.press(screen.getAllByText('Top Up').at(-1)!);
     await screen.findByText('Top up Completed');
     expect(app.bodiesOf('Topup')).toEqual([{ action: 'Topup', topupAmount: 80, topupKwh: 100 }]);
+    // One read of the wallet after the charge gives the new limit.
+    const actions = app.sentActions();
+    expect(actions.slice(actions.indexOf('Topup')).filter((a) => a === 'GetWalletInfo')).toEqual([
+      'GetWalletInfo',
+    ]);
     expect(screen.getByText('Charging limit')).toBeTruthy();
     expect(screen.getByText('200.00')).toBeTruthy();
     expect(screen.getByText('100.00')).toBeTruthy();

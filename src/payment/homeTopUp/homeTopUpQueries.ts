@@ -12,7 +12,8 @@ export interface KWhTopUp {
 
 /**
  * Adds kWh to the HOME plan's monthly limit; the server charges the plan. The wallet is read
- * again afterwards, whether or not the call went through.
+ * again afterwards, whether or not the call went through; after a success the mutation ends
+ * once that read has, so that its caller finds the new limit in the cache.
  */
 export function useTopupKWhMutation(options?: ServerMutationOptions<void, KWhTopUp>) {
   const apiClient = useApiClient();
@@ -28,9 +29,12 @@ export function useTopupKWhMutation(options?: ServerMutationOptions<void, KWhTop
           topupKwh: kWh,
           $language: localeToUserLanguage(locale),
         });
-      } finally {
+      } catch (error) {
         void queryClient.invalidateQueries({ queryKey: walletInfoKeys.all() });
+        throw error;
       }
+      // A failed read is the query's to show; the charge went through all the same.
+      await queryClient.invalidateQueries({ queryKey: walletInfoKeys.all() });
     },
   });
 }
