@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { UserVehicle } from '@/session';
-import type { AuthenticationStackParamList } from './AuthenticationStack';
+
 import { lazyScreen, type RouteGroup, type MenuItemParams } from '@/navigation';
+import type { UserVehicle } from '@/session';
 import {
   editVehicleScreenOptions,
   myVehicleScreenOptions,
@@ -11,6 +11,7 @@ import {
   updateProfileScreenOptions,
 } from './accountPageOptions';
 import { authenticationScreenOptions } from './authentication/authenticationScreenOptions';
+import type { AuthenticationStackParamList } from './AuthenticationStack';
 import {
   deleteAccountDialogOptions,
   logoutDialogScreenOptions,

@@ -6,7 +6,6 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { ApiClientProvider, type ApiClient } from '@/api';
 import { LocaleProvider, useLocale } from '@/i18n';
 import { GestureRoot } from '@/platform';
-import { ReservationProvider } from '@/reservation';
 import { AuthProvider, useAuth } from '@/session';
 import { LocationProvider } from '@/stations/location/LocationProvider';
 import { UIConfigProvider } from '@/flavor/switches';
@@ -21,8 +20,8 @@ import { TimerProvider } from '@/services/clock';
 /**
  * The root component. Providers are mounted outermost first, each wrapping all that follow:
  * query cache, server client, locale, safe-area insets, theme, UI configuration, session,
- * device location, shared clock, analytics, shimmer, selected plan, latest reservation, then
- * the navigation container with the toast layer. (No popover layer: nothing uses one yet.)
+ * device location, shared clock, analytics, shimmer, selected plan, then the navigation
+ * container with the toast layer. (No popover layer: nothing uses one yet.)
  */
 export function App() {
   return (
@@ -56,9 +55,7 @@ export function AppProviders({
                       <TimerProvider>
                         <SessionAnalyticsProvider>
                           <ShimmerProvider>
-                            <SelectedPlanProvider>
-                              <ReservationProvider>{children}</ReservationProvider>
-                            </SelectedPlanProvider>
+                            <SelectedPlanProvider>{children}</SelectedPlanProvider>
                           </ShimmerProvider>
                         </SessionAnalyticsProvider>
                       </TimerProvider>

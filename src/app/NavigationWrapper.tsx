@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AppNotificationHandler } from '@/inbox';
 import { NavigationRoot, useDocumentTitleOptions, useLinking } from '@/navigation';
 import { AppToast } from '@/ui/toast';
 import { featureRouteGroups } from './featureRouteGroups';
@@ -8,7 +7,7 @@ import { hideLaunchScreen } from './launchScreen';
 
 /**
  * The navigation container, with its links and browser tab titles, the root navigator with
- * every feature's routes and the push handler, and beside it the toast layer.
+ * every feature's routes (and what their groups mount around it), and beside it the toast layer.
  */
 export function NavigationWrapper() {
   const linking = useLinking();
@@ -21,7 +20,6 @@ export function NavigationWrapper() {
         onReady={hideLaunchScreen}
       >
         <NavigationRoot groups={featureRouteGroups} />
-        <AppNotificationHandler />
       </NavigationContainer>
       <AppToast />
     </>

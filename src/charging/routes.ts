@@ -1,6 +1,6 @@
-import type { ChargingParams } from './ChargingStack';
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import { chargingLoaderScreenOptions, chargingScreenOptions } from './chargingScreenOptions';
+import type { ChargingParams } from './ChargingStack';
 import { useChargingEntry } from './entry/useChargingEntry';
 import { loadShowCodeScreen } from './showCode/loadShowCodeScreen';
 import { showCodeScreenOptions } from './showCode/showCodeScreenOptions';

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import { useAuth } from '@/session';
 import { useUIConfig } from '@/flavor/switches';
@@ -62,7 +62,7 @@ export function NavigationRoot({ groups }: NavigationRootProps) {
     };
   }, [routes, tw, uiConfig]);
 
-  return (
+  const navigators = (
     <NavigatorRoutesProvider value={routes}>
       <WebPageLinkProvider>
         <RootStack.Navigator screenOptions={screenOptions}>
@@ -91,5 +91,9 @@ export function NavigationRoot({ groups }: NavigationRootProps) {
         </RootStack.Navigator>
       </WebPageLinkProvider>
     </NavigatorRoutesProvider>
+  );
+  return routes.providers.reduceRight<ReactElement>(
+    (tree, Provider) => <Provider>{tree}</Provider>,
+    navigators,
   );
 }

@@ -1,6 +1,6 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ComponentType } from 'react';
 
-import type { NavigatorRoutes } from './routeGroups';
+import type { HeaderActions, NavigatorRoutes } from './routeGroups';
 
 const NavigatorRoutesContext = createContext<NavigatorRoutes | null>(null);
 
@@ -12,4 +12,11 @@ export function useNavigatorRoutes(): NavigatorRoutes {
   const routes = useContext(NavigatorRoutesContext);
   if (!routes) throw new Error('A navigator of the shell is drawn outside NavigationRoot.');
   return routes;
+}
+
+const noActions: readonly ComponentType[] = [];
+
+/** The buttons the groups add to one place of the headers; none outside NavigationRoot. */
+export function useHeaderActions(place: keyof HeaderActions): readonly ComponentType[] {
+  return useContext(NavigatorRoutesContext)?.headerActions[place] ?? noActions;
 }

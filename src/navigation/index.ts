@@ -1,7 +1,11 @@
 export { useDocumentTitleOptions } from './documentTitle';
 export type { DrawerRoutes, MenuItemParams } from './drawer/DrawerParamList';
 export { iconButtonLabels, ScreenHeaderIconButton } from './header';
-export { makeHomeScreenOptions, makeHomeStackScreenOptions } from './header/homeHeader';
+export {
+  HomeHeaderButton,
+  makeHomeScreenOptions,
+  makeHomeStackScreenOptions,
+} from './header/homeHeader';
 export { makeScreenTitle } from './header/makeScreenTitle';
 export {
   makeDialogScreenOptions,

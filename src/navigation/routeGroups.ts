@@ -2,13 +2,14 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp, Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { UIConfig } from '@/flavor/switches';
 import type { StyleFunction } from '@/ui/theme';
 import type { DrawerRouteName } from './drawer/DrawerParamList';
 import type { RootRouteName } from './RootStackParamList';
 import type { UseChargingEntry } from './tabs/chargingEntry';
+import type { TabKey } from './tabs/TabKey';
 
 /** What options that follow the look are made from. */
 export interface ScreenLook {
@@ -44,8 +45,8 @@ export type DrawerRoute = ScreenRoute<DrawerRouteName, DrawerNavigationOptions>;
 export type TabScreen = ScreenSource &
   OptionsSource<BottomTabNavigationOptions, BottomTabNavigationOptions>;
 
-/** The tab entries whose page a feature draws; the others are shortcuts. */
-export type TabScreenKey = 'Home' | 'Member';
+/** A tab entry whose page a feature may draw; without one it is the shell's shortcut. */
+export type TabScreenKey = TabKey;
 
 /**
  * The blocks of the root stack: "open" for everyone, "loggedIn" inside it while a session
@@ -54,6 +55,14 @@ export type TabScreenKey = 'Home' | 'Member';
  */
 export type RootAudience = 'open' | 'loggedIn' | 'dialogs' | 'settings' | 'loggedInSettings';
 
+/** A provider that a feature mounts around the navigators, for its screens and others'. */
+export type RouteGroupProvider = ComponentType<{ children: ReactNode }>;
+
+/** Buttons a feature adds to the shell's headers: `home` to the right of the home header. */
+export interface HeaderActions {
+  readonly home?: ComponentType;
+}
+
 /** What one feature adds to the navigators. Every part may be left out. */
 export type RouteGroup = { readonly [Audience in RootAudience]?: readonly RootRoute[] } & {
   /** Pages of the drawer "Main". */
@@ -61,13 +70,18 @@ export type RouteGroup = { readonly [Audience in RootAudience]?: readonly RootRo
   readonly tabs?: { readonly [Key in TabScreenKey]?: TabScreen };
   /** Where the Charge button leads a logged-in user. */
   readonly useChargingEntry?: UseChargingEntry;
+  /** Mounted around the navigators, the first group's outermost. */
+  readonly provider?: RouteGroupProvider;
+  readonly headerActions?: HeaderActions;
 };
 
-/** Everything the navigators draw, gathered from all groups and in declaration order. */
+/** Everything the navigators draw, gathered from all groups and in their order. */
 export type NavigatorRoutes = { readonly [Audience in RootAudience]: readonly RootRoute[] } & {
   readonly drawer: readonly DrawerRoute[];
   readonly tabs: { readonly [Key in TabScreenKey]?: TabScreen };
   readonly useChargingEntry?: UseChargingEntry;
+  readonly providers: readonly RouteGroupProvider[];
+  readonly headerActions: { readonly [Place in keyof HeaderActions]-?: readonly ComponentType[] };
 };
 
 const audiences: readonly RootAudience[] = [
@@ -94,6 +108,12 @@ export function gatherRouteGroups(groups: readonly RouteGroup[]): NavigatorRoute
       (found, group) => group.useChargingEntry ?? found,
       undefined,
     ),
+    providers: groups.flatMap((group) => (group.provider ? [group.provider] : [])),
+    headerActions: {
+      home: groups.flatMap((group) =>
+        group.headerActions?.home ? [group.headerActions.home] : [],
+      ),
+    },
   };
 }
 

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { PaymentMethod, SavedPaymentMethod } from '@/mapping';
-import type { HomeTopUpStackParamList } from './HomeTopUpStack';
-import type { TopUpStackParamList } from './TopUpStack';
 import { lazyScreen, type RouteGroup } from '@/navigation';
+import { homeTopUpScreenOptions } from './homeTopUp/homeTopUpScreenOptions';
+import type { HomeTopUpStackParamList } from './HomeTopUpStack';
 import {
   addPaymentMethodScreenOptions,
   amexPaymentMethodListScreenOptions,
@@ -10,8 +11,8 @@ import {
   deletePaymentMethodDialogScreenOptions,
   paymentMethodListScreenOptions,
 } from './methodLists/methodListScreenOptions';
-import { homeTopUpScreenOptions } from './homeTopUp/homeTopUpScreenOptions';
 import { topUpScreenOptions } from './topUp/topUpScreenOptions';
+import type { TopUpStackParamList } from './TopUpStack';
 
 declare module '@/navigation' {
   interface RootRoutes {

@@ -11,6 +11,7 @@ import {
   ReservationReceiptScreen,
   reservationReceiptScreenOptions,
 } from './placeholders';
+import { ReservationProvider } from './ReservationProvider';
 
 declare module '@/navigation' {
   interface RootRoutes {
@@ -35,8 +36,12 @@ const loadReservationScreen = lazyScreen(() =>
 /** The inner stack draws its own headers. */
 const reservationScreenOptions = { headerShown: false };
 
-/** Finding a space to reserve, the reservation itself, its reminder and its receipt. */
+/**
+ * Finding a space to reserve, the reservation itself, its reminder and its receipt, and the
+ * latest reservation published around the navigators.
+ */
 export const reservationRoutes: RouteGroup = {
+  provider: ReservationProvider,
   loggedIn: [
     {
       name: 'ReservationList',

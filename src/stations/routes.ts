@@ -1,9 +1,9 @@
 import type { ChargingStation } from '@/mapping';
-import type { GeoPoint } from './location/GeoPoint';
-import type { StationFilterValues } from './filter';
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import { chargingStationDetailScreenOptions } from './detail/chargingStationDetailScreenOptions';
+import type { StationFilterValues } from './filter';
 import { stationSearchFilterScreenOptions } from './filter';
+import type { GeoPoint } from './location/GeoPoint';
 import { makeDetailedMapScreenOptions } from './map/screens/detailedMapScreenOptions';
 import { selectMapModalScreenOptions } from './mapApps/selectMapModalScreenOptions';
 

@@ -1,11 +1,11 @@
-import type { PlanVariant } from '@/ui/plan';
 import { lazyScreen, type RouteGroup, type MenuItemParams } from '@/navigation';
-import { statisticsScreenOptions } from './statistics/statisticsScreenOptions';
+import type { PlanVariant } from '@/ui/plan';
 import {
   makeScanCouponCodeScreenOptions,
   transactionReceiptScreenOptions,
   walletScreenOptions,
 } from './screenOptions';
+import { statisticsScreenOptions } from './statistics/statisticsScreenOptions';
 
 export type WalletParams = {
   /** A coupon code to redeem as soon as the screen gains focus. */

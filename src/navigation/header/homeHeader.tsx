@@ -5,8 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/services';
 import { config } from '@/config';
-// By path: the inbox's index passes on its routes, which are built on this navigation kit.
-import { useInboxMessagesQuery } from '@/resources/inboxMessages';
 import { appConsole, linking } from '@/platform';
 import { useAuth } from '@/session';
 import { AppLogo, LinearGradientView } from '@/ui/decorations';
@@ -14,15 +12,15 @@ import { type UIConfig } from '@/flavor/switches';
 import { Icons, type IconComponent } from '@/ui/icons';
 import { useSelectedPlan } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
-import { AppToast } from '@/ui/toast';
 import { logEvent } from '../logEvent';
+import { useHeaderActions } from '../NavigatorRoutesContext';
 import { useRootNavigation } from '../useNavigationRoute';
 import { homeScreenHeaderLogoStyles } from './homeScreenHeaderLogoStyles';
 import { iconButtonLabels } from './iconButtonLabels';
 import { DrawerMenuButton } from './ScreenHeaderIconButton';
 
 /** A white 24-point icon that reaches two steps to the sides and five up and down. */
-function HomeHeaderButton({
+export function HomeHeaderButton({
   Icon,
   label,
   onPress,
@@ -91,23 +89,6 @@ export function HomeHeaderLeftWithBack() {
   );
 }
 
-/** The inbox bell, lit while a message is unread. */
-function InboxBell() {
-  const navigation = useRootNavigation();
-  const inbox = useInboxMessagesQuery({
-    onError: (error) => AppToast.showError(error, () => void inbox.refetch()),
-  });
-  const unread = inbox.data?.some((message) => message.isUnread) ?? false;
-  return (
-    <HomeHeaderButton
-      Icon={unread ? Icons.NotificationsOn : Icons.Notifications}
-      label={unread ? iconButtonLabels.inboxUnread : iconButtonLabels.inbox}
-      testID={unread ? 'home-header-inbox-unread' : 'home-header-inbox'}
-      onPress={() => navigation.navigate('Inbox')}
-    />
-  );
-}
-
 function ChatButton() {
   const navigation = useRootNavigation();
   const analytics = useAnalytics();
@@ -133,13 +114,16 @@ function ChatButton() {
   );
 }
 
+/** The chat button, then the buttons the route groups add (the inbox bell). */
 export function HomeHeaderRight() {
   const tw = useTheme();
-  const { userData } = useAuth();
+  const actions = useHeaderActions('home');
   return (
     <View style={tw('flex-row', 'items-center', 'pr-4', 'gap-4')}>
       <ChatButton />
-      {userData && <InboxBell />}
+      {actions.map((Action, index) => (
+        <Action key={index} />
+      ))}
     </View>
   );
 }

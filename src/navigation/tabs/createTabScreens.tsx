@@ -37,8 +37,8 @@ function EmptyComponent() {
 const placeholderPage: TabScreen = { component: PlaceholderScreen };
 
 /**
- * Every tab entry by key. `screens` are the pages that features draw (a placeholder where none
- * does); `navigation` opens root routes; `enterChargingEntryPoint` is where the Charge button
+ * Every tab entry by key. `screens` are the pages that features draw, by tab (Home and Member
+ * show a placeholder where none does, the other tabs their shortcut); `navigation` opens root routes; `enterChargingEntryPoint` is where the Charge button
  * leads a logged-in user.
  */
 export function createTabScreens(
@@ -73,7 +73,7 @@ export function createTabScreens(
     onPress,
   });
 
-  return {
+  const entries: Record<TabKey, TabEntry> = {
     Home: page('Home'),
     Member: page('Member'),
     Wallet: shortcut('Wallet', () => setOverlayVisible(true)),
@@ -111,4 +111,7 @@ export function createTabScreens(
     Reservation: shortcut('Reservation', () => navigation.navigate('ReservationList')),
     ContactUs: shortcut('ContactUs', () => navigation.navigate('ContactUs')),
   };
+  // A page that a feature draws for a tab takes the place of the shell's own entry.
+  for (const key of Object.keys(screens) as TabKey[]) entries[key] = page(key);
+  return entries;
 }

@@ -12,7 +12,6 @@ import { fakeTransport, jsonReply } from '@/api/testing/fakeTransport';
 import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { makeProvidersWrapper } from '@/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/testing/testQueryClient';
-import { ReservationProvider } from '@/reservation';
 import { NavigationRoot } from '../NavigationRoot';
 import type { RootStackParamList } from '../RootStackParamList';
 import type { RouteGroup } from '../routeGroups';
@@ -67,13 +66,10 @@ export function renderNavigation({
   const queryClient = makeTestQueryClient();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const screen = render(
-    // The station screens read the latest reservation, as the app's providers give it.
-    <ReservationProvider>
-      <NavigationContainer ref={navigation} linking={linking}>
-        <NavigationRoot groups={groups} />
-        {children}
-      </NavigationContainer>
-    </ReservationProvider>,
+    <NavigationContainer ref={navigation} linking={linking}>
+      <NavigationRoot groups={groups} />
+      {children}
+    </NavigationContainer>,
     { wrapper: makeProvidersWrapper({ queryClient, apiClient }) },
   );
   /** The names of the root stack's routes, bottom first. */

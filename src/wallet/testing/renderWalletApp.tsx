@@ -8,7 +8,7 @@ import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { makeProvidersWrapper } from '@/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { NavigationRoot, type RootStackParamList } from '@/navigation';
-import { ReservationProvider } from '@/reservation';
+import { reservationRoutes } from '@/reservation/routes';
 import { AppToast } from '@/ui/toast';
 import { defaultReplies } from '../../../server/handlers/defaultReplies';
 
@@ -39,6 +39,11 @@ export interface WalletAppOptions {
  * The app's navigation and toasts on a fake server, with the session of `authStore` (tests
  * import the navigation test environment), started on "Main".
  */
+// Without the reservation group's provider the latest reservation is never asked for.
+const withoutReservations = featureRouteGroups.map((group) =>
+  group === reservationRoutes ? { ...group, provider: undefined } : group,
+);
+
 export async function renderWalletApp(
   server: WalletServer = () => undefined,
   { reservations = false }: WalletAppOptions = {},
@@ -64,11 +69,11 @@ export async function renderWalletApp(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const app = (
     <NavigationContainer ref={navigation}>
-      <NavigationRoot groups={featureRouteGroups} />
+      <NavigationRoot groups={reservations ? featureRouteGroups : withoutReservations} />
       <AppToast />
     </NavigationContainer>
   );
-  const view = render(reservations ? <ReservationProvider>{app}</ReservationProvider> : app, {
+  const view = render(app, {
     wrapper: makeProvidersWrapper({ queryClient, apiClient }),
   });
   const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
