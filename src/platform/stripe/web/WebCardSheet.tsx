@@ -83,14 +83,17 @@ function CardForm({ request }: { request: CardSheetRequest }) {
             editable={!busy}
           />
           <FormField.Label>{intl.formatMessage(messages.cardLabel)}</FormField.Label>
-          <FormField.Container style={tw('justify-center', 'px-4')}>
-            <CardElement
-              options={{
-                hidePostalCode: true,
-                disabled: busy,
-                style: { base: { fontSize: '16px', color: textColor } },
-              }}
-            />
+          <FormField.Container>
+            {/* Stripe's field is a frame of its own height: centred in the pill like the others. */}
+            <View style={tw('flex-1', 'justify-center', 'px-4')}>
+              <CardElement
+                options={{
+                  hidePostalCode: true,
+                  disabled: busy,
+                  style: { base: { fontSize: '16px', color: textColor } },
+                }}
+              />
+            </View>
           </FormField.Container>
           <FormField.Error testID="stripe-card-problem">{problem}</FormField.Error>
         </View>
