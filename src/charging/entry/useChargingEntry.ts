@@ -70,5 +70,9 @@ export function useChargingEntry({
     myReservation,
     activeReservation: reservation.activeReservation,
     isLoadingMyReservation: reservation.isLoading,
+    retry: () => {
+      info.retry();
+      if (reservation.error) reservation.refetch();
+    },
   };
 }

@@ -29,6 +29,8 @@ export interface ChargingInfoResult {
   chargerInfo: ChargerInfo | undefined;
   /** The failure of one of the three reads while it stands, else null. */
   error: Error | null;
+  /** Reads again each of the three that failed. */
+  retry: () => void;
 }
 
 /** The wallet, the running charge and its charger, read together. */
@@ -53,6 +55,8 @@ export function useChargingInfo({
     [transaction, chargerInfo],
   );
   const queries = [walletQuery, transactionQuery, chargerQuery];
+  const failed = queries.filter((query) => query.isError);
+  const retry = () => failed.forEach((query) => void query.refetch());
   return {
     isLoading: queries.some((query) => query.isLoading),
     isFetching: queries.some((query) => query.isFetching),
@@ -61,5 +65,6 @@ export function useChargingInfo({
     transaction,
     chargerInfo,
     error: queries.find((query) => query.error)?.error ?? null,
+    retry,
   };
 }

@@ -28,6 +28,7 @@ const steeredEntry: RouteGroup = {
   useChargingEntry: () => ({
     isReady: true,
     error: null,
+    retry: () => undefined,
     enterChargingEntryPoint: enter,
     ...entry,
   }),

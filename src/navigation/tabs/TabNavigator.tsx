@@ -29,6 +29,7 @@ function NoTabBar() {
 const noChargingEntry = (): ChargingEntry => ({
   isReady: false,
   error: null,
+  retry: () => undefined,
   enterChargingEntryPoint: () => undefined,
 });
 

@@ -13,6 +13,8 @@ export interface ChargingEntry {
   isReady: boolean;
   /** The failure of a read while it stands, else null. */
   error: unknown;
+  /** Reads again whatever failed. */
+  retry: () => void;
   /** Opens the running charge, or runs the fallback (by default a new charge). */
   enterChargingEntryPoint: (fallback?: () => void) => void;
 }

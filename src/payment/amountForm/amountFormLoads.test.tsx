@@ -10,10 +10,7 @@ import {
   type ReadFailure,
   type SentRequest,
 } from '@/api/testing/fakeTransport';
-import { authStore } from '@/navigation/testing/authStore';
-import { appConsole } from '@/platform';
-import { AppToast } from '@/ui/toast';
-import { openTopUpOn, appReply } from '../testing/topUpHarness';
+import { catchToastsEachTest, openTopUpOn, appReply } from '../testing/topUpHarness';
 import { defaultReplies } from '../../../server/handlers/defaultReplies';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
@@ -68,15 +65,7 @@ async function openFailing(read: Read | undefined, kind: ReadFailure) {
   return { ...harness, reads, heal: () => (failing = false) };
 }
 
-let shownErrors: jest.SpyInstance;
-beforeEach(() => {
-  authStore.reset();
-  shownErrors = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(appConsole, level).mockImplementation(() => undefined);
-  }
-});
-afterEach(() => jest.restoreAllMocks());
+const toasts = catchToastsEachTest();
 
 const choicesShown = () => waitFor(() => expect(screen.getByText('200.00')).toBeOnTheScreen());
 
@@ -86,7 +75,7 @@ describe.each(readFailures)('the amount form, a read failing with %s', (kind) =>
     const failed = await screen.findByTestId('top-up-settings-failed');
     expect(failed).toHaveTextContent(new RegExp(failedReadText[kind].replace('.', '\\.')));
     expect(screen.queryByTestId('top-up-amount-choices-loading')).toBeNull();
-    expect(shownErrors).toHaveBeenCalled();
+    expect(toasts.shown).toHaveBeenCalled();
     // The balance still shows beside it.
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('$416.30');
 
@@ -101,7 +90,7 @@ describe.each(readFailures)('the amount form, a read failing with %s', (kind) =>
   it('leaves the card kit out when the key fails, and the other gateways usable', async () => {
     const app = await openFailing('key', kind);
     await choicesShown();
-    await waitFor(() => expect(shownErrors).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(toasts.shown).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByText('Top up'));
     await screen.findByTestId('payment-method-asia-pay-credit-card');
     expect(screen.queryByTestId('payment-method-stripe-credit-card')).toBeNull();
@@ -113,7 +102,7 @@ describe.each(readFailures)('the amount form, a read failing with %s', (kind) =>
     const app = await openFailing('wallet', kind);
     const failed = await screen.findByTestId('wallet-failed');
     expect(failed).toHaveTextContent(new RegExp(failedReadText[kind].replace('.', '\\.')));
-    expect(shownErrors).toHaveBeenCalledTimes(1);
+    expect(toasts.shown).toHaveBeenCalledTimes(1);
     // The amount block does not wait for the wallet.
     await choicesShown();
 
@@ -131,5 +120,5 @@ it('offers the card kit beside the other gateways when every read succeeds', asy
   fireEvent.press(screen.getByText('Top up'));
   await screen.findByTestId('payment-method-asia-pay-credit-card');
   expect(screen.getByTestId('payment-method-stripe-credit-card')).toBeOnTheScreen();
-  expect(shownErrors).not.toHaveBeenCalled();
+  expect(toasts.shown).not.toHaveBeenCalled();
 });

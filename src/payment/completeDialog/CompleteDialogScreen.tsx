@@ -8,10 +8,9 @@ import { formatMoney } from '@/money';
 import { Icons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
-import { AppToast } from '@/ui/toast';
 import { useTopUpNavigation, useTopUpRoute } from '../TopUpStack';
 import { balanceBefore } from './balanceBefore';
-import { useChargingEntry } from './chargingEntry';
+import { useDialogChargingEntry } from './chargingEntry';
 
 const messages = defineMessages({
   title: { id: 'screens.topUp.completeDialog.title', defaultMessage: 'Top up Completed' },
@@ -27,8 +26,6 @@ const messages = defineMessages({
     defaultMessage: 'Back to home page',
   },
 });
-
-const showError = (error: unknown) => AppToast.showError(error);
 
 function BalanceRow({ label, amount }: { label: MessageDescriptor; amount: number }) {
   const tw = useTheme();
@@ -48,17 +45,14 @@ export function CompleteDialogScreen() {
   const tw = useTheme();
   const navigation = useTopUpNavigation();
   const { topUpAmount, walletBalance } = useTopUpRoute<'CompleteDialog'>().params;
-  const { isReady, enterChargingEntryPoint } = useChargingEntry({
-    enabled: true,
-    onError: showError,
-  });
+  const entry = useDialogChargingEntry('go');
 
-  const chargeNow = () => {
-    // Nothing of the top-up stays beneath charging: its stack first, then its root route.
-    navigation.dispatch(StackActions.popToTop());
-    navigation.getParent()?.goBack();
-    enterChargingEntryPoint();
-  };
+  const chargeNow = () =>
+    entry.chargeNow(() => {
+      // Nothing of the top-up stays beneath charging: its stack first, then its root route.
+      navigation.dispatch(StackActions.popToTop());
+      navigation.getParent()?.goBack();
+    });
 
   return (
     <MessageDialog
@@ -69,7 +63,7 @@ export function CompleteDialogScreen() {
       primary={{ label: messages.chargeNow, onPress: chargeNow }}
       secondary={{ label: messages.backToHome, onPress: () => navigation.popTo('Main') }}
       overlay={
-        !isReady && (
+        entry.isWaiting && (
           <LoadingOverlay style={StyleSheet.absoluteFill} color={tw.theme.colors['go-primary']} />
         )
       }

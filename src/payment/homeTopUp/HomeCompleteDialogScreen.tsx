@@ -10,10 +10,9 @@ import { FormattedKwhMessage } from '@/ui/format';
 import { Icons } from '@/ui/icons';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
-import { AppToast } from '@/ui/toast';
 import { balanceBefore } from '../completeDialog/balanceBefore';
 import { useHomeTopUpNavigation, useHomeTopUpRoute } from '../HomeTopUpStack';
-import { useChargingEntry } from '../completeDialog/chargingEntry';
+import { useDialogChargingEntry } from '../completeDialog/chargingEntry';
 
 const messages = defineMessages({
   title: { id: 'screens.homeTopUp.completeDialog.title', defaultMessage: 'Top up Completed' },
@@ -29,8 +28,6 @@ const messages = defineMessages({
     defaultMessage: 'Back to home page',
   },
 });
-
-const showError = (error: unknown) => AppToast.showError(error);
 
 function KwhRow({ label, kWh }: { label: MessageDescriptor; kWh: number }) {
   const tw = useTheme();
@@ -55,11 +52,7 @@ export function HomeCompleteDialogScreen() {
   const navigation = useHomeTopUpNavigation();
   const rootNavigation = useRootNavigation();
   const { topUpAmount, newLimitKWh } = useHomeTopUpRoute<'CompleteDialog'>().params;
-  const { isReady, enterChargingEntryPoint } = useChargingEntry({
-    variant: 'home',
-    enabled: true,
-    onError: showError,
-  });
+  const entry = useDialogChargingEntry('home');
   const analytics = useAnalytics();
   useFocusEffect(
     useCallback(
@@ -67,10 +60,7 @@ export function HomeCompleteDialogScreen() {
       [analytics, topUpAmount],
     ),
   );
-  const chargeNow = () => {
-    navigation.goBack();
-    enterChargingEntryPoint();
-  };
+  const chargeNow = () => entry.chargeNow(() => navigation.goBack());
   return (
     <MessageDialog
       testID="home-top-up-complete-dialog"
@@ -81,7 +71,7 @@ export function HomeCompleteDialogScreen() {
       primary={{ label: messages.chargeNow, onPress: chargeNow }}
       secondary={{ label: messages.backToHome, onPress: () => rootNavigation.popTo('Main') }}
       overlay={
-        !isReady && (
+        entry.isWaiting && (
           <LoadingOverlay style={StyleSheet.absoluteFill} color={tw.theme.colors['home-primary']} />
         )
       }

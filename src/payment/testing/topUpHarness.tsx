@@ -9,6 +9,8 @@ import { makeProvidersWrapper } from '@/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { NavigationRoot, type RootStackParamList } from '@/navigation';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
+import { appConsole } from '@/platform';
+import { AppToast } from '@/ui/toast';
 
 /** The server's answer to one call: an app envelope's data, a gateway's data, or a reply. */
 export type TopUpServer = (action: string, request: SentRequest) => unknown;
@@ -80,4 +82,18 @@ export async function openTopUpOn(screen: string, params: object, server: TopUpS
       )
       .filter((action) => orderActions.includes(action));
   return { ...rendered, navigation, rootRoutes, topUpRoutes, sent: fake.sent, sentActions };
+}
+
+/** Before each test: toasts caught (the spy it returns) and the console's notes kept quiet. */
+export function catchToastsEachTest(): { readonly shown: jest.SpyInstance } {
+  const caught = { shown: undefined as unknown as jest.SpyInstance };
+  beforeEach(() => {
+    authStore.reset();
+    caught.shown = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    for (const level of ['info', 'warn', 'error'] as const) {
+      jest.spyOn(appConsole, level).mockImplementation(() => undefined);
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return caught;
 }
