@@ -255,3 +255,43 @@ test('a five-minute live charge sends no more requests than the polling plan', a
   // Every other request of the screen is a poll's too: nothing else is sent while it shows.
   assert.ok(sent.charge >= plan.charge - 1 && sent.charger >= plan.charger - 1);
 });
+
+/** Shows or hides the tab as the browser would when the user switches away and back. */
+async function setTabHidden(current: Session, hidden: boolean) {
+  // Written as text: the test's compiler would add helpers of its own to a function.
+  await current.page.evaluate(`{
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      value: ${hidden ? "'hidden'" : "'visible'"},
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, value: ${hidden} });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }`);
+}
+
+test('a live charge reads nothing while its tab is hidden, and reads once on its return', async () => {
+  const current = await startWithCamera(goChargerCode);
+  const { page } = current;
+  await page.clock.install();
+  current.standIn.state().clockMs = Date.now();
+  await startGoCharge(current);
+  const count = (action: string) =>
+    current.standIn.controls.requests.filter((request) => request.action === action).length;
+  const reads = () => [count('GetCurrentTran'), count('GetChargerInfo')];
+  await page.clock.pauseAt(Date.now() + 1000);
+
+  await setTabHidden(current, true);
+  await new Promise((done) => setTimeout(done, 300));
+  const before = reads();
+  await page.clock.runFor(60_000);
+  await new Promise((done) => setTimeout(done, 300));
+  assert.deepEqual(reads(), before, 'reads while the tab was hidden');
+
+  await setTabHidden(current, false);
+  for (let wait = 0; wait < 50 && reads()[0] === before[0]; wait += 1) {
+    await new Promise((done) => setTimeout(done, 20));
+  }
+  await new Promise((done) => setTimeout(done, 300));
+  assert.deepEqual(reads(), [before[0]! + 1, before[1]! + 1], 'reads on the return');
+  await page.getByTestId('swipe-button').waitFor();
+});
