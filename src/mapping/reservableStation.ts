@@ -14,6 +14,8 @@ export interface ReservableStation {
   image: string;
   latitude: number;
   longitude: number;
+  /** From the position the list was asked around; null when the server gave none. */
+  distance: number | null;
   /** Available AC chargers. */
   acAvailability?: number;
   dcAvailability?: number;
@@ -30,6 +32,7 @@ export function mapReservableStation(station: APIReservableStation): ReservableS
     image: station.image,
     latitude: station.gpsLat,
     longitude: station.gpsLng,
+    distance: station.distance ?? null,
     ...present('acAvailability', station.totalAvailableAc),
     ...present('dcAvailability', station.totalAvailableDc),
     favourited: station.fav,
