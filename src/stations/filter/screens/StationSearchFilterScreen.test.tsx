@@ -13,7 +13,10 @@ import {
   dataReply,
   noUpdate,
   storeSession,
+  type ActionHandler,
 } from '@/session/testing/sessionHarness';
+import { failedReply, readFailures } from '@/api/testing/fakeTransport';
+import { AppToast } from '@/ui/toast';
 import {
   defaultStationSearchFilter,
   isDefaultFilter,
@@ -58,12 +61,18 @@ function Opener() {
   );
 }
 
-async function openFilter({ loggedIn }: { loggedIn: boolean }) {
+const settingsReply = () => dataReply({ ...(sampleReplies.getMetaMisc as object), ...noUpdate });
+
+async function openFilter({
+  loggedIn,
+  settings = settingsReply,
+}: {
+  loggedIn: boolean;
+  settings?: ActionHandler;
+}) {
   secureStore.clear();
   if (loggedIn) await storeSession();
-  const harness = createSessionHarness({
-    MetaMisc: () => dataReply({ ...(sampleReplies.getMetaMisc as object), ...noUpdate }),
-  });
+  const harness = createSessionHarness({ MetaMisc: settings });
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -142,5 +151,32 @@ describe('StationSearchFilterScreen', () => {
     const handedBack = onDismiss.mock.calls[0]?.[0] as StationFilterValues;
     expect(isDefaultFilter(handedBack)).toBe(true);
     expect(handedBack).not.toBe(defaultStationSearchFilter);
+  });
+});
+
+describe.each(readFailures)('StationSearchFilterScreen, the settings failing with %s', (kind) => {
+  it('offers every district, and the toast Retry reads the settings again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toasts = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    // The update check reads the same action without a language; the filter's read fails.
+    let failing = true;
+    const harness = await openFilter({
+      loggedIn: true,
+      settings: (request) =>
+        failing && request.headers['Accept-Language'] !== undefined
+          ? failedReply[kind]()
+          : settingsReply(),
+    });
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    const retry = toasts.mock.calls.at(-1)?.[1] as () => void;
+    expect(retry).toBeInstanceOf(Function);
+
+    failing = false;
+    const reads = () => harness.sentActions().filter((action) => action === 'MetaMisc').length;
+    const before = reads();
+    await act(async () => retry());
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    fireEvent.press(screen.getByTestId('filter-location'));
+    expect(await screen.findByTestId('filter-location-item-104')).toBeOnTheScreen();
   });
 });

@@ -82,7 +82,11 @@ export function StationSearchFilterScreen() {
     }, [analytics]),
   );
 
-  const misc = useMiscQuery({ onError: (error) => AppToast.showError(error) });
+  // The districts and charger types come with the settings: a failed read offers "all" alone,
+  // with a Retry that reads them again.
+  const misc = useMiscQuery({
+    onError: (error) => AppToast.showError(error, () => void misc.refetch()),
+  });
   const districts = useMemo(
     (): LocationItem[] => [
       allDistricts,
