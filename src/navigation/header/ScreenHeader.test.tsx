@@ -135,8 +135,8 @@ describe('the home header', () => {
     expect(screen.getByTestId('home-header-back')).toHaveAccessibleName('Back');
     expectEveryButtonNamed();
     await harness.navigate('ReservationList');
-    // The header's and the stand-in screen's own.
-    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(2);
+    // The header's own: the reservable stations' list draws no back button of its own.
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     expectEveryButtonNamed();
     await harness.navigate('HomePlan');
     const close = within(screen.getByTestId('header-close-button')).getByRole('button');
