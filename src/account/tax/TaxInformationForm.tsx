@@ -283,7 +283,7 @@ function TaxTextField({
       ) : (
         <Text
           testID={`tax-${name}-note`}
-          style={tw('h-s4', 'pt-0.5', 'text-shadow-main', 'text-gothic12', 'text-main-2')}
+          style={tw('min-h-s4', 'pt-0.5', 'text-shadow-main', 'text-gothic12', 'text-main-2')}
         >
           {note}
         </Text>
