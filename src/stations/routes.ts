@@ -1,4 +1,3 @@
-import type { ChargingStation } from '@/mapping';
 import { lazyScreen, type RouteGroup } from '@/navigation';
 import { chargingStationDetailScreenOptions } from './detail/chargingStationDetailScreenOptions';
 import type { StationFilterValues } from './filter';
@@ -22,7 +21,8 @@ declare module '@/navigation' {
       handleOnPressApplyFilter?: (values: StationFilterValues) => void;
       handleOnDismissFilter: (values: StationFilterValues) => void;
     };
-    ChargingStationDetailModal: { station: ChargingStation; from?: 'featured' | 'recent' | 'map' };
+    /** The station by id: a restored or linked route reads it again. */
+    ChargingStationDetailModal: { stationId: number; from?: 'featured' | 'recent' | 'map' };
     SelectMapModal: { location: GeoPoint };
   }
 }

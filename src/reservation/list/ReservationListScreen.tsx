@@ -129,7 +129,9 @@ function ReservationListScreenContent() {
       <StationReservationCard
         station={item}
         showStationFrame
-        onPress={(station) => rootNavigation.navigate('ChargingStationDetailModal', { station })}
+        onPress={(station) =>
+          rootNavigation.navigate('ChargingStationDetailModal', { stationId: station.id })
+        }
         onToggleBookmark={(stationId, stationName, newValue) =>
           toggleFavourite.mutate(
             { stationId, stationName, newValue },

@@ -1,5 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 
 import { useAnalytics } from '@/services';
@@ -10,7 +11,12 @@ import { useUserData } from '@/session';
 import { ModalBottomSheet } from '@/ui/sheet';
 import { AppToast } from '@/ui/toast';
 import { useStationBookmark } from '../card/useStationBookmark';
-import { useLocationListQuery, useToggleFavouriteStation } from '../queries/locationListQueries';
+import { promotionLocListKeys } from '@/resources/promotions';
+import {
+  locationListKeys,
+  useLocationListQuery,
+  useToggleFavouriteStation,
+} from '../queries/locationListQueries';
 import { StationDetailFooter } from './StationDetailFooter';
 import { StationDetailHeader, StationDetailHeaderContext } from './StationDetailHeader';
 import { StationDetailSheet } from './StationDetailSheet';
@@ -26,27 +32,56 @@ const showError = (error: unknown) => AppToast.showError(error);
 const showBookmarkError = () =>
   AppToast.showErrorText(<FormattedMessage {...messages.bookmarkError} />);
 
-/** The station as the server has it now, else as the caller gave it. */
-function useRefreshedStation(given: ChargingStation): ChargingStation {
-  const refresh = useLocationListQuery(
-    { locId: given.id, locationListType: 'full' },
-    { onError: showError },
-  );
-  return refresh.data?.find((station) => station.id === given.id) ?? given;
+/** The station of that id in a list the cache holds (the one the sheet was opened from). */
+function findCachedStation(
+  queryClient: QueryClient,
+  stationId: number,
+): ChargingStation | undefined {
+  for (const queryKey of [locationListKeys.all(), promotionLocListKeys.all()]) {
+    for (const [, stations] of queryClient.getQueriesData<ChargingStation[]>({ queryKey })) {
+      const found = stations?.find((station) => station.id === stationId);
+      if (found) return found;
+    }
+  }
+  return undefined;
 }
 
 /**
+ * The station as the server has it now, else as a cached list has it; undefined while it is
+ * read, null when neither the server nor the cache has it.
+ */
+function useStationById(stationId: number): ChargingStation | null | undefined {
+  const queryClient = useQueryClient();
+  const [cached] = useState(() => findCachedStation(queryClient, stationId));
+  const refresh = useLocationListQuery(
+    { locId: stationId, locationListType: 'full' },
+    { onError: showError },
+  );
+  const fresh = refresh.data?.find((station) => station.id === stationId) ?? cached;
+  if (fresh) return fresh;
+  return refresh.isSuccess || refresh.isError ? null : undefined;
+}
+
+type DetailParams = RootStackParamList['ChargingStationDetailModal'];
+
+/**
  * One station in a sheet over the current screen: picture, bookmark, details by tariff,
- * directions and the way into a reservation. It shows the caller's record at once and the
- * server's fresh one when it arrives.
+ * directions and the way into a reservation. It shows the record of the list it was opened
+ * from at once and the server's fresh one when it arrives; a restored or linked route reads
+ * its station by id.
  */
 export function ChargingStationDetailScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChargingStationDetailModal'>>();
-  // A route restored without its record (the record never enters an address) has nothing to show.
-  return params?.station ? <StationDetailRoute params={params} /> : <NoStation />;
+  const stationId = params?.stationId;
+  // A route without a whole-number station id has nothing to show.
+  return typeof stationId === 'number' && Number.isSafeInteger(stationId) ? (
+    <StationByIdRoute stationId={stationId} from={params.from} />
+  ) : (
+    <NoStation />
+  );
 }
 
-/** Leaves a route that came without its station. */
+/** Leaves a route whose station cannot be shown. */
 function NoStation() {
   const navigation = useRootNavigation();
   useEffect(() => {
@@ -56,14 +91,20 @@ function NoStation() {
   return null;
 }
 
+function StationByIdRoute({ stationId, from }: { stationId: number; from: DetailParams['from'] }) {
+  const station = useStationById(stationId);
+  if (station === null) return <NoStation />;
+  return station ? <StationDetailRoute station={station} from={from} /> : null;
+}
+
 function StationDetailRoute({
-  params,
+  station,
+  from,
 }: {
-  params: RootStackParamList['ChargingStationDetailModal'];
+  station: ChargingStation;
+  from: DetailParams['from'];
 }) {
   const navigation = useRootNavigation();
-  const { from } = params;
-  const station = useRefreshedStation(params.station);
   const analytics = useAnalytics();
   const isLoggedIn = Boolean(useUserData().data);
   const { isRsvpEnabled, activeReservation } = useMyReservationDetail();

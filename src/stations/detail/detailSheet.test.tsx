@@ -26,6 +26,7 @@ import {
   type ActionHandler,
 } from '@/session/testing/sessionHarness';
 import { AppToast } from '@/ui/toast';
+import { locationListKeys } from '../queries/locationListQueries';
 import { sampleStation } from '../testing/stations';
 import { ChargingStationDetailScreen } from './ChargingStationDetailScreen';
 import { chargingStationDetailScreenOptions } from './chargingStationDetailScreenOptions';
@@ -55,6 +56,8 @@ const wireStation = (fields: Record<string, unknown> = {}) => ({
 });
 
 type Params = RootStackParamList['ChargingStationDetailModal'];
+/** The station of the list the sheet is opened from, which the cache holds, and the origin. */
+type Opening = { station: ChargingStation; from?: Params['from'] };
 const Stack = createStackNavigator<RootStackParamList>();
 
 function Home({ params }: { params: Params }) {
@@ -71,7 +74,7 @@ function Opened() {
 }
 
 async function openSheet({
-  params = { station: sampleStation(), from: 'map' } as Params,
+  params = { station: sampleStation(), from: 'map' } as Opening,
   loggedIn = true,
   list = (() => dataReply([wireStation()])) as ActionHandler,
   handlers = {} as Record<string, ActionHandler>,
@@ -80,12 +83,16 @@ async function openSheet({
     await storeSession();
   }
   const harness = createSessionHarness({ GetLocList: list, ...handlers });
+  harness.queryClient.setQueryData(locationListKeys.list('en-HK', !loggedIn, { listVer: 'lite' }), [
+    params.station,
+  ]);
   const Wrapper = harness.wrapper;
+  const route: Params = { stationId: params.station.id, from: params.from };
   const view = (
     <Wrapper>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Main">{() => <Home params={params} />}</Stack.Screen>
+          <Stack.Screen name="Main">{() => <Home params={route} />}</Stack.Screen>
           <Stack.Screen
             name="ChargingStationDetailModal"
             component={ChargingStationDetailScreen}
@@ -247,22 +254,43 @@ describe('station detail sheet', () => {
   });
 });
 
-it('leaves a route that arrives without its station', async () => {
-  const harness = createSessionHarness();
+function renderRouteOnly(params: Params, list: ActionHandler = () => dataReply([])) {
+  const harness = createSessionHarness({ GetLocList: list });
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   render(
     <harness.wrapper>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Main">{() => <Home params={{} as Params} />}</Stack.Screen>
+          <Stack.Screen name="Main">{() => <Home params={params} />}</Stack.Screen>
           <Stack.Screen name="ChargingStationDetailModal" component={ChargingStationDetailScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </harness.wrapper>,
   );
-  fireEvent.press(await screen.findByText('Open'));
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
-  expect(navigationRef.getState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  return { harness, navigationRef };
+}
+
+describe('a station route that comes with its id alone', () => {
+  it.each<[string, Params]>([
+    ['no id', {} as Params],
+    ['an id that is not a whole number', { stationId: 'x' } as unknown as Params],
+    ['an id the server does not know', { stationId: 4242 }],
+  ])('leaves a route with %s', async (_case, params) => {
+    const { navigationRef } = renderRouteOnly(params);
+    fireEvent.press(await screen.findByText('Open'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Main'));
+    expect(navigationRef.getState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
+
+  it('reads its station by the id, as a restored or linked route does', async () => {
+    const { harness } = renderRouteOnly({ stationId: 1001 }, () => dataReply([wireStation()]));
+    fireEvent.press(await screen.findByText('Open'));
+    expect(await screen.findByText('PopCorn Tseung Kwan O')).toBeTruthy();
+    const bodies = harness.sent.map((sent) => sent.body as { action?: string; locId?: number });
+    expect(bodies.filter((body) => body.action === 'GetLocList')).toEqual([
+      expect.objectContaining({ locId: 1001, listVer: 'full' }),
+    ]);
+  });
 });
 
 describe.each<[string, Partial<ChargingStation>, string[], string[]]>([

@@ -135,7 +135,7 @@ describe('StationList', () => {
     expect(onSelectStation).toHaveBeenCalledWith('1003');
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewOffset: 24 });
     expect(mockNavigate).toHaveBeenCalledWith('ChargingStationDetailModal', {
-      station: stations[2],
+      stationId: stations[2]!.id,
     });
     expect(blinking(controller())).toBeNull();
     reportVisible(controller(), [1002, 1003]);
@@ -175,9 +175,7 @@ describe('StationList', () => {
     const withLinked = [...stations, sampleStation({ id: 1005, name: 'Station 1005' })];
     update({ onSelectStation, initialSelectedStationId: '1005' }, withLinked);
     expect(onSelectStation).toHaveBeenCalledWith('1005');
-    expect(mockNavigate).toHaveBeenCalledWith('ChargingStationDetailModal', {
-      station: withLinked[4],
-    });
+    expect(mockNavigate).toHaveBeenCalledWith('ChargingStationDetailModal', { stationId: 1005 });
     expect(mockSetParams).toHaveBeenCalledWith({ initialSelectedStationId: undefined });
   });
 

@@ -74,7 +74,7 @@ export function StationList({
       const id = String(station.id);
       onSelectStation(id);
       scrollToAndBlinkItem(id);
-      rootNavigation.navigate('ChargingStationDetailModal', { station });
+      rootNavigation.navigate('ChargingStationDetailModal', { stationId: station.id });
     },
     [onSelectStation, scrollToAndBlinkItem, rootNavigation],
   );

@@ -43,13 +43,13 @@ const nearby = [1001, 1002, 1003];
 
 type Routes = {
   DetailedMap: { initialSelectedStationId?: string } | undefined;
-  ChargingStationDetailModal: { station: { name: string } };
+  ChargingStationDetailModal: { stationId: number };
 };
 const Stack = createStackNavigator<Routes>();
 const opened: string[] = [];
-function DetailSheet({ route }: { route: { params: { station: { name: string } } } }) {
-  opened.push(route.params.station.name);
-  return <Text>Detail of {route.params.station.name}</Text>;
+function DetailSheet({ route }: { route: { params: { stationId: number } } }) {
+  opened.push(String(route.params.stationId));
+  return <Text>Detail of {route.params.stationId}</Text>;
 }
 
 function renderMap(initialParams?: Routes['DetailedMap']) {
@@ -146,7 +146,7 @@ describe('DetailedMapScreen', () => {
   it('opens a linked station once, not again at the next reload', async () => {
     const harness = renderMap({ initialSelectedStationId: '1002' });
     await measureList();
-    await waitFor(() => expect(opened).toEqual(['Times Square Causeway Bay']));
+    await waitFor(() => expect(opened).toEqual(['1002']));
     expect(mockLogEvent).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'map_station_click', station_id: '1002' }),
     );
