@@ -198,3 +198,11 @@ export function knownAccountCards(session: Session): Record<string, unknown>[] {
   ] as { payMethods: Record<string, unknown>[] };
   return wallet.payMethods;
 }
+
+/** A stored card of the stand-in's that asks for 3-D Secure, which it then passes. */
+export const threeDSecureCard = {
+  apId: 501,
+  cardType: 'MasterCard',
+  cardNo: '3220',
+  creDttm: '2025-01-05T10:00:00+08:00',
+};

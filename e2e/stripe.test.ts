@@ -8,6 +8,7 @@ import {
   openTopUpMethodSheet,
   screenshot,
   startSession,
+  threeDSecureCard,
   type Session,
 } from './harness';
 
@@ -17,10 +18,12 @@ let session: Session;
 beforeEach(async () => {
   session = await startSession('payment-method-sheet');
   // Beside the account's card: one that passes 3-D Secure and one the bank declines.
-  knownAccountCards(session).push(
-    { apId: 501, cardType: 'MasterCard', cardNo: '3220', creDttm: '2025-01-05T10:00:00+08:00' },
-    { apId: 502, cardType: 'Visa', cardNo: '0002', creDttm: '2025-01-06T10:00:00+08:00' },
-  );
+  knownAccountCards(session).push(threeDSecureCard, {
+    apId: 502,
+    cardType: 'Visa',
+    cardNo: '0002',
+    creDttm: '2025-01-06T10:00:00+08:00',
+  });
 });
 afterEach(async () => {
   await session?.close();

@@ -9,6 +9,7 @@ import {
   openTopUpMethodSheet,
   screenshot,
   startSession,
+  threeDSecureCard,
   type Session,
 } from './harness';
 
@@ -72,12 +73,7 @@ window.Stripe = function (publishableKey) {
 let session: Session;
 beforeEach(async () => {
   session = await startSession('stripe-kit');
-  knownAccountCards(session).push({
-    apId: 501,
-    cardType: 'MasterCard',
-    cardNo: '3220',
-    creDttm: '2025-01-05T10:00:00+08:00',
-  });
+  knownAccountCards(session).push(threeDSecureCard);
   await session.page.route(/^https:\/\/js\.stripe\.com\//, (route) =>
     route.fulfill({ contentType: 'text/javascript', body: fakeStripeScript }),
   );

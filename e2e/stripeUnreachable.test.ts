@@ -9,6 +9,7 @@ import {
   openTopUpMethodSheet,
   screenshot,
   startSession,
+  threeDSecureCard,
   type Session,
 } from './harness';
 
@@ -19,12 +20,7 @@ let session: Session;
 beforeEach(async () => {
   session = await startSession('stripe-kit');
   // A card that asks for 3-D Secure, which needs Stripe's script.
-  knownAccountCards(session).push({
-    apId: 501,
-    cardType: 'MasterCard',
-    cardNo: '3220',
-    creDttm: '2025-01-05T10:00:00+08:00',
-  });
+  knownAccountCards(session).push(threeDSecureCard);
 });
 afterEach(async () => {
   await session?.close();
