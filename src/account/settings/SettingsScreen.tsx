@@ -39,7 +39,10 @@ function Settings() {
   const navigation = useRootNavigation();
   const behavior = useSettingsBehavior();
   const { profile } = behavior;
-  const misc = useMiscQuery({ onError: (error) => AppToast.showError(error) });
+  // The payment rows follow the settings: a failed read leaves them out, with a Retry.
+  const misc = useMiscQuery({
+    onError: (error) => AppToast.showError(error, () => void misc.refetch()),
+  });
   const previewWonderApp = useWonderAppPreview(profile);
 
   useFocusEffect(

@@ -23,6 +23,9 @@ import { testEnvironment } from '@/ui/theme/testEnvironment';
 import { pendingCouponStore } from '@/navigation';
 import { serverProfile, storeSession } from '@/session/testing/sessionHarness';
 import * as secureStore from '@/session/testing/fakeSecureStore';
+import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { failedReply, readFailures } from '@/api/testing/fakeTransport';
+import { AppToast } from '@/ui/toast';
 import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
 import { settingsRows } from './settingsRows';
 import { storageKeys } from '@/session';
@@ -254,5 +257,33 @@ describe('logout and deletion', () => {
     const app = await openSettings(undefined, { guest: true });
     await act(async () => app.navigation.navigate('LogoutDialog'));
     await waitFor(() => expect(routeNames(app)).toEqual(['Main']));
+  });
+});
+
+describe.each(readFailures)('the settings read failing with %s', (kind) => {
+  it('leaves the payment rows out, and the toast Retry brings them', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toasts = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    const settings = {
+      ...(sampleReplies.getMetaMisc as object),
+      minForceUpdateBuildNumber: '0',
+      paymentProviders: [{ provider: 'stripe', paymentMethods: { cards: 'pm-cards' } }],
+    };
+    // The update check reads the same action without a language; the page's read fails.
+    let failing = true;
+    const app = await openSettings((action, request) => {
+      if (action !== 'MetaMisc') return undefined;
+      const forPage = request.headers['Accept-Language'] !== undefined;
+      return failing && forPage ? failedReply[kind]() : settings;
+    });
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    expect(screen.queryByTestId('settings-row-stripePaymentMethods')).toBeNull();
+
+    failing = false;
+    const reads = () => app.actions().filter((action) => action === 'MetaMisc').length;
+    const before = reads();
+    await act(async () => (toasts.mock.calls.at(-1)?.[1] as () => void)());
+    expect(await screen.findByTestId('settings-row-stripePaymentMethods')).toBeOnTheScreen();
+    expect(reads()).toBe(before + 1);
   });
 });

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '@/api';
+import { ApiClient, type TransportResponse } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import { TimerProvider } from '@/services';
@@ -22,6 +22,9 @@ export const failure = (msgCode: string, msg: string) => ({ success: false, msg,
  */
 export type AccountServer = (action: string, request: SentRequest) => unknown;
 
+const isReply = (value: unknown): value is TransportResponse =>
+  typeof value === 'object' && value !== null && 'status' in value && 'json' in value;
+
 // Every other action gets the stand-in server's sample reply for its route.
 const sampleOf: Record<string, unknown> = {
   ...Object.fromEntries(defaultReplies().map(({ action, reply }) => [action ?? '', reply])),
@@ -40,6 +43,7 @@ export async function renderAccountApp(
   const fake = fakeTransport(async (request) => {
     const { action = '' } = request.body as { action?: string };
     const answer = (await server(action, request)) ?? sampleOf[action];
+    if (isReply(answer)) return answer;
     if (answer && typeof answer === 'object' && 'success' in answer) return jsonReply(answer);
     return jsonReply(answer === undefined ? { success: true } : { success: true, dataObj: answer });
   });
