@@ -13,7 +13,20 @@ jest.mock('@/navigation/splash/AutoPlayLottie', () =>
   jest.requireActual('@/navigation/testing/instantAnimation'),
 );
 
+const mockLogEvent = jest.fn(async (_event: object) => undefined);
+// One sender for the whole run, as the app keeps while the session and the locale stay.
+const mockAnalytics = { logEvent: mockLogEvent };
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  useAnalytics: () => mockAnalytics,
+}));
+const eventsOf = (type: string) =>
+  mockLogEvent.mock.calls
+    .map(([event]) => event)
+    .filter((event) => 'type' in event && event.type === type);
+
 beforeEach(() => {
+  mockLogEvent.mockClear();
   authStore.set({ userData: testUserData });
   sizeBannerPicturesOffline();
 });
@@ -200,6 +213,17 @@ describe('the confirmation', () => {
       { action: 'ReserveSpace', locId: station.id, rateId: 2, cpConnectorTypeId: 32 },
     ]);
     expect(app.bodiesOf('GetLatestReservation').length).toBeGreaterThan(readsBefore);
+    // The second connector of the rate is "1" in the events.
+    const visit = { station_id: String(station.id), station_name: station.name };
+    expect(eventsOf('reservation_charging_spot_landing_visit')).toEqual([
+      { type: 'reservation_charging_spot_landing_visit', ...visit },
+    ]);
+    expect(eventsOf('reservation_confirmation_visit')).toEqual([
+      { type: 'reservation_confirmation_visit', ...visit, connector_id: '1' },
+    ]);
+    expect(eventsOf('reservation_confirmation_reserved')).toEqual([
+      { type: 'reservation_confirmation_reserved', ...visit, connector_id: '1' },
+    ]);
   });
 
   it('counts an accepted booking whose reservation cannot be read again as made', async () => {
