@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 
 import { orderStandIn } from '../server/handlers/orders';
-import { logIn, screenshot, standDeviceInCentral, startSession, type Session } from './harness';
+import {
+  knownPhoneNumber,
+  logIn,
+  screenshot,
+  standDeviceInCentral,
+  startSession,
+  type Session,
+} from './harness';
 
 // Screens whose first read fails: each ends in a failure with a way to read again.
 let session: Session | undefined;
@@ -83,4 +90,38 @@ test("the station list's failure toast stays above the sheet, and its Retry read
   );
   assert.equal(readsOf(session, 'GetLocList'), reads + 1);
   await retry.waitFor({ state: 'detached' });
+});
+
+test('logged-in screens whose first read fails each end in a failure with a way to read again', async () => {
+  session = await startSession('app');
+  const { page, standIn } = session;
+  const current = session;
+  // The sample reservation's reminder would stand over the screens.
+  standIn.state().latestReservations[`${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`] =
+    null;
+  await logIn(session);
+
+  // Statistics: the screen's own error view, whose button reads again.
+  standIn.controls.queue('GetTranMonthlyStat', { kind: 'status', status: 503 });
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('drawer-panel').getByText('Statistics', { exact: true }).click();
+  await page.getByText('Server error').waitFor({ timeout: 20_000 });
+  let reads = readsOf(current, 'GetTranMonthlyStat');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('This Month').waitFor({ timeout: 20_000 });
+  assert.ok(readsOf(current, 'GetTranMonthlyStat') > reads);
+  await page.goBack();
+
+  // A charge's receipt: the toast's Retry reads it again.
+  await page.getByTestId('tab-bar').getByText('Wallet').click({ timeout: 20_000 });
+  await page.getByTestId('wallet-overlay').getByText('Coupons', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Transaction History' }).click({ timeout: 20_000 });
+  standIn.controls.queue('GetTran', { kind: 'malformed', body: '{"success":true,"dataObj":7}' });
+  await page.getByText('PopCorn Tseung Kwan O').first().click({ timeout: 20_000 });
+  const retry = page.getByText('Retry', { exact: true });
+  await retry.waitFor({ timeout: 20_000 });
+  reads = readsOf(current, 'GetTran');
+  await retry.click();
+  await page.getByText('Reference number').waitFor({ timeout: 20_000 });
+  assert.ok(readsOf(current, 'GetTran') > reads);
 });
