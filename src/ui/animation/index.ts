@@ -1,1 +1,2 @@
 export { useNativeDriver } from './nativeDriver';
+export { defaultSpring, springCurve, type SpringSettings } from './springCurve';

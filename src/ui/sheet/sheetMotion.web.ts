@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { defaultSpring, springCurve } from '../animation';
 import { sheetTiming, type SheetMotion } from './sheetMotionTypes';
 
 /** Where the sheet stands: a share of its own height plus points below its place. */
@@ -29,32 +30,6 @@ const mix = (a: Pose, b: Pose, share: number): Pose => ({
   dim: a.dim + (b.dim - a.dim) * share,
 });
 const transformOf = ({ percent, px }: Pose) => `translateY(calc(${percent}% + ${px}px))`;
-
-/**
- * The default spring of the animation library on phones (tension 40, friction 7, from rest),
- * as the share of the way covered after `t` of `durationMs`: it overshoots a little and
- * settles.
- */
-export function settleSpring(distance: number) {
-  const stiffness = 230.2;
-  const damping = 22;
-  const omega0 = Math.sqrt(stiffness);
-  const zeta = damping / (2 * omega0);
-  const omega1 = omega0 * Math.sqrt(1 - zeta * zeta);
-  // Long enough for what is left to be below half a point.
-  const seconds = Math.log(Math.max(1, Math.abs(distance)) * 2) / (zeta * omega0);
-  const durationMs = Math.max(1, seconds * 1000);
-  const curve = (t: number) => {
-    const time = t * seconds;
-    const envelope = Math.exp(-zeta * omega0 * time);
-    return t >= 1
-      ? 1
-      : 1 -
-          envelope *
-            (((zeta * omega0) / omega1) * Math.sin(omega1 * time) + Math.cos(omega1 * time));
-  };
-  return { durationMs, curve };
-}
 
 /**
  * The sheet's rise, fall and drag in browsers: the browser's own animations of transform and
@@ -153,7 +128,7 @@ export function useSheetMotion({
         apply(rest);
       },
       settle: () => {
-        const { durationMs, curve } = settleSpring(poseNow().px);
+        const { durationMs, curve } = springCurve(defaultSpring, poseNow().px);
         run(placed, durationMs, curve);
       },
       sheetHeight: () => sheet.current?.offsetHeight ?? windowHeightRef.current,
