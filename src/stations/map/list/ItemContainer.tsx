@@ -4,9 +4,7 @@ import { Animated } from 'react-native';
 import { useNativeDriver } from '@/ui/animation';
 
 import type { BlinkSignal } from './blinkSignal';
-
-const fadeMs = 500;
-const dimmedOpacity = 0.2;
+import { dimmedOpacity, fadeMs } from './itemBlink';
 
 /** One card of the list; it fades out and back in when the list flashes it. */
 export function ItemContainer({
