@@ -39,6 +39,21 @@ describe('Shimmer', () => {
     expect(screen.getByTestId('shimmer-band')).toBeTruthy();
   });
 
+  it('takes a width its style gives without measuring; any other box waits for its layout', () => {
+    renderWithProviders(
+      <ShimmerProvider>
+        <Shimmer style={{ width: 100, height: 20 }} />
+        <Shimmer style={StyleSheet.absoluteFill} />
+      </ShimmerProvider>,
+    );
+    act(() => jest.advanceTimersByTime(shimmerStartDelayMs));
+    expect(screen.getAllByTestId('shimmer-band')).toHaveLength(1);
+
+    fireEvent(screen.getAllByTestId('shimmer-box')[1]!, 'layout', layout(300));
+    act(() => jest.advanceTimersByTime(shimmerStartDelayMs));
+    expect(screen.getAllByTestId('shimmer-band')).toHaveLength(2);
+  });
+
   it('never starts the band when removed within 500 ms of its layout', () => {
     const errors = jest.spyOn(console, 'error');
     const view = renderBoxes(1);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -30,25 +31,34 @@ export function ShimmerAnimation({ width }: { width: number }) {
   );
 }
 
-/** A grey placeholder box across which the shared shimmer band sweeps. */
+/**
+ * A grey placeholder box across which the shared shimmer band sweeps. A box whose style gives
+ * its width in points needs no measuring (in browsers each measurement forces a layout): its
+ * 500 ms wait starts when it is first drawn with that width.
+ */
 export function Shimmer({ style }: { style?: StyleProp<ViewStyle> }) {
   const tw = useTheme();
   const [width, setWidth] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const styledWidth = StyleSheet.flatten(style)?.width;
+  const fixedWidth = typeof styledWidth === 'number' && styledWidth > 0 ? styledWidth : undefined;
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const measured = nativeEvent.layout.width;
+  const widthIn = (measured: number) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setWidth(measured), shimmerStartDelayMs);
   };
+  useEffect(() => {
+    if (fixedWidth !== undefined) widthIn(fixedWidth);
+  }, [fixedWidth]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => widthIn(nativeEvent.layout.width);
 
   return (
     <View
       testID="shimmer-box"
       style={[tw('bg-shimmer overflow-hidden'), style]}
-      onLayout={onLayout}
+      onLayout={fixedWidth === undefined ? onLayout : undefined}
     >
       {width > 0 && <ShimmerAnimation width={width} />}
     </View>
