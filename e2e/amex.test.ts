@@ -76,7 +76,8 @@ test('a new AMEX card pays on the gateway page, and a cancelled page shows the A
   );
 });
 
-test('the saved-card overlay has a close of its own in a browser, which cancels the open order', async () => {
+// A saved card is charged as the order is proceeded: leaving never cancels the order.
+test('the saved-card overlay has a close of its own in a browser, which leaves the charged order to the server', async () => {
   const { page } = session;
   // The gateway takes its time: the order stays open.
   orders().outcome = { status: 'Completed', afterMs: 600_000 };
@@ -84,8 +85,15 @@ test('the saved-card overlay has a close of its own in a browser, which cancels 
   await page.getByText('**** **** **** 1005').click({ timeout: 10_000 });
   await page.getByTestId('loading-overlay').waitFor({ timeout: 10_000 });
   await screenshot(page, 'amex-saved-card-processing');
+  // The first close waits for the bank's word; a second one does not.
   await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('Add new card').waitFor();
   await new Promise((done) => setTimeout(done, 500));
-  assert.equal(orders().latest()?.status, 'Cancelled');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Payment being confirmed').waitFor();
+  await screenshot(page, 'amex-saved-card-being-confirmed');
+  assert.equal(orders().latest()?.status, 'Processing');
+  assert.deepEqual(
+    session.apiRequests().filter(({ action }) => action === 'CancelOrder'),
+    [],
+  );
 });

@@ -90,7 +90,8 @@ test('a payment the server declines ends in the error dialog with the Wonder tex
   assert.equal(await page.getByTestId('wonder-app-close').count(), 0);
 });
 
-test('the close button while the status is read cancels the open order', async () => {
+// Back from the Wonder App the user may have paid: leaving never cancels the order.
+test('the close button while the status is read waits for it, and a second one leaves saying the payment is being confirmed', async () => {
   const page = await payInWonderApp('open', '300');
   const close = page.getByTestId('wonder-app-close');
   await close.waitFor({ timeout: 15_000 });
@@ -99,10 +100,11 @@ test('the close button while the status is read cancels the open order', async (
   await new Promise((done) => setTimeout(done, 400));
   await screenshot(page, 'wonder-reading-status');
   await close.click();
-  await close.waitFor({ state: 'detached' });
-  await page.getByText('Top up your wallet').waitFor();
   await new Promise((done) => setTimeout(done, 500));
-  assert.equal(orderStandIn(state()).latest()?.status, 'Cancelled');
+  await close.click();
+  await page.getByText('Payment being confirmed').waitFor();
+  await screenshot(page, 'wonder-being-confirmed');
+  assert.equal(orderStandIn(state()).latest()?.status, 'Processing');
 });
 
 test('a browser build without the double offers the other methods instead, and holds no double', async () => {

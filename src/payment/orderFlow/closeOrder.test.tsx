@@ -306,3 +306,38 @@ describe('a cancel', () => {
     expect(harness.count('GetOrderStatus')).toBe(1);
   });
 });
+
+describe('leaving without the close action (a browser back button)', () => {
+  const goBack = (harness: Awaited<ReturnType<typeof openGateway>>) =>
+    act(async () => harness.navigation.goBack());
+
+  it('settles an order as a close would: read afresh, an unpaid one cancelled', async () => {
+    const harness = await openGateway(gateways.ElementPay as Gateway, 'shown');
+    await goBack(harness);
+    await waitFor(() => expect(harness.count('CancelOrder')).toBe(1));
+    expect(harness.sentActions()).toEqual([
+      'PaymentIntents',
+      'proceed',
+      'GetOrderStatus',
+      'CancelOrder',
+    ]);
+    expect(harness.topUpRoutes()).toEqual(['AmountForm']);
+  });
+
+  it('never cancels after a return, and still shows a completion that comes then', async () => {
+    let answerRead: (status: unknown) => void = () => undefined;
+    const harness = await openGateway(gateways.Doku as Gateway, 'shown');
+    harness.control.status = new Promise((done) => (answerRead = done));
+    act(() => {
+      recordedWebView.props?.onShouldStartLoad?.({ url: config.dokuRedirectUrl, isTopFrame: true });
+    });
+    await waitFor(() => expect(harness.count('GetOrderStatus')).toBe(1));
+    await goBack(harness);
+    expect(harness.topUpRoutes()).toEqual(['AmountForm']);
+    // The screen is gone, its transition over, before the read answers.
+    await act(() => new Promise((done) => setTimeout(done, 1000)));
+    await act(async () => answerRead({ accBal: 916.3 }));
+    await waitFor(() => expect(harness.topUpRoutes()).toEqual(['AmountForm', 'CompleteDialog']));
+    expect(harness.count('CancelOrder')).toBe(0);
+  });
+});

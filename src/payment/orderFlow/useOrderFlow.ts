@@ -358,20 +358,22 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
   }, [outcome, settleOpenOrder, waitForConfirmation]);
 
   // Left another way than the close action (a browser's own back button): an order still held
-  // is settled as a close would, with nothing more to show here but a completion.
-  const settleOnLeaving = useRef(settleOpenOrder);
+  // is settled as a close would, with nothing more to show here but a completion. After a
+  // return one read more, which takes over a read under way, lets its completion through.
+  const settleOnLeaving = useRef({ settle: settleOpenOrder, read: fetchOrderStatus });
   useEffect(() => {
-    settleOnLeaving.current = settleOpenOrder;
+    settleOnLeaving.current = { settle: settleOpenOrder, read: fetchOrderStatus };
   });
   useEffect(
     () => () => {
       clearTimeout(confirmTimer.current);
       const order = heldRef.current;
       if (!order || closedOut.current || closeRun.current) return;
-      void settleOnLeaving.current(
+      const { settle, read } = settleOnLeaving.current;
+      void settle(
         order,
         () => undefined,
-        () => undefined,
+        () => void read().catch(() => undefined),
       );
     },
     [],
