@@ -9,7 +9,7 @@ import { performance } from 'node:perf_hooks';
 
 import { GetLocationListResponseSchema } from '../../src/api/operations/stations';
 import { mapChargingStation, type ChargingStation } from '../../src/mapping/chargingStation';
-import { orderStations } from '../../src/stations/list/stationOrder';
+import { orderStations } from '../../src/resources/stationOrder/stationOrder';
 import { standInStations } from '../../server/handlers/stationFixtures';
 
 const COUNT = 5_000;

@@ -35,5 +35,5 @@ export type {
   WalletInfo,
 } from './routeRecords';
 export type { ChargingEntry, ChargingEntryOptions } from './tabs/chargingEntry';
-export type { TabAudience, TabKey } from './tabs/TabKey';
+export type { TabAudience, TabKey } from '@/flavor/switches/TabKey';
 export { useRootNavigation, type RootNavigation } from './useNavigationRoute';

@@ -9,7 +9,7 @@ import type { StyleFunction } from '@/ui/theme';
 import type { DrawerRouteName } from './drawer/DrawerParamList';
 import type { RootRouteName } from './RootStackParamList';
 import type { UseChargingEntry } from './tabs/chargingEntry';
-import type { TabKey } from './tabs/TabKey';
+import type { TabKey } from '@/flavor/switches/TabKey';
 
 /** What options that follow the look are made from. */
 export interface ScreenLook {

@@ -11,7 +11,6 @@ export type {
   WalletInfo,
 } from '@/mapping';
 export type { UserVehicle } from '@/session';
-export type { StationFilterValues } from '@/stations';
 export type { LaunchBanner } from '@/appSettings';
 export type { PlanVariant } from '@/ui/plan';
 export type { IconComponent } from '@/ui/icons';

@@ -10,9 +10,9 @@ import {
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapChargingStation, type ChargingStation } from '@/mapping';
-import { orderStations } from '@/stations/list/stationOrder';
-import { enabledOnceKnown } from '@/stations/queries/enabledOnceKnown';
-import { useIsGuest } from '@/stations/queries/useIsGuest';
+import { orderStations } from '@/resources/stationOrder/stationOrder';
+import { enabledOnceKnown } from '@/session/enabledOnceKnown';
+import { useIsGuest } from '@/session/useIsGuest';
 
 export const promotionLocListKeys = {
   list: (locale: Locale, guest: boolean) => ['api', 'promotionLocList', locale, guest] as const,

@@ -47,13 +47,13 @@ export {
   type TimeIntervalRateListStyles,
 } from './components/timeIntervalRateListStyles';
 export { locationListBody, type LocationListQueryParams } from './list/locationListBody';
-export { partition, partitionSort } from './list/partition';
+export { partition, partitionSort } from '@/resources/stationOrder/partition';
 export {
   ChargingStationLocationTypeGo,
   ChargingStationLocationTypeKiosk,
   isOwnStation,
   orderStations,
-} from './list/stationOrder';
+} from '@/resources/stationOrder/stationOrder';
 export type { GeoPoint } from './location/GeoPoint';
 export {
   SearchStationOverlay,

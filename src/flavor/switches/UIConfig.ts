@@ -1,6 +1,6 @@
 import type { ImageResizeMode, StatusBarStyle } from 'react-native';
 
-import type { TabAudience, TabKey } from '@/navigation';
+import type { TabAudience, TabKey } from './TabKey';
 import type { ColorName } from '@/ui/theme/colors';
 import type { ShadowName } from '@/ui/theme/shadows';
 import type { Theme } from '@/ui/theme/Theme';

@@ -16,7 +16,7 @@ import {
 } from '../routeGroups';
 import type { RootNavigation } from '../useNavigationRoute';
 import { CouponsScreen, makeCouponsScreenOptions } from './CouponsScreen';
-import type { TabKey } from './TabKey';
+import type { TabKey } from '@/flavor/switches/TabKey';
 import { tabRouteName } from './tabLayout';
 import type { TabRouteName } from './TabParamList';
 

@@ -1,6 +1,6 @@
 import type { UIConfig } from '@/flavor/switches';
 import type { PlanVariant } from '@/ui/plan';
-import type { TabAudience, TabKey } from './TabKey';
+import type { TabAudience, TabKey } from '@/flavor/switches/TabKey';
 import type { TabRouteName } from './TabParamList';
 
 /** Whose layout applies: a guest, or a logged-in user by the selected plan. */

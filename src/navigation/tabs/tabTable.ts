@@ -13,7 +13,7 @@ import {
   TransactionHistoryIcon,
   WalletIcon,
 } from './icons/tabIcons';
-import type { TabKey } from './TabKey';
+import type { TabKey } from '@/flavor/switches/TabKey';
 import { tabRouteName } from './tabLayout';
 import type { TabRouteName } from './TabParamList';
 

@@ -4,7 +4,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ChargingStation } from '@/mapping';
 import { useMyReservationDetail } from '@/reservation';
 import { useTheme } from '@/ui/theme';
-import { isOwnStation } from '../list/stationOrder';
+import { isOwnStation } from '@/resources/stationOrder/stationOrder';
 import { BookmarkButton } from './BookmarkButton';
 import { StationBadgeLine } from './StationBadgeLine';
 import { StationChargerDetail } from './StationChargerDetail';

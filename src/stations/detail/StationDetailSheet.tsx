@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ChargingStation } from '@/mapping';
 import { useTheme } from '@/ui/theme';
 import { promotionalTagStyles } from '../card/promotionalTagStyles';
-import { isOwnStation } from '../list/stationOrder';
+import { isOwnStation } from '@/resources/stationOrder/stationOrder';
 import { GeneralStationDetailInfo } from './GeneralStationDetailInfo';
 import { GoStationDetailInfo } from './GoStationDetailInfo';
 

@@ -1,7 +1,7 @@
 import type { ChargingStation } from '@/mapping';
 import { locationListBody, type LocationListQueryParams } from './locationListBody';
-import { partition, partitionSort } from './partition';
-import { orderStations } from './stationOrder';
+import { partition, partitionSort } from '@/resources/stationOrder/partition';
+import { orderStations } from '@/resources/stationOrder/stationOrder';
 
 describe('partition', () => {
   it('splits a list by a test, keeping the order on each side', () => {

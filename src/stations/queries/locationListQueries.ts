@@ -20,9 +20,9 @@ import { localeToUserLanguage, useLocale } from '@/i18n';
 import { mapChargingStation, type ChargingStation } from '@/mapping';
 import { appConsole } from '@/platform';
 import { locationListBody, type LocationListQueryParams } from '../list/locationListBody';
-import { orderStations } from '../list/stationOrder';
-import { enabledOnceKnown } from './enabledOnceKnown';
-import { useIsGuest } from './useIsGuest';
+import { orderStations } from '@/resources/stationOrder/stationOrder';
+import { enabledOnceKnown } from '@/session/enabledOnceKnown';
+import { useIsGuest } from '@/session/useIsGuest';
 import { promotionLocListKeys } from '@/resources/promotions';
 
 export const locationListKeys = {

@@ -2,14 +2,14 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  SafeApiError,
+  SafeAppError,
   ApiError,
   AppError,
   HttpError,
   HttpForbiddenError,
   NetworkError,
-  SafeApiError,
-  SafeAppError,
-} from '@/api';
+} from '@/api/errors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { Locale } from '@/config';
 import { ErrorMessage } from './ErrorMessage';

@@ -1,6 +1,6 @@
 import { defineMessages, FormattedMessage } from 'react-intl';
 
-import { ApiError, AppError, NetworkError } from '@/api';
+import { ApiError, AppError, NetworkError } from '@/api/errors';
 import { LocalizedTextMessage } from './LocalizedTextMessage';
 
 const messages = defineMessages({

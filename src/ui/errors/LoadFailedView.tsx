@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { errorLogger } from '@/api';
+import { errorLogger } from '@/api/errorLogger';
 import { SecondaryButton } from '../buttons';
 import { useTheme } from '../theme';
 import { ErrorMessage } from './ErrorMessage';

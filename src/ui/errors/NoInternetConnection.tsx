@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
+// The offline view offers the profile code to a logged-in user: the one session read in the kit.
+// eslint-disable-next-line import-x/no-restricted-paths
 import { useUserData } from '@/session';
 import { SecondaryButton } from '../buttons';
 import { Icons } from '../icons';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 
-import { errorLogger } from '@/api';
+import { errorLogger } from '@/api/errorLogger';
 import { Icons } from '../icons';
 import { ErrorView, ErrorViewRetryButton } from './ErrorView';
 

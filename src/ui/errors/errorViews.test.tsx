@@ -1,16 +1,12 @@
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import {
-  ApiError,
-  errorLogger,
-  HttpError,
-  HttpForbiddenError,
-  NetworkError,
-  SafeApiError,
-} from '@/api';
+import { SafeApiError, ApiError, HttpError, HttpForbiddenError, NetworkError } from '@/api/errors';
+import { errorLogger } from '@/api/errorLogger';
 import { makeProvidersWrapper, renderWithProviders } from '@/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/testing/testQueryClient';
+// The offline view's profile-code button follows the stored session.
+// eslint-disable-next-line import-x/no-restricted-paths
 import { Storage } from '@/session';
 import { AppToast } from '../toast/AppToast';
 import { NoInternetConnection } from './NoInternetConnection';

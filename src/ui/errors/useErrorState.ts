@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isEndedSession } from '@/api';
+import { isEndedSession } from '@/api/errors';
 import { AppToast } from '../toast/AppToast';
 
 /** What a screen shows in place of its content: nothing, a server error or no connection. */

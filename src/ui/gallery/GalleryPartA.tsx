@@ -4,13 +4,13 @@ import { defineMessages } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
+  SafeApiError,
   ApiError,
   AppError,
   HttpError,
   HttpForbiddenError,
   NetworkError,
-  SafeApiError,
-} from '@/api';
+} from '@/api/errors';
 import { PrimaryButton, SecondaryButton } from '../buttons';
 import { Dialog } from '../dialog';
 import { ErrorMessage, LocalizedTextMessage, NoInternetConnection, ServerError } from '../errors';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError, errorLogger, HttpError, HttpForbiddenError, SafeApiError } from '@/api';
+import { SafeApiError, ApiError, HttpError, HttpForbiddenError } from '@/api/errors';
+import { errorLogger } from '@/api/errorLogger';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AppToast } from './AppToast';
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
-import { errorLogger, isEndedSession } from '@/api';
+import { isEndedSession } from '@/api/errors';
+import { errorLogger } from '@/api/errorLogger';
 import { ErrorMessage } from '../errors/ErrorMessage';
 import { KeyboardAwareSafeAreaView } from '../keyboard';
 import { useTheme } from '../theme';
