@@ -56,3 +56,7 @@ export const failedReadText: Record<ReadFailure, string> = {
 };
 
 export const readFailures = Object.keys(failedReply) as ReadFailure[];
+
+/** The text of `failedReadText` as a pattern, to find it within a block's whole text. */
+export const failedReadPattern = (kind: ReadFailure) =>
+  new RegExp(failedReadText[kind].replace(/\./g, '\\.'));

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import {
-  failedReadText,
+  failedReadPattern,
   failedReply,
   readFailures,
   type ReadFailure,
@@ -73,7 +73,7 @@ describe.each(readFailures)('the amount form, a read failing with %s', (kind) =>
   it('shows failed settings in place of the choices, and Retry reads them again', async () => {
     const app = await openFailing('settings', kind);
     const failed = await screen.findByTestId('top-up-settings-failed');
-    expect(failed).toHaveTextContent(new RegExp(failedReadText[kind].replace('.', '\\.')));
+    expect(failed).toHaveTextContent(failedReadPattern(kind));
     expect(screen.queryByTestId('top-up-amount-choices-loading')).toBeNull();
     expect(toasts.shown).toHaveBeenCalled();
     // The balance still shows beside it.
@@ -101,7 +101,7 @@ describe.each(readFailures)('the amount form, a read failing with %s', (kind) =>
   it('shows a failed wallet on the balance card, and Retry reads it again', async () => {
     const app = await openFailing('wallet', kind);
     const failed = await screen.findByTestId('wallet-failed');
-    expect(failed).toHaveTextContent(new RegExp(failedReadText[kind].replace('.', '\\.')));
+    expect(failed).toHaveTextContent(failedReadPattern(kind));
     expect(toasts.shown).toHaveBeenCalledTimes(1);
     // The amount block does not wait for the wallet.
     await choicesShown();

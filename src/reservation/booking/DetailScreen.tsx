@@ -12,6 +12,7 @@ import { PrimaryButton } from '@/ui/buttons';
 import { ShadowCard } from '@/ui/cards';
 import { withBackground } from '@/ui/decorations';
 import { KeyboardAwareScrollView } from '@/ui/keyboard';
+import { LoadFailedView } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
@@ -100,11 +101,12 @@ function DetailScreenContent() {
   // Once per visit: a later visit of the screen may show the notice again.
   const amexNoticeShown = useRef(false);
 
-  const { data: detail } = useLocationReservationDetailQuery(station.id, {
+  const offer = useLocationReservationDetailQuery(station.id, {
     // Each arrival of the offer, the first read and every later one, starts the choice anew.
     onSuccess: (offer) => setChoice(choiceOf(offer.chargingRates[0])),
     onError: (error) => AppToast.showError(error),
   });
+  const detail = offer.data;
 
   useFocusEffect(
     useCallback(() => {
@@ -123,6 +125,13 @@ function DetailScreenContent() {
     navigation.navigate('AmexOnlyDialog');
   }, [detail, locale, navigation]);
 
+  if (!detail && offer.isError && !offer.isFetching) {
+    return (
+      <View style={tw('flex-1', 'justify-center', 'px-5')}>
+        <LoadFailedView error={offer.error} onRetry={() => void offer.refetch()} />
+      </View>
+    );
+  }
   if (!detail) {
     return (
       <View style={tw('flex-1', 'items-center', 'justify-center')}>

@@ -3,6 +3,7 @@ import '@/navigation/testing/navigationTestEnvironment';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { failedReadPattern, failedReply, readFailures } from '@/api/testing/fakeTransport';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { sampleStation } from '@/stations/testing/stations';
 import { failure, renderWalletApp, type WalletServer } from '@/wallet/testing/renderWalletApp';
@@ -250,5 +251,26 @@ describe('the confirmation', () => {
     await waitFor(() => expect(app.rootRoutes()).toEqual(['Main', 'Reservation']));
     expect(innerRoutes(app)).toEqual(['Detail', 'Confirmation']);
     expect(screen.getByTestId('reservation-confirm')).toBeEnabled();
+  });
+});
+
+describe.each(readFailures)('the offer failing with %s', (kind) => {
+  it('shows the failure in place of the spinner, and Retry reads it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    const app = await renderWalletApp(
+      (action) => {
+        if (action !== 'GetLocReservation') return undefined;
+        if (!failing) return sampleOffer;
+        failing = false;
+        return failedReply[kind]();
+      },
+      { reservations: true },
+    );
+    await app.navigate('Reservation', { screen: 'Detail', params: { station } });
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(failedReadPattern(kind));
+    await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));
+    await screen.findByText('RESERVATION ARRANGEMENT', { includeHiddenElements: true });
+    expect(app.actions().filter((action) => action === 'GetLocReservation')).toHaveLength(2);
   });
 });

@@ -2,7 +2,7 @@ import '@/navigation/testing/navigationTestEnvironment';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { failedReadText, failedReply, readFailures } from '@/api/testing/fakeTransport';
+import { failedReadPattern, failedReply, readFailures } from '@/api/testing/fakeTransport';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { pendingCouponStore } from '@/navigation/linking/pendingCouponStore';
 import { failure, renderWalletApp, type WalletServer } from '../testing/renderWalletApp';
@@ -200,7 +200,7 @@ describe.each(readFailures)('the wallet screen, a read failing with %s', (kind) 
     });
     return { ...app, reads, heal: () => (failing = false) };
   }
-  const text = new RegExp(failedReadText[kind].replace('.', '\\.'));
+  const text = failedReadPattern(kind);
 
   it('shows the failure on the card, with a toast, and Retry reads the wallet', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
