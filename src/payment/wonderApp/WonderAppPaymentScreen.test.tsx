@@ -190,9 +190,12 @@ describe('a Wonder App top-up', () => {
     },
   );
 
-  it('opens the error dialog without an order when the server offers no Wonder method', async () => {
+  it.each([
+    ['no Wonder method', () => [offered[0]!]],
+    ['no method at all', () => []],
+  ])('opens the error dialog without an order when the server offers %s', async (_, providers) => {
     const harness = await openWonder(
-      wonderServer(['Processing'], { MetaMisc: settingsWith([offered[0]!]) }),
+      wonderServer(['Processing'], { MetaMisc: settingsWith(providers()) }),
     );
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'TopUp', 'ErrorDialog']));
     expect(screen.getByText(wonderText)).toBeOnTheScreen();

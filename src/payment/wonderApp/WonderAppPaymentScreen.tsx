@@ -29,7 +29,8 @@ export function WonderAppPaymentScreen() {
   const started = useRef(false);
   const { payWithWonderApp } = flow;
   useEffect(() => {
-    if (started.current || contextLoading || paymentMethods.length === 0) return;
+    // Once loaded the methods are final: none offered at all is no Wonder method either.
+    if (started.current || contextLoading) return;
     started.current = true;
     const method = paymentMethods.find(({ gateway }) => gateway === 'wonder');
     if (method) {
