@@ -184,6 +184,10 @@ export function createStandInServer(options: StandInOptions = {}): StandInServer
         ? sendJson(res, 404, { error: 'no code sent to this number' })
         : sendJson(res, 200, { code });
     }
+    // The push token each account last sent, by account.
+    if (path === '/__control/push-tokens' && req.method === 'GET') {
+      return sendJson(res, 200, state.pushTokens);
+    }
     if (req.method !== 'POST') return sendJson(res, 405, { error: 'method not allowed' });
     const body = JSON.parse((await readBody(req)) || '{}') as Record<string, unknown>;
     switch (path) {

@@ -13,6 +13,7 @@ import {
   type WireRecord,
 } from './handlers/chargingFixtures';
 import type { ChargeBehaviour, SimulatedCharge } from './handlers/chargingSimulation';
+import { initialInboxes } from './handlers/inboxFixtures';
 
 export interface StandInState {
   /** Update build numbers answered by the update check. */
@@ -50,6 +51,10 @@ export interface StandInState {
   /** How the next started charge behaves. */
   chargeBehaviour: ChargeBehaviour;
   nextTransactionId: number;
+  /** The inbox of each account, newest first; an account without one has no messages. */
+  inboxes: Record<string, WireRecord[]>;
+  /** The push token each account last sent, which the server would send its messages to. */
+  pushTokens: Record<string, string>;
   /**
    * The simulated clock of the charges, in milliseconds, which tests set and move on; unset,
    * the charges follow the real clock.
@@ -85,5 +90,7 @@ export function createState(): StandInState {
     nextTransactionId: 95001,
     transactionReads: {},
     couponHistories: {},
+    inboxes: initialInboxes(),
+    pushTokens: {},
   };
 }

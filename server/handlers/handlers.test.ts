@@ -12,6 +12,7 @@ import { mapSavedPaymentMethod } from '../../src/mapping/paymentMethod';
 import { appConsole } from '../../src/platform/appConsole';
 import { startStandInForTests, type StandInForTests } from '../testing/standInForTests';
 import { defaultReplies, routeOf } from './defaultReplies';
+import { chargeMessageId } from './inboxFixtures';
 import { paymentProviders } from './metaFixtures';
 
 let standIn: StandInForTests;
@@ -79,6 +80,8 @@ const bodies: Record<string, Record<string, unknown>> = {
   // A station of the stand-in that takes reservations, and its first rate's connector.
   getLocationReservation: { locId: 1007 },
   reserveSpace: { locId: 1007, rateId: 61, cpConnectorTypeId: 21 },
+  markMessageRead: { uuid: chargeMessageId },
+  updatePushToken: { pushToken: 'device-token' },
   remoteStopTransaction: {
     tranId: (sampleReplies.getCurrentTransaction as { tranId: number }).tranId,
   },

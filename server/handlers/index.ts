@@ -6,6 +6,7 @@ import { registerAmexHandlers } from './amex';
 import { registerChargingHandlers } from './charging';
 import { registerChargingStopHandlers } from './chargingStop';
 import { registerDefaultHandlers } from './defaultReplies';
+import { registerInboxHandlers } from './inbox';
 import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
 import { registerReservationHandlers } from './reservations';
@@ -40,6 +41,7 @@ export function registerHandlers(router: Router, options: HandlerOptions): Route
   registerTransactionHandlers(router);
   // After the transactions: it replaces the sample statistics with six months per account.
   registerStatisticsHandlers(router);
+  registerInboxHandlers(router);
   registerWebPageHandlers(router);
   return router;
 }
