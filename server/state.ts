@@ -39,6 +39,9 @@ export interface StandInState {
   finishedTransactions: Record<string, WireRecord[]>;
   /** How often each transaction id has been asked for by "GetTran". */
   transactionReads: Record<number, number>;
+  /** What each account did here (charges, top-ups, redemptions), newest first, for its history. */
+  walletHistories: Record<string, WireRecord[]>;
+  nextHistoryId: number;
   /** The coupon redemptions of each account that has redeemed here, newest first. */
   couponHistories: Record<string, WireRecord[]>;
   /**
@@ -92,5 +95,7 @@ export function createState(): StandInState {
     couponHistories: {},
     inboxes: initialInboxes(),
     pushTokens: {},
+    walletHistories: {},
+    nextHistoryId: 30000,
   };
 }

@@ -1,5 +1,6 @@
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import type { StandInState } from '../state';
+import { bookCharge, type ChargeReadings } from './books';
 import type { WireRecord } from './chargingFixtures';
 
 /** How a started charge behaves; tests set it in the state. */
@@ -28,9 +29,26 @@ export interface SimulatedCharge {
 export const chargeStartDelayMs = 6000;
 /** kW drawn by every simulated charge, in watts. */
 const powerW = 7200;
-/** HKD cents per kWh. */
-const centsPerKWh = 450;
+/** HKD cents per kWh at the sample tariff's on-peak and off-peak rates. */
+const onPeakCentsPerKWh = 450;
+const offPeakCentsPerKWh = 380;
 const startingSocPercent = 40;
+
+/** Whether a charge that showed at `ms` is on the on-peak rate: 08:00 to 22:00 in Hong Kong. */
+function isOnPeak(ms: number): boolean {
+  const hour = new Date(ms + 8 * 3600_000).getUTCHours();
+  return hour >= 8 && hour < 22;
+}
+
+/** What the charger measured `elapsedMs` after the charge showed, at the rate of its start. */
+function readingsOf(shownAt: number, elapsedMs: number) {
+  const onPeak = isOnPeak(shownAt);
+  const centsPerKWh = onPeak ? onPeakCentsPerKWh : offPeakCentsPerKWh;
+  const wattHours = Math.round((powerW * elapsedMs) / 3_600_000);
+  // Whole cents, so that no amount is made in binary fractions.
+  const cents = Math.round((wattHours * centsPerKWh) / 1000);
+  return { onPeak, centsPerKWh, wattHours, cents };
+}
 
 /** The stand-in's clock: the tests' simulated milliseconds when they set one, else the real. */
 export function nowOf(state: StandInState): number {
@@ -39,9 +57,7 @@ export function nowOf(state: StandInState): number {
 
 /** The running charge as "GetCurrentTran" sends it, `elapsedMs` after it showed. */
 function runningRecord(charge: SimulatedCharge, shownAt: number, elapsedMs: number): WireRecord {
-  const wattHours = Math.round((powerW * elapsedMs) / 3_600_000);
-  // Whole cents, so that no amount is made in binary fractions.
-  const cents = Math.round((wattHours * centsPerKWh) / 1000);
+  const { wattHours, cents } = readingsOf(shownAt, elapsedMs);
   const minutes = Math.floor(elapsedMs / 60_000);
   // The output wavers a little round the charger's power, as a real one does.
   const outputW = powerW - 400 + (minutes % 3) * 200;
@@ -58,22 +74,6 @@ function runningRecord(charge: SimulatedCharge, shownAt: number, elapsedMs: numb
     soc: Math.min(100, startingSocPercent + minutes),
     outputPower: (outputW / 1000).toFixed(2),
     tranStatusCode: 'Charging',
-  };
-}
-
-/** The finished record of a charge that ended with `running` as its last reading. */
-function finishedRecord(running: WireRecord, endedAt: number): WireRecord {
-  const [finished] =
-    Object.values(sampleReplies.getTransactions as Record<string, WireRecord[]>)[0] ?? [];
-  return {
-    ...finished,
-    ...running,
-    actualEndDttm: new Date(endedAt).toISOString(),
-    energyCharge: running.amt,
-    energyConsumedOnPeak: running.energyConsumed,
-    energyChargeOnPeak: running.amt,
-    vwAccountBalHistoryGrid: [],
-    tranStatus: 'Completed',
   };
 }
 
@@ -111,10 +111,32 @@ export function endSimulatedCharge(
   delete state.simulatedCharges[account];
   const shownAt = charge.requestedAt + chargeStartDelayMs;
   if (endedAt < shownAt || charge.behaviour.kind === 'neverStart') return true;
-  const last = runningRecord(charge, shownAt, endedAt - shownAt);
   state.finishedTransactions[account] = [
-    finishedRecord(last, endedAt),
+    bookCharge(state, account, simulatedChargeEnd(state, charge, endedAt)),
     ...(state.finishedTransactions[account] ?? []),
   ];
   return true;
+}
+
+/** The readings of a simulated charge ended at `endedAt`, for its receipt. */
+export function simulatedChargeEnd(
+  state: StandInState,
+  charge: SimulatedCharge,
+  endedAt: number,
+): ChargeReadings {
+  const shownAt = charge.requestedAt + chargeStartDelayMs;
+  const elapsedMs = Math.max(0, endedAt - shownAt);
+  return {
+    tranId: charge.tranId,
+    running: runningRecord(charge, shownAt, elapsedMs),
+    endedAt,
+    ...readingsOf(shownAt, elapsedMs),
+    stationName: stationNameOf(state, charge.cpNo),
+  };
+}
+
+/** The name of the station a charger stands at. */
+export function stationNameOf(state: StandInState, cpNo: unknown): string {
+  const charger = state.chargers.find(({ reply }) => reply.cp.CpNo === cpNo);
+  return String(charger?.reply.cpLoc.name ?? '');
 }

@@ -1,41 +1,48 @@
-import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import type { Router } from '../router';
 import { accountKeyOf, type StandInState } from '../state';
+import { bookCharge, centsOf, type ChargeReadings } from './books';
 import type { WireRecord } from './chargingFixtures';
-import { currentChargeOf } from './chargingSimulation';
+import { currentChargeOf, nowOf, simulatedChargeEnd, stationNameOf } from './chargingSimulation';
 
 /** Reads of a stopped charge's own record that still find it charging, as a charger takes time. */
 export const stoppingReads = 2;
 
-const [finishedSample = {}] = Object.values(
-  sampleReplies.getTransactions as Record<string, WireRecord[]>,
-).flat();
-
 /**
- * The finished record of a stopped charge. Its status reads "Charging" until its own record
- * has been asked for more than `stoppingReads` times ("GetTran" with its id counts them), then
- * "Completed", so the app's wait for the charger shows.
+ * The finished record of a stopped charge, booked to its account. Its status reads "Charging"
+ * until its own record has been asked for more than `stoppingReads` times ("GetTran" with its
+ * id counts them), then "Completed", so the app's wait for the charger shows.
  */
-function stoppedRecord(state: StandInState, running: WireRecord): WireRecord {
+function stoppedRecord(state: StandInState, account: string, running: WireRecord): WireRecord {
+  const simulated = state.simulatedCharges[account];
+  const record = bookCharge(
+    state,
+    account,
+    simulated && simulated.tranId === running.tranId
+      ? simulatedChargeEnd(state, simulated, nowOf(state))
+      : fixedChargeEnd(state, running),
+  );
   const tranId = Number(running.tranId);
-  const record: WireRecord = {
-    ...structuredClone(finishedSample),
-    tranId,
-    cpNo: running.cpNo,
-    locId: running.locId,
-    address: running.address,
-    startDttm: running.startDttm,
-    durationMin: running.durationMin,
-    energyConsumed: running.energyConsumed,
-    amt: running.amt,
-    chargerType: running.chargerType,
-    feedbackId: 7000 + (tranId % 1000),
-  };
   Object.defineProperty(record, 'tranStatus', {
     enumerable: true,
     get: () => ((state.transactionReads[tranId] ?? 0) > stoppingReads ? 'Completed' : 'Charging'),
   });
   return record;
+}
+
+/** A running charge a test set: it ends its readings' duration after its start. */
+function fixedChargeEnd(state: StandInState, running: WireRecord): ChargeReadings {
+  const wattHours = Math.round(Number(running.energyConsumed ?? 0) * 1000);
+  const cents = centsOf(running.amt);
+  return {
+    tranId: Number(running.tranId),
+    running,
+    endedAt: new Date(String(running.startDttm)).getTime() + Number(running.durationMin) * 60_000,
+    wattHours,
+    cents,
+    centsPerKWh: wattHours > 0 ? Math.round((cents * 1000) / wattHours) : 0,
+    onPeak: true,
+    stationName: stationNameOf(state, running.cpNo),
+  };
 }
 
 /**
@@ -57,12 +64,10 @@ export function registerChargingStopHandlers(router: Router): void {
         },
       };
     }
+    const stopped = stoppedRecord(state, account, running);
     delete state.currentTransactions[account];
     delete state.simulatedCharges[account];
-    state.finishedTransactions[account] = [
-      stoppedRecord(state, running),
-      ...(state.finishedTransactions[account] ?? []),
-    ];
+    state.finishedTransactions[account] = [stopped, ...(state.finishedTransactions[account] ?? [])];
     return { data: undefined };
   });
 }

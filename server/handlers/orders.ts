@@ -2,7 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { accountKeyOf, type StandInState } from '../state';
 import type { HandlerResult } from '../types';
-import { emptyWallet, type WireRecord } from './chargingFixtures';
+import { bookTopUp } from './books';
+import type { WireRecord } from './chargingFixtures';
 
 // The operator's top-up orders, played by the stand-in: orders per account whose status moves
 // on a clock that the tests turn, crediting the wallet once when an order completes. Browser
@@ -44,19 +45,12 @@ export interface OrderStandIn {
 
 const standIns = new WeakMap<StandInState, OrderStandIn>();
 
-/** Adds whole units to a balance in cents, so that no binary fraction creeps in. */
-function credit(balance: unknown, amount: number): number {
-  return (Math.round(Number(balance) * 100) + Math.round(amount * 100)) / 100;
-}
-
 function settleOrder(state: StandInState, order: StandInOrder, status: FinalOrderStatus) {
   if (order.status !== 'Created' && order.status !== 'Processing') return;
   order.status = status;
   delete order.next;
   if (status !== 'Completed') return;
-  const wallet = (state.wallets[order.account] ??= structuredClone(emptyWallet));
-  wallet.accBal = credit(wallet.accBal, order.amount);
-  order.newBalance = wallet.accBal as number;
+  order.newBalance = bookTopUp(state, order.account, order.amount);
 }
 
 // Kept beside the state object, so that a reset of the state starts this afresh too.

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { accountKeyOf, type StandInState } from '../state';
+import { bookRedemption, recordedHistoryOf } from './books';
 import { emptyWallet } from './chargingFixtures';
 import {
   finishedTransactionFixtures,
@@ -36,7 +37,13 @@ export function registerTransactionHandlers(router: Router): void {
         },
       };
     }
-    return { data: walletHistoryOf(new Date(), body.filterType, body.yearMonth) };
+    const accountKey = accountKeyOf(state, headers);
+    return {
+      data: [
+        ...recordedHistoryOf(state, accountKey, body.filterType, body.yearMonth),
+        ...walletHistoryOf(new Date(), body.filterType, body.yearMonth),
+      ],
+    };
   });
 
   // A coupon redeems once per account, into the coupon wallet; the code is compared whole.
@@ -49,11 +56,9 @@ export function registerTransactionHandlers(router: Router): void {
     const history = couponHistoryOf(state, accountKey);
     if (history.some((entry) => entry.couponCode === code))
       return { failure: couponFailures.again };
-    const wallet = (state.wallets[accountKey] ??= structuredClone(emptyWallet));
-    wallet.couponBal = Number(wallet.couponBal ?? 0) + coupon.value;
     const now = new Date();
     const expiry = new Date(now.getTime() + 180 * 24 * 3600 * 1000);
-    history.unshift({
+    const redemption = {
       historyId: 7000 + history.length,
       creDttm: now.toISOString(),
       displayAmt: coupon.value,
@@ -65,7 +70,10 @@ export function registerTransactionHandlers(router: Router): void {
       redeemDate: now.toISOString(),
       pointExpiryDate: expiry.toISOString(),
       couponCode: code,
-    });
+    };
+    history.unshift(redemption);
+    const { historyId: _couponHistoryId, ...entry } = redemption;
+    bookRedemption(state, accountKey, coupon.value, entry);
     return { data: undefined };
   });
 
