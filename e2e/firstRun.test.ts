@@ -72,3 +72,77 @@ test('a new AMEX card pays on the gateway page and the app sees the return', asy
   await page.getByText('$616.30').first().waitFor();
   await screenshot(page, 'first-run-amex-completed');
 });
+
+/** Slides the live charging screen's stop bar to its end. */
+async function slideToStop(page: Page) {
+  const bar = await page.getByTestId('swipe-button').boundingBox();
+  assert.ok(bar);
+  await page.mouse.move(bar.x + 30, bar.y + bar.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(bar.x + 30 + ((bar.width - 40) * step) / 10, bar.y + bar.height / 2);
+  }
+  await page.mouse.up();
+}
+
+test('a charge of half an hour ends in a receipt that agrees with itself and with the history', async () => {
+  const { page, standIn } = session;
+  // Half an hour of charging at 7.2 kW on the stand-in's clock, held where it is.
+  const state = standIn.state();
+  const now = Date.now();
+  state.clockMs = now;
+  const account = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
+  state.latestReservations[account] = null;
+  state.simulatedCharges[account] = {
+    tranId: state.nextTransactionId,
+    cpNo: 'HK-TKO-0001',
+    connectorId: 1,
+    locId: 1001,
+    requestedAt: now - 6000 - 30 * 60_000,
+    behaviour: { kind: 'normal' },
+  };
+  // The sample tariff: HKD 4.5 a kWh from 08:00 to 22:00 in Hong Kong, else 3.8.
+  const hour = new Date(now + 8 * 3600_000).getUTCHours();
+  const cost = hour >= 8 && hour < 22 ? '$16.20' : '$13.68';
+  await logInAsReadmeSays();
+
+  const charge = page.getByTestId('tab-bar').getByText('Charge', { exact: true });
+  const swipe = page.getByTestId('swipe-button');
+  for (let tries = 0; tries < 20 && !(await swipe.isVisible()); tries += 1) {
+    if (await charge.isVisible()) await charge.click();
+    await swipe.waitFor({ timeout: 1000 }).catch(() => undefined);
+  }
+  await screenshot(page, 'first-run-charging');
+  await slideToStop(page);
+  await page.getByText('Yes, End', { exact: true }).click();
+  await page.getByTestId('complete-dialog').waitFor({ timeout: 20_000 });
+  await page.getByText('View full receipt').click();
+  await page.getByText('Receipt Details').waitFor({ timeout: 15_000 });
+  await screenshot(page, 'first-run-receipt');
+
+  // The table, the total and the payment name one cost and one amount of energy.
+  assert.ok((await page.getByText('3.60 kWh').count()) > 0);
+  assert.ok((await page.getByText(cost, { exact: true }).count()) >= 2);
+  assert.equal(await page.getByText('18.60 kWh').count(), 0);
+  // The receipt scrolls, by wheel, down to its Done button.
+  await page.mouse.move(195, 400);
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
+  const done = page.getByText('Done', { exact: true });
+  await done.waitFor();
+  assert.ok(await done.isVisible());
+
+  const box = await done.boundingBox();
+  assert.ok(box && box.y + box.height <= 844, `Done lies below the window at ${box?.y}`);
+  await new Promise((settle) => setTimeout(settle, 300));
+  await screenshot(page, 'first-run-receipt-scrolled');
+  await done.click();
+
+  // The history lists the charge at its cost, and the wallet paid for it.
+  await page.getByTestId('tab-bar').getByText('Wallet').click({ timeout: 20_000 });
+  await page.getByTestId('wallet-overlay').getByText('Coupons', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Transaction History' }).click({ timeout: 20_000 });
+  await page.getByText('3.60 kWh', { exact: true }).first().waitFor({ timeout: 15_000 });
+  const balance = (41630 - Math.round(Number(cost.slice(1)) * 100)) / 100;
+  assert.equal(await page.getByTestId('wallet-balance').textContent(), `$${balance.toFixed(2)}`);
+  await screenshot(page, 'first-run-history');
+});

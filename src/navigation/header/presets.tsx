@@ -23,6 +23,14 @@ function commonHeader(tw: StyleFunction) {
   } as const;
 }
 
+/**
+ * In browsers the stack lets the active page grow past the window so that the document
+ * scrolls it, but the app's page never scrolls the document: a screen taller than the window
+ * was cut off, its own scroll area as tall as its content. Held to the window's height, the
+ * screen's scroll area scrolls.
+ */
+const pageHeight = Platform.OS === 'web' ? ({ height: '100%' } as const) : {};
+
 /** A page of a stack: the navigators' default options. */
 export function makeStackScreenOptions(tw: StyleFunction): StackNavigationOptions {
   return {
@@ -30,7 +38,7 @@ export function makeStackScreenOptions(tw: StyleFunction): StackNavigationOption
     headerLeft: ({ canGoBack, onPress }) =>
       canGoBack ? <ScreenHeaderLeftButton onPress={onPress} /> : null,
     headerBackImage: () => <Icons.ChevronLeft style={tw('w-6', 'h-6', 'fill-main-1')} />,
-    cardStyle: { backgroundColor: tw.theme.colors['basic-bg'] },
+    cardStyle: { backgroundColor: tw.theme.colors['basic-bg'], ...pageHeight },
     cardShadowEnabled: true,
   };
 }
