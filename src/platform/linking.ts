@@ -1,4 +1,5 @@
 import * as ExpoLinking from 'expo-linking';
+import { Linking } from 'react-native';
 
 /** The operating system's link service. */
 export const linking = {
@@ -9,5 +10,11 @@ export const linking = {
   /** Whether an installed app handles the address; schemes must be declared on iOS first. */
   canOpenURL(url: string): Promise<boolean> {
     return ExpoLinking.canOpenURL(url);
+  },
+  /** Whether the system has a settings page of this app, where its permissions are changed. */
+  hasAppSettings: true,
+  /** Opens the system's settings page of this app. */
+  openAppSettings(): Promise<void> {
+    return Linking.openSettings();
   },
 };

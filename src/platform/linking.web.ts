@@ -16,4 +16,9 @@ export const linking = {
   canOpenURL(url: string): Promise<boolean> {
     return Promise.resolve(/^https?:/i.test(url));
   },
+  /** A page cannot open the browser's settings: the user changes the site's permissions there. */
+  hasAppSettings: false,
+  openAppSettings(): Promise<void> {
+    return Promise.reject(new Error('A browser has no settings page that a site can open'));
+  },
 };

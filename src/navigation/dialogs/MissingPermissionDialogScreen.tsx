@@ -1,10 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { defineMessages } from 'react-intl';
-import { Linking } from 'react-native';
+import { defineMessages, FormattedMessage } from 'react-intl';
 
 import { usePermission } from '@/services';
-import { MessageDialog } from '@/ui/dialog';
+import { linking } from '@/platform';
+import { Dialog, MessageDialog } from '@/ui/dialog';
 import { AppToast } from '@/ui/toast';
 import { makeDialogScreenOptions } from '../header/presets';
 import { useNavigationRoute } from '../useNavigationRoute';
@@ -16,16 +16,23 @@ const messages = defineMessages({
     defaultMessage: 'Go To Settings',
   },
   close: { id: 'screens.missingPermissionDialog.close', defaultMessage: 'Close' },
+  browserGuidance: {
+    id: 'screens.missingPermissionDialog.browserGuidance',
+    defaultMessage:
+      "Allow it in your browser's settings for this site (the icon beside the address), then come back here.",
+  },
 });
 
 export const missingPermissionDialogScreenOptions = makeDialogScreenOptions();
 
 const openAppSettings = () =>
-  Linking.openSettings().catch((error: unknown) => AppToast.showError(error));
+  linking.openAppSettings().catch((error: unknown) => AppToast.showError(error));
 
 /**
  * Asks the user to grant a permission in the system settings. It closes by itself, and runs
- * `onPermissionGranted`, once the permission reads granted while it is focused.
+ * `onPermissionGranted`, once the permission reads granted while it is focused. Browsers have
+ * no settings page a site can open: there it says where the browser keeps the site's
+ * permissions, with only its close button.
  */
 export function MissingPermissionDialogScreen() {
   const { params } = useNavigationRoute<'MissingPermissionDialog'>();
@@ -43,6 +50,24 @@ export function MissingPermissionDialogScreen() {
   }, [focused, granted, navigation, onPermissionGranted]);
 
   const goBack = () => navigation.goBack();
+  const close = { label: messages.close, onPress: goBack };
+  if (!linking.hasAppSettings) {
+    return (
+      <MessageDialog
+        testID="missing-permission-dialog"
+        onBackdropPressed={goBack}
+        Icon={icon}
+        variant={variant}
+        title={messages.title}
+        description={description}
+        primary={close}
+      >
+        <Dialog.Description>
+          <FormattedMessage {...messages.browserGuidance} />
+        </Dialog.Description>
+      </MessageDialog>
+    );
+  }
   return (
     <MessageDialog
       testID="missing-permission-dialog"
@@ -52,7 +77,7 @@ export function MissingPermissionDialogScreen() {
       title={messages.title}
       description={description}
       primary={{ label: messages.goToSettings, onPress: () => void openAppSettings() }}
-      secondary={{ label: messages.close, onPress: goBack }}
+      secondary={close}
     />
   );
 }
