@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 import * as TrackingTransparency from 'expo-tracking-transparency';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type { PermissionName } from './permissionName';
 
@@ -85,3 +85,14 @@ async function answer(name: PermissionName, ask: boolean): Promise<PermissionRes
 
 export const checkPermission = (name: PermissionName) => answer(name, false);
 export const requestPermission = (name: PermissionName) => answer(name, true);
+
+/**
+ * Calls `onChange` whenever the permission may have changed: a phone's settings change while
+ * the app is away, so each return to the foreground. Gives the function that stops it.
+ */
+export function watchPermission(_name: PermissionName, onChange: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (status) => {
+    if (status === 'active') onChange();
+  });
+  return () => subscription.remove();
+}

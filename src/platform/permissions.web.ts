@@ -110,3 +110,30 @@ const browserPermissions: DevicePermissions = {
 
 export const checkPermission = browserPermissions.checkPermission;
 export const requestPermission = browserPermissions.requestPermission;
+
+/**
+ * Calls `onChange` whenever the browser says the permission changed (the user allowed it in the
+ * site's settings, say, while a screen is open). Gives the function that stops it; where the
+ * browser cannot tell, nothing is called.
+ */
+export function watchPermission(name: PermissionName, onChange: () => void): () => void {
+  const browserName = browserNames[name];
+  const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+  if (!browserName || !permissions?.query) return () => undefined;
+  let stopped = false;
+  let status: PermissionStatus | undefined;
+  const listener = () => onChange();
+  permissions.query({ name: browserName as PermissionDescriptor['name'] }).then(
+    (found) => {
+      if (stopped) return;
+      status = found;
+      status.addEventListener('change', listener);
+    },
+    // A name the browser does not know: it never tells of a change.
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    status?.removeEventListener('change', listener);
+  };
+}

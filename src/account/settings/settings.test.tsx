@@ -6,6 +6,7 @@ jest.mock('@/navigation/splash/AutoPlayLottie', () =>
 jest.mock('@/platform/permissions', () => ({
   checkPermission: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),
+  watchPermission: jest.fn(() => () => undefined),
 }));
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
 jest.mock('@/services/analytics', () => ({

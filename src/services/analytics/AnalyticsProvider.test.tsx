@@ -12,6 +12,7 @@ let mockLocation: PermissionResult = 'denied';
 jest.mock('@/platform/permissions', () => ({
   checkPermission: jest.fn(async () => mockLocation),
   requestPermission: jest.fn(async () => mockLocation),
+  watchPermission: jest.fn(() => () => undefined),
 }));
 
 const fakeReporter = () => ({

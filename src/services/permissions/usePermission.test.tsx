@@ -13,10 +13,12 @@ import { usePermission, usePermissionAlways } from './usePermission';
 jest.mock('@/platform/permissions', () => ({
   checkPermission: jest.fn(),
   requestPermission: jest.fn(),
+  watchPermission: jest.fn(() => () => undefined),
 }));
 const platform = jest.requireMock<{
   checkPermission: jest.Mock<Promise<PermissionResult>, [PermissionName]>;
   requestPermission: jest.Mock<Promise<PermissionResult>, [PermissionName]>;
+  watchPermission: jest.Mock<() => void, [PermissionName, () => void]>;
 }>('@/platform/permissions');
 
 /** A platform whose answers the test gives, one call at a time, and which counts overlaps. */
@@ -105,6 +107,20 @@ describe('usePermission', () => {
     expect(text('location')).toBe('true');
     expect(text('camera')).toBe('undefined');
     expect(appConsole.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the permission again when the platform says it changed, and stops listening', async () => {
+    platform.checkPermission.mockResolvedValueOnce('denied').mockResolvedValueOnce('granted');
+    const stop = jest.fn();
+    platform.watchPermission.mockReturnValue(stop);
+    const { rerender } = renderWith(<Value name="location" label="check" always />);
+    await waitFor(() => expect(text('check')).toBe('false'));
+    const [name, changed] = platform.watchPermission.mock.calls.at(-1) ?? [];
+    expect(name).toBe('location');
+    await act(async () => changed?.());
+    await waitFor(() => expect(text('check')).toBe('true'));
+    rerender(<></>);
+    expect(stop).toHaveBeenCalled();
   });
 
   it('shares one entry between the checking and the requesting accessor', async () => {

@@ -1,8 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import type { PermissionName } from '@/platform/permissions';
 import { afterTransitions, appConsole } from '@/platform';
-import { checkPermission, requestPermission } from '@/platform/permissions';
+import { checkPermission, requestPermission, watchPermission } from '@/platform/permissions';
 import { permissionQueue } from './permissionQueue';
 import { useIsScreenFocused } from './useIsScreenFocused';
 
@@ -33,6 +34,16 @@ async function readPermission(name: PermissionName, mode: Mode): Promise<boolean
 }
 
 function usePermissionQuery(name: PermissionName, mode: Mode, enabled: boolean): PermissionValue {
+  const queryClient = useQueryClient();
+  // A permission changed while the screen shows (in the browser's site settings, or in the
+  // phone's settings while the app was away) is read again at once.
+  useEffect(
+    () =>
+      watchPermission(name, () => {
+        void queryClient.invalidateQueries({ queryKey: permissionKeys.byName(name) });
+      }),
+    [name, queryClient],
+  );
   const { data } = useQuery({
     queryKey: permissionKeys.byName(name),
     queryFn: () => readPermission(name, mode),

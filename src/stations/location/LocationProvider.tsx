@@ -44,10 +44,19 @@ export function LocationProvider({ children }: { children: ReactNode }) {
  */
 export function useRawLocation({
   enabled = true,
-}: { enabled?: boolean } = {}): LocationContextValue {
+  permission,
+}: {
+  enabled?: boolean;
+  /** The permission it follows: a change of it starts the watch afresh. */
+  permission?: boolean;
+} = {}): LocationContextValue {
   const context = useContext(LocationContext) ?? outside;
   const { subscribe } = context;
-  useEffect(() => (enabled && subscribe ? subscribe() : undefined), [enabled, subscribe]);
+  useEffect(
+    () => (enabled && subscribe ? subscribe() : undefined),
+    // A watch started while refused has ended in its failure; once granted it must start again.
+    [enabled, subscribe, permission],
+  );
   return context;
 }
 
@@ -71,7 +80,10 @@ export function useLocation(options: UseLocationOptions = {}): GeoPoint | undefi
   const { defaultLocation = config.appDefaultLocation } = options;
   // An `enabled` written as undefined is a permission not known yet, unlike one left out.
   const enabled = 'enabled' in options ? options.enabled : true;
-  const { location, isInitialized } = useRawLocation({ enabled: enabled !== undefined });
+  const { location, isInitialized } = useRawLocation({
+    enabled: enabled !== undefined,
+    permission: enabled,
+  });
   if (location) return location;
   return isInitialized && enabled !== undefined ? defaultLocation : undefined;
 }
