@@ -174,7 +174,7 @@ describe('the stand-in server', () => {
     });
   });
 
-  it('offers top-up methods at several gateways, skipping the unknown ones', async () => {
+  it('offers top-up methods at every gateway, all of them known to the app', async () => {
     const warn = jest.spyOn(appConsole, 'warn').mockImplementation(() => {});
     const { data } = await call('getMetaMisc', operationSpecs.getMetaMisc);
     const misc = mapMetaMisc(operationSpecs.getMetaMisc.endpoint.response.parse(data));
@@ -185,10 +185,7 @@ describe('the stand-in server', () => {
       instructionsImgEn: expect.any(String),
       instructionsImgOther: expect.any(String),
     });
-    expect(warn.mock.calls).toEqual([
-      ['Unrecognized payment method: "payme"'],
-      ['Unknown raw payment gateway type zippay'],
-    ]);
+    expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 

@@ -3,8 +3,8 @@ import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 const pictures = 'https://www.example.com/app/img';
 
 /**
- * The gateways and methods the stand-in offers for top-up: every gateway the app knows, one
- * method it does not know ("payme") and one gateway it does not know ("zippay").
+ * The gateways and methods the stand-in offers for top-up: every gateway the app knows, each
+ * with methods it knows (the app's warning for unknown ones has its own test).
  */
 export const paymentProviders = [
   {
@@ -22,7 +22,6 @@ export const paymentProviders = [
       credit_card: 'pm-asiapay-card',
       octopus: 'pm-asiapay-octopus',
       alipay_hk: 'pm-asiapay-alipayhk',
-      payme: 'pm-asiapay-payme',
     },
   },
   { provider: 'aba', paymentMethods: { abapay_khqr_deeplink: 'pm-aba-khqr' } },
@@ -35,7 +34,6 @@ export const paymentProviders = [
     instructionsImgOther: `${pictures}/thai-qr-th.png`,
     paymentMethods: { ayud_promptpay: 'pm-krungsri-thaiqr' },
   },
-  { provider: 'zippay', paymentMethods: { zip: 'pm-zippay-zip' } },
 ];
 
 /** The server's provider of a method id it offers. */
