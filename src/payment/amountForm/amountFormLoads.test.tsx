@@ -122,3 +122,23 @@ it('offers the card kit beside the other gateways when every read succeeds', asy
   expect(screen.getByTestId('payment-method-stripe-credit-card')).toBeOnTheScreen();
   expect(toasts.shown).not.toHaveBeenCalled();
 });
+
+it('keeps what was typed when the key arrives after the form is drawn', async () => {
+  let giveKey: (reply: unknown) => void = () => undefined;
+  const key = new Promise((done) => (giveKey = done));
+  await openTopUpOn('AmountForm', {}, (action) => {
+    if (action === 'MetaMisc') return appReply(settings);
+    if (action === 'GetStripePublicKey') return key;
+    return samples[action];
+  });
+  await choicesShown();
+  fireEvent.changeText(screen.getByTestId('top-up-amount'), '450');
+  await act(async () => {
+    giveKey({ stripePubKey: 'pk_test_1' });
+    // The key's reply is handled, and the card kit readied for it.
+    await new Promise((done) => setTimeout(done, 300));
+  });
+  expect(screen.getByTestId('top-up-amount')).toHaveProp('value', '450');
+  fireEvent.press(screen.getByText('Top up'));
+  expect(await screen.findByTestId('payment-method-stripe-credit-card')).toBeOnTheScreen();
+});

@@ -97,16 +97,15 @@ export function TopUpContextProvider({ children }: { children: ReactNode }) {
     };
   }, [misc.data, kitFailed, offered, methods.data, key.data, settingsFailure]);
 
-  const provided = <TopUpContext.Provider value={value}>{children}</TopUpContext.Provider>;
-  // Enclosing the flow swaps its parent, which draws the screens afresh: it follows the key's
-  // own query, which no change of locale resets, rather than the published context.
-  if (!key.data) return provided;
+  // The flow is enclosed from the start, the empty key standing for none: the form is drawn
+  // before the key arrives, and enclosing it later would swap the screens' parent and draw them
+  // afresh, losing what was typed meanwhile. The layer's provider only passes them through.
   return (
     <StripeProvider
-      publishableKey={key.data}
+      publishableKey={key.data ?? ''}
       merchantIdentifier={config.paymentConfig.applePayMerchantIdentifier}
     >
-      {provided}
+      <TopUpContext.Provider value={value}>{children}</TopUpContext.Provider>
     </StripeProvider>
   );
 }

@@ -12,7 +12,7 @@ export async function initialiseStripe(settings: StripeInitialisation): Promise<
 }
 
 /**
- * Encloses the top-up's screens once a key is known. The phone kit needs no provider of its own
+ * Encloses the top-up's screens, from before the key is known (the empty key). The phone kit needs no provider of its own
  * around the screens (its initialisation is all its provider does), so they pass through; in
  * browsers the card form that adds a card is drawn beside them.
  */
