@@ -14,6 +14,12 @@ jest.mock('expo-crypto', () => ({
 // for; libraries that warn about Expo Go at import would otherwise warn in every test.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
 
+// Every test that draws the navigation starts past the splash: its animation is over at once.
+// A test of the player itself unmocks it.
+jest.mock('@/navigation/splash/AutoPlayLottie', () =>
+  jest.requireActual('@/navigation/testing/instantAnimation'),
+);
+
 // The Firebase modules look for their native side when they load; tests get the calls alone.
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn(),

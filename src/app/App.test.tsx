@@ -28,9 +28,6 @@ jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
   LayoutAnimationConfig: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 
 let standIn: StandInForTests;
 beforeEach(async () => {

@@ -13,8 +13,6 @@ import { shellRoutes } from './shellRoutes';
 import { authStore, testUserData } from './testing/authStore';
 import { renderNavigation } from './testing/navigationHarness';
 
-jest.mock('./splash/AutoPlayLottie', () => jest.requireActual('./testing/instantAnimation'));
-
 beforeEach(() => authStore.reset());
 
 async function startOnMain() {

@@ -1,8 +1,5 @@
 // The app's navigation draws no native web view in tests.
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 
 import '@/testing/settleEachTest';
 

@@ -124,14 +124,15 @@ function OTPForm() {
   };
 
   const resendInactive = isChecking || resend.isPending || countdown.seconds > 0;
-  const onResend = async () => {
+  const onResend = () => {
     if (!countdown.canResend() || resend.isPending || isChecking) return;
-    try {
-      await resend.mutateAsync({ phoneNumber });
-      countdown.restart();
-    } catch (error) {
-      rootNavigation.navigate('ErrorDialog', { error });
-    }
+    resend.mutate(
+      { phoneNumber },
+      {
+        onSuccess: () => countdown.restart(),
+        onError: (error) => rootNavigation.navigate('ErrorDialog', { error }),
+      },
+    );
   };
 
   useFocusEffect(

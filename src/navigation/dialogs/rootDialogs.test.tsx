@@ -9,7 +9,6 @@ import { mockBackKey } from '@/ui/testing/mockBackKey';
 import { authStore } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 
-jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 const mockLogEvent = jest.fn(async (_event: { type: string }) => undefined);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -13,7 +13,6 @@ import { renderNavigation } from '../testing/navigationHarness';
 import { makeHomeScreenOptions } from './homeHeader';
 import { ScreenHeaderIconButton } from './ScreenHeaderIconButton';
 
-jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 let mockChatbot: object = { enabled: false };
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');

@@ -8,8 +8,6 @@ import { renderNavigation } from '../testing/navigationHarness';
 import { pendingCouponStore } from './pendingCouponStore';
 import { makeLinking } from './useLinking';
 
-jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
-
 const noUpdate = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 0 };
 const forcedUpdate = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 99 };
 

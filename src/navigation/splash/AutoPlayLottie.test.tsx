@@ -1,3 +1,6 @@
+// This file tests the player itself, which the Jest setup stands in for everywhere else.
+jest.unmock('./AutoPlayLottie');
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 

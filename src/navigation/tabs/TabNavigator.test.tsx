@@ -14,7 +14,6 @@ import { renderNavigation } from '../testing/navigationHarness';
 import type { ChargingEntry } from './chargingEntry';
 import { tabAudience, tabLayoutOf } from './tabLayout';
 
-jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 const mockLogEvent = jest.fn(async () => undefined);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -23,7 +23,6 @@ jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   useAuth: () => jest.requireActual('../testing/authStore').authStore.useAuth(),
 }));
-jest.mock('../splash/AutoPlayLottie', () => jest.requireActual('../testing/instantAnimation'));
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn(async () => true) } }));
 
 let bannerUrl = '';

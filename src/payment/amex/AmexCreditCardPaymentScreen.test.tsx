@@ -7,9 +7,6 @@ import { jsonReply, startEachTestLoggedIn } from '../stripe/testing/stripeTestHa
 import { savedAmexCard } from '../../../server/handlers/amex';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 
 startEachTestLoggedIn();
 

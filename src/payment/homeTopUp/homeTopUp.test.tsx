@@ -8,9 +8,6 @@ import { renderAppAt } from '../stripe/testing/renderPaymentApp';
 import { jsonReply, startEachTestLoggedIn } from '../stripe/testing/stripeTestHarness';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 
 startEachTestLoggedIn();
 

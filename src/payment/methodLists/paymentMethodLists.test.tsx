@@ -15,9 +15,6 @@ import { walletInfoKeys } from '@/resources/walletInfo';
 
 jest.mock('@/platform/stripe/loadStripeLayer');
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 
 startEachTestLoggedIn();
 

@@ -10,10 +10,6 @@ import { stripeDoubleSettings } from '@/platform/stripe/stripeDouble';
 // The Stripe layer's test double, whose answer for the device wallet each test sets.
 jest.mock('@/platform/stripe/loadStripeLayer');
 
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
-
 // The edition's payment switches, which each test sets through `paymentSwitches`.
 jest.mock('@/flavor', () => {
   const actual = jest.requireActual('@/flavor');

@@ -10,10 +10,6 @@ import { failure, renderWalletApp, type WalletServer } from '@/wallet/testing/re
 import { sizeBannerPicturesOffline } from '../testing/bannerPictureSizes';
 import { amexOnlyButtonNameFor } from './amexOnly';
 
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
-
 const mockLogEvent = jest.fn(async (_event: object) => undefined);
 // One sender for the whole run, as the app keeps while the session and the locale stay.
 const mockAnalytics = { logEvent: mockLogEvent };

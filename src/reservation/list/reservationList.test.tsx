@@ -14,9 +14,6 @@ import {
   type ReservableLocationListParams,
 } from './reservableLocationListQueries';
 
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), usePermission: () => true }));
 jest.mock('@/stations', () => ({
   ...jest.requireActual('@/stations'),

@@ -13,10 +13,6 @@ import {
 import { failure, renderWalletApp } from '../testing/renderWalletApp';
 import { mapToTxRecord } from './txRecord';
 
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
-
 beforeEach(() => authStore.set({ userData: testUserData }));
 afterEach(() => authStore.reset());
 

@@ -6,10 +6,6 @@ import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { renderWalletApp } from '../testing/renderWalletApp';
 import { readPhotoCodes } from './readPhotoCodes';
 
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
-
 // A camera that reports what the test makes it see.
 const camera: { report?: (text: string) => void; torch?: boolean } = {};
 jest.mock('@/platform/scanner', () => ({

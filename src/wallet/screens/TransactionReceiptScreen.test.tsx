@@ -6,10 +6,6 @@ import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { renderNavigation } from '@/navigation/testing/navigationHarness';
 import { publicTransaction } from '../../../server/handlers/transactionFixtures';
 
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
-
 beforeEach(() => {
   jest.useFakeTimers();
   authStore.set({ userData: testUserData });

@@ -7,10 +7,6 @@ import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { pendingCouponStore } from '@/navigation/linking/pendingCouponStore';
 import { failure, renderWalletApp, type WalletServer } from '../testing/renderWalletApp';
 
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
-
 beforeEach(() => authStore.set({ userData: testUserData }));
 afterEach(() => authStore.reset());
 

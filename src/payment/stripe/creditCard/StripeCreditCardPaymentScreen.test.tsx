@@ -9,9 +9,6 @@ import { renderAppAt } from '../testing/renderPaymentApp';
 
 jest.mock('@/platform/stripe/loadStripeLayer');
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-jest.mock('@/navigation/splash/AutoPlayLottie', () =>
-  jest.requireActual('@/navigation/testing/instantAnimation'),
-);
 
 startEachTestLoggedIn();
 
