@@ -1,6 +1,6 @@
-import { getFocusedRouteNameFromRoute, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { makeStackScreenOptions, PlaceholderScreen, ScreenHeaderLeftButton } from '@/navigation';
 import { useTheme } from '@/ui/theme';
@@ -14,22 +14,38 @@ const heldRoutes: ReadonlySet<string> = new Set(['Unlock', 'CancelDialog']);
 
 /**
  * Switches the swipe-back gesture of the root route off while an inner route that must not be
- * left that way is in front, and on again before the next look and when the flow closes.
+ * left that way is in front, and on again once another one is, and when the flow closes. The
+ * inner stack's screens tell when they come in front: the root route's screen does not draw
+ * again for a change inside it.
  */
 function useFlowBackGesture() {
   const navigation = useNavigation();
-  const focused = getFocusedRouteNameFromRoute(useRoute());
-  useLayoutEffect(() => {
-    if (focused === undefined || !heldRoutes.has(focused)) return;
-    navigation.setOptions({ gestureEnabled: false });
-    return () => navigation.setOptions({ gestureEnabled: true });
-  }, [navigation, focused]);
+  const held = useRef(false);
+  const onFocusInner = useCallback(
+    (name: string) => {
+      const hold = heldRoutes.has(name);
+      if (hold === held.current) return;
+      held.current = hold;
+      navigation.setOptions({ gestureEnabled: !hold });
+    },
+    [navigation],
+  );
+  useEffect(
+    () => () => {
+      if (held.current) navigation.setOptions({ gestureEnabled: true });
+    },
+    [navigation],
+  );
+  return useCallback(
+    ({ route }: { route: { name: string } }) => ({ focus: () => onFocusInner(route.name) }),
+    [onFocusInner],
+  );
 }
 
 /** The root route "Reservation": the whole reservation flow, in a stack of its own. */
 export function ReservationScreen() {
   const tw = useTheme();
-  useFlowBackGesture();
+  const screenListeners = useFlowBackGesture();
   const screenOptions = useMemo(() => {
     const base = makeStackScreenOptions(tw);
     return ({ navigation }: { navigation: { goBack(): void } }): StackNavigationOptions => ({
@@ -45,7 +61,7 @@ export function ReservationScreen() {
   }, [tw]);
 
   return (
-    <ReservationStack.Navigator screenOptions={screenOptions}>
+    <ReservationStack.Navigator screenOptions={screenOptions} screenListeners={screenListeners}>
       <ReservationStack.Screen
         name="Detail"
         component={DetailScreen}
