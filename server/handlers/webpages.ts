@@ -15,6 +15,7 @@ const infoPages: Readonly<Record<string, string>> = {
   safety: 'Charging Safety',
   'public-subscription': 'Public Subscription',
   'monthly-plans': 'Monthly Plans',
+  'home-plan': 'Home Plan',
 };
 
 /** The stand-in's own origin as the client reached it; loopback when the Host is unusable. */

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 
+import { config } from '@/config';
 import { useAnalytics } from '@/services';
 import { useTheme } from '@/ui/theme';
 import { logEvent } from '../logEvent';
@@ -9,8 +10,12 @@ import { AppWebView } from './AppWebView';
 import { makeClosableModalPageOptions } from './pageOptions';
 
 const messages = defineMessages({
-  /** Each locale's catalog holds its own address of the HOME plan page. */
-  url: { id: 'screens.homePlan.url', defaultMessage: 'https://www.evcharge.example/en/home-plan' },
+  /**
+   * Each locale's catalog holds its own address of the HOME plan page. An edition's catalog
+   * names its page in full; this one's is a page of the operator's server, which the stand-in
+   * server serves on `npm start`.
+   */
+  url: { id: 'screens.homePlan.url', defaultMessage: 'pages/home-plan' },
   title: { id: 'screens.homePlan.title', defaultMessage: 'Home Plan' },
 });
 
@@ -19,7 +24,8 @@ export function HomePlanScreen() {
   const tw = useTheme();
   const intl = useIntl();
   const analytics = useAnalytics();
-  const url = intl.formatMessage(messages.url);
+  // A full address stays as it is; a relative one is a page of the operator's server.
+  const url = new URL(intl.formatMessage(messages.url), config.apiBaseURL).toString();
   const source = useMemo(() => ({ uri: url }), [url]);
 
   useFocusEffect(

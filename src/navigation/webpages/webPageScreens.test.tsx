@@ -155,7 +155,8 @@ it('the HOME plan page shows its address and counts every visit, returns include
   );
   const navigation = renderScreens(HomePlanStack);
   await screen.findByText('Home Plan');
-  expect(mockWebView?.source).toEqual({ uri: 'https://www.evcharge.example/en/home-plan' });
+  // The test settings' server, whose page it is in this edition.
+  expect(mockWebView?.source).toEqual({ uri: 'https://api.test.example/pages/home-plan' });
   expect(mockLogEvent.mock.calls).toEqual([[{ type: 'home_plan_visit' }]]);
 
   await act(async () => navigation.navigate('Above' as never));
