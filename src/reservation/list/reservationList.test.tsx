@@ -15,12 +15,15 @@ import {
 } from './reservableLocationListQueries';
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), usePermission: () => true }));
+/** The device's position as the location provider gives it; none before a first fix. */
+let mockPosition: { latitude: number; longitude: number } | undefined;
 jest.mock('@/stations', () => ({
   ...jest.requireActual('@/stations'),
-  useLocation: () => ({ latitude: 22.2855, longitude: 114.1577 }),
+  useLocation: () => mockPosition,
 }));
 
 beforeEach(() => {
+  mockPosition = { latitude: 22.2855, longitude: 114.1577 };
   authStore.set({ userData: testUserData });
   sizeBannerPicturesOffline();
 });
@@ -140,6 +143,14 @@ describe('the reservation list screen', () => {
       screen: 'Detail',
       params: { station: { id: 1002, name: 'Times Square Causeway Bay' } },
     });
+  });
+
+  it('asks for nothing and shows placeholders while no position is known', async () => {
+    mockPosition = undefined;
+    const app = await openList([reservable(1001)]);
+    expect(await screen.findByTestId('reservation-list-placeholders')).toBeOnTheScreen();
+    await waitFor(() => expect(app.bodiesOf('GetLocList')).not.toHaveLength(0));
+    expect(app.bodiesOf('GetLocReservationList')).toEqual([]);
   });
 
   it('says so when no station can be reserved', async () => {
