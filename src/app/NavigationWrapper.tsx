@@ -10,7 +10,7 @@ import { hideLaunchScreen } from './launchScreen';
  * every feature's routes (and what their groups mount around it), and beside it the toast layer.
  */
 export function NavigationWrapper() {
-  const linking = useLinking();
+  const linking = useLinking(featureRouteGroups);
   const documentTitle = useDocumentTitleOptions();
   return (
     <>

@@ -24,6 +24,7 @@ const loadChargingLoaderScreen = lazyScreen(() =>
 
 /** The profile code, a charge from its instructions to its end, and the Charge button. */
 export const chargingRoutes: RouteGroup = {
+  links: { screens: { ChargingLoader: 'app/charging', ShowCode: 'app/profileCode' } },
   open: [{ name: 'ShowCode', getComponent: loadShowCodeScreen, options: showCodeScreenOptions }],
   loggedIn: [
     { name: 'Charging', getComponent: loadChargingScreen, options: chargingScreenOptions },

@@ -6,6 +6,9 @@ import type { InboxStackParamList } from './InboxStack';
 import { NotificationHandlerProvider } from './NotificationHandlerProvider';
 import { InboxScreen, inboxScreenOptions } from './placeholders';
 
+/** Inbox message ids are UUIDs. */
+const messageIdForm = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 declare module '@/navigation' {
   interface RootRoutes {
     Inbox: NavigatorScreenParams<InboxStackParamList> | undefined;
@@ -17,4 +20,18 @@ export const inboxRoutes: RouteGroup = {
   loggedIn: [{ name: 'Inbox', component: InboxScreen, options: inboxScreenOptions }],
   provider: NotificationHandlerProvider,
   headerActions: { home: InboxBell },
+  links: {
+    screens: {
+      Inbox: {
+        path: 'app/inbox',
+        initialRouteName: 'InboxMessageList',
+        screens: { InboxMessageList: '', InboxMessageDetail: ':id' },
+      },
+    },
+    // A message id of the wrong form opens the list alone.
+    checks: {
+      InboxMessageDetail: ({ id }) =>
+        typeof id === 'string' && messageIdForm.test(id) ? { id } : 'drop',
+    },
+  },
 };

@@ -63,6 +63,19 @@ export interface HeaderActions {
   readonly home?: ComponentType;
 }
 
+/** A linked route's path parameters once checked: kept as given back, none, or the route dropped. */
+export type LinkParamsCheck = (
+  params: Readonly<Record<string, unknown>>,
+) => object | undefined | 'drop';
+
+/** The paths that open a feature's root routes, and the checks of their parameters. */
+export interface RouteLinks {
+  /** React Navigation's path configuration of the root routes, by route name. */
+  readonly screens: Readonly<Record<string, unknown>>;
+  /** By route name (nested routes too): without a check, a route takes no parameters. */
+  readonly checks?: Readonly<Record<string, LinkParamsCheck>>;
+}
+
 /** What one feature adds to the navigators. Every part may be left out. */
 export type RouteGroup = { readonly [Audience in RootAudience]?: readonly RootRoute[] } & {
   /** Pages of the drawer "Main". */
@@ -73,6 +86,7 @@ export type RouteGroup = { readonly [Audience in RootAudience]?: readonly RootRo
   /** Mounted around the navigators, the first group's outermost. */
   readonly provider?: RouteGroupProvider;
   readonly headerActions?: HeaderActions;
+  readonly links?: RouteLinks;
 };
 
 /** Everything the navigators draw, gathered from all groups and in their order. */

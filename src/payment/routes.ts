@@ -51,6 +51,7 @@ const loadAddPaymentMethod = lazyScreen(() =>
 
 /** The two top-ups, and the payment methods among the settings. */
 export const paymentRoutes: RouteGroup = {
+  links: { screens: { TopUp: 'app/topup' } },
   loggedIn: [
     { name: 'TopUp', getComponent: loadTopUpScreen, options: topUpScreenOptions },
     { name: 'HomeTopUp', getComponent: loadHomeTopUpScreen, options: homeTopUpScreenOptions },

@@ -13,6 +13,9 @@ export type DetailedMapParams = {
   initialSelectedStationId?: string;
 };
 
+/** Station ids in links are whole numbers. */
+const stationIdForm = /^\d{1,15}$/;
+
 declare module '@/navigation' {
   interface RootRoutes {
     DetailedMap: DetailedMapParams | undefined;
@@ -44,6 +47,15 @@ const loadSelectMapModalScreen = lazyScreen(() =>
 
 /** The map, its filter and the station overlays. */
 export const stationsRoutes: RouteGroup = {
+  links: {
+    screens: { DetailedMap: 'app/map/:initialSelectedStationId?' },
+    checks: {
+      DetailedMap: ({ initialSelectedStationId: id }) =>
+        typeof id === 'string' && stationIdForm.test(id)
+          ? { initialSelectedStationId: id }
+          : undefined,
+    },
+  },
   open: [
     {
       name: 'DetailedMap',

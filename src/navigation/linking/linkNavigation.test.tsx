@@ -3,6 +3,7 @@ import '../testing/navigationTestEnvironment';
 import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { authStore, testUserData } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 import { pendingCouponStore } from './pendingCouponStore';
@@ -13,7 +14,7 @@ const forcedUpdate = { minSoftUpdateBuildNumber: 0, minForceUpdateBuildNumber: 9
 
 function launch(url: string | null, update = noUpdate) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  return renderNavigation({ linking: makeLinking(undefined), update });
+  return renderNavigation({ linking: makeLinking(undefined, featureRouteGroups), update });
 }
 
 beforeEach(() => {

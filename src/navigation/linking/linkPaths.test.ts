@@ -1,4 +1,11 @@
-import { getPathFromState, getStateFromPath, linkScreens } from './linkPaths';
+// The link table comes from the app's route groups, whose screens draw no native web view here.
+jest.mock('@/platform/webView', () => jest.requireActual('../testing/noWebView'));
+
+import { featureRouteGroups } from '@/app/featureRouteGroups';
+import { getPathFromState, linkTableOf, makeGetStateFromPath } from './linkPaths';
+
+const { screens: linkScreens, checks } = linkTableOf(featureRouteGroups);
+const getStateFromPath = makeGetStateFromPath(checks);
 import { pendingCouponStore } from './pendingCouponStore';
 
 const messageId = '3f2b8c1e-9a4d-4c6b-8e2f-1a2b3c4d5e6f';

@@ -7,61 +7,41 @@ import {
 } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../RootStackParamList';
+import type { LinkParamsCheck, RouteGroup } from '../routeGroups';
 import { interceptRedeemCouponPath } from './redeemCoupon';
 
 type RootLinking = LinkingOptions<RootStackParamList>;
 type LinkState = NonNullable<ReturnType<typeof getStateFromKnownPaths>>;
 type LinkRoute = LinkState['routes'][number];
 
-/** The routes that links open, each stacked above "Main". */
-export const linkScreens: NonNullable<RootLinking['config']> = {
-  initialRouteName: 'Main',
-  screens: {
-    Inbox: {
-      path: 'app/inbox',
-      initialRouteName: 'InboxMessageList',
-      screens: { InboxMessageList: '', InboxMessageDetail: ':id' },
-    },
-    ChargingLoader: 'app/charging',
-    ShowCode: 'app/profileCode',
-    DetailedMap: 'app/map/:initialSelectedStationId?',
-    TopUp: 'app/topup',
-  },
-};
-
-/** Station ids are whole numbers; inbox message ids are UUIDs. */
-const stationIdForm = /^\d{1,15}$/;
-const messageIdForm = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-/** The only parameters a link may set: its path segments, once they have the right form. */
-function checkedParams(route: LinkRoute): object | undefined | 'drop' {
-  const params = (route.params ?? {}) as Record<string, unknown>;
-  switch (route.name) {
-    case 'DetailedMap': {
-      const id = params.initialSelectedStationId;
-      return typeof id === 'string' && stationIdForm.test(id)
-        ? { initialSelectedStationId: id }
-        : undefined;
-    }
-    case 'InboxMessageDetail': {
-      const { id } = params;
-      return typeof id === 'string' && messageIdForm.test(id) ? { id } : 'drop';
-    }
-    default:
-      return undefined;
-  }
+/** The paths of the links, from the groups, and the checks of their parameters. */
+interface LinkTable {
+  readonly screens: NonNullable<RootLinking['config']>;
+  readonly checks: Readonly<Record<string, LinkParamsCheck>>;
 }
 
-function checkedState(state: PartialState<NavigationState>): PartialState<NavigationState> {
+/** Every route that links open, each stacked above "Main". */
+export function linkTableOf(groups: readonly RouteGroup[]): LinkTable {
+  const screens = Object.assign({}, ...groups.map((group) => group.links?.screens));
+  const checks = Object.assign({}, ...groups.map((group) => group.links?.checks));
+  return { screens: { initialRouteName: 'Main', screens }, checks };
+}
+
+function checkedState(
+  state: PartialState<NavigationState>,
+  checks: LinkTable['checks'],
+): PartialState<NavigationState> {
   const routes: LinkRoute[] = [];
   for (const route of state.routes) {
-    const params = checkedParams(route);
+    // The only parameters a link may set: its path segments, once they have the right form.
+    const check = checks[route.name];
+    const params = check ? check((route.params ?? {}) as Record<string, unknown>) : undefined;
     if (params === 'drop') continue;
     const { params: _given, state: nested, ...rest } = route;
     routes.push({
       ...rest,
       ...(params && { params }),
-      ...(nested && { state: checkedState(nested) }),
+      ...(nested && { state: checkedState(nested, checks) }),
     } as LinkRoute);
   }
   const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
@@ -69,17 +49,21 @@ function checkedState(state: PartialState<NavigationState>): PartialState<Naviga
 }
 
 /**
- * The navigation state of a link's path: only the paths above match; a query or fragment is
+ * The navigation state of a link's path: only the table's paths match; a query or fragment is
  * ignored, and path parameters of the wrong form are left out (a message id of the wrong
  * form opens the inbox list). A redeem-coupon path opens nothing: its code is held for the
  * wallet, as a redeem-coupon link's is.
  */
-export const getStateFromPath: NonNullable<RootLinking['getStateFromPath']> = (path, options) => {
-  if (interceptRedeemCouponPath(path)) return undefined;
-  const pathOnly = path.split(/[?#]/, 1)[0] ?? '';
-  const state = getStateFromKnownPaths(pathOnly, options);
-  return state && (checkedState(state) as LinkState);
-};
+export function makeGetStateFromPath(
+  checks: LinkTable['checks'],
+): NonNullable<RootLinking['getStateFromPath']> {
+  return (path, options) => {
+    if (interceptRedeemCouponPath(path)) return undefined;
+    const pathOnly = path.split(/[?#]/, 1)[0] ?? '';
+    const state = getStateFromKnownPaths(pathOnly, options);
+    return state && (checkedState(state, checks) as LinkState);
+  };
+}
 
 /** Parameters that are secrets of their own, however plain their value. */
 const privateParams: ReadonlySet<string> = new Set(['couponCode']);

@@ -7,7 +7,8 @@ import { config } from '@/config';
 import { appConsole } from '@/platform';
 import { logEvent } from '../logEvent';
 import type { RootStackParamList } from '../RootStackParamList';
-import { getPathFromState, getStateFromPath, linkScreens } from './linkPaths';
+import type { RouteGroup } from '../routeGroups';
+import { getPathFromState, linkTableOf, makeGetStateFromPath } from './linkPaths';
 import {
   popInitialNotification,
   subscribeNotification,
@@ -77,18 +78,21 @@ export function subscribe(
 /** The link configuration of the navigation container. */
 export function makeLinking(
   analytics: AnalyticsContextValue | undefined,
+  groups: readonly RouteGroup[],
 ): LinkingOptions<RootStackParamList> {
+  const { screens, checks } = linkTableOf(groups);
   return {
     prefixes: [`${config.uriScheme}://`],
-    config: linkScreens,
-    getStateFromPath,
+    config: screens,
+    getStateFromPath: makeGetStateFromPath(checks),
     getPathFromState,
     getInitialURL: () => getInitialURL(analytics),
     subscribe: (listener) => subscribe(analytics, listener),
   };
 }
 
-export function useLinking(): LinkingOptions<RootStackParamList> {
+/** The links of the groups' routes. */
+export function useLinking(groups: readonly RouteGroup[]): LinkingOptions<RootStackParamList> {
   const analytics = useAnalytics();
-  return useMemo(() => makeLinking(analytics), [analytics]);
+  return useMemo(() => makeLinking(analytics, groups), [analytics, groups]);
 }
