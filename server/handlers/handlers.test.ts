@@ -203,6 +203,22 @@ describe('the stand-in server', () => {
     });
   });
 
+  it('lists the promotions of every kind, one expired, in the order asked for', async () => {
+    const spec = operationSpecs.getGoBannerList;
+    const listed = async (sortBy: string) =>
+      spec.endpoint.response.parse((await call('getGoBannerList', spec, { sortBy })).data);
+    const byDate = await listed('date');
+    const byValue = await listed('value');
+    expect(new Set(byDate.map((banner) => banner.contentType))).toEqual(
+      new Set(['notice', 'promotion_tier', 'promotion_general', 'survey']),
+    );
+    expect(byDate.filter((banner) => !banner.isVaild)).toHaveLength(1);
+    const values = byValue.map((banner) => banner.promotionValue);
+    expect(values).toEqual([...values].sort((a, b) => b - a));
+    expect(new Set(byValue)).toEqual(new Set(byDate));
+    expect(byValue).not.toEqual(byDate);
+  });
+
   it('answers a proceed call for a method it does not offer in the AsiaPay form', async () => {
     await makeOrder();
     const { data } = await call('proceedOrder', operationSpecs.proceedOrder, {

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { goBannersByDate, goBannersByValue } from './goBannerFixtures';
 import { metaInfosReply, metaMiscReply } from './metaFixtures';
 import { standInOrigin, toStandInPage } from './webpages';
 
@@ -21,4 +22,8 @@ export function registerMetaHandlers(router: Router): void {
     ]);
     return { data: { ...Object.fromEntries(pages), launchBanner: state.launchBanner ?? {} } };
   });
+  // The promotions, in the order asked for (by date when none is).
+  router.on('/evcs/app/guest/banner', 'GetGoBannerList', ({ body }) => ({
+    data: body.sortBy === 'value' ? goBannersByValue : goBannersByDate,
+  }));
 }

@@ -25,6 +25,7 @@ export {
   GetChargerInfoResponseSchema,
 } from './operations/charging';
 export {
+  type APIGoBannerSchema,
   type APIMenuItem,
   type APIPaymentProviderSchema,
   type GetMetaCarInfoResponseSchema,

@@ -28,6 +28,7 @@ export {
   paymentGatewayOf,
   type TopUpMethodName,
 } from './paymentGateways';
+export { mapGoBanner, type GoBanner } from './goBanner';
 export { present } from './present';
 export { mapPromotionBanner, type PromotionBanner } from './promotionBanner';
 export { mapMyReservationDetail, type MyReservationDetail } from './reservation';

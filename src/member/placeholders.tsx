@@ -7,11 +7,6 @@ export function makeMemberScreenOptions(uiConfig: UIConfig) {
   return makeHomeStackScreenOptions(uiConfig);
 }
 
-export const PromotionScreen = PlaceholderScreen;
-export function makePromotionScreenOptions(uiConfig: UIConfig) {
-  return makeHomeStackScreenOptions(uiConfig, { withBackButton: true });
-}
-
 export const PromotionDetailScreen = PlaceholderScreen;
 export function makePromotionDetailScreenOptions(uiConfig: UIConfig) {
   return makeHomeStackScreenOptions(uiConfig, { withBackButton: true });

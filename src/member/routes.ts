@@ -1,27 +1,30 @@
-import type { PromotionBanner } from '@/mapping';
-import type { RouteGroup } from '@/navigation';
+import type { GoBanner } from '@/mapping';
+import { lazyScreen, type RouteGroup } from '@/navigation';
 import {
   makeMemberScreenOptions,
   makePromotionDetailScreenOptions,
-  makePromotionScreenOptions,
   MemberScreen,
   PromotionDetailScreen,
-  PromotionScreen,
 } from './placeholders';
+import { makePromotionScreenOptions } from './promotions/promotionScreenOptions';
 
 declare module '@/navigation' {
   interface RootRoutes {
     Promotion: undefined;
-    PromotionDetail: { banner: PromotionBanner };
+    PromotionDetail: { banner: GoBanner };
   }
 }
+
+const loadPromotionScreen = lazyScreen(() =>
+  import('./memberScreens').then((module) => module.PromotionScreen),
+);
 
 /** The membership tab and the promotions. */
 export const memberRoutes: RouteGroup = {
   open: [
     {
       name: 'Promotion',
-      component: PromotionScreen,
+      getComponent: loadPromotionScreen,
       makeOptions: ({ uiConfig }) => makePromotionScreenOptions(uiConfig),
     },
     {

@@ -2,6 +2,7 @@ export { useDocumentTitleOptions } from './documentTitle';
 export type { DrawerRoutes, MenuItemParams } from './drawer/DrawerParamList';
 export { iconButtonLabels, ScreenHeaderIconButton } from './header';
 export {
+  HomeHeaderBackground,
   HomeHeaderButton,
   makeHomeScreenOptions,
   makeHomeStackScreenOptions,

@@ -1,0 +1,2 @@
+// The screens that the member routes load on their first visit.
+export { PromotionScreen } from './promotions/PromotionScreen';

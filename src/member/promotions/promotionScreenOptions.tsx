@@ -1,0 +1,7 @@
+import { makeHomeStackScreenOptions } from '@/navigation';
+import type { UIConfig } from '@/flavor/switches';
+
+/** The promotions list's header: the home header with a back button. */
+export function makePromotionScreenOptions(uiConfig: UIConfig) {
+  return makeHomeStackScreenOptions(uiConfig, { withBackButton: true });
+}
