@@ -21,6 +21,6 @@ module.exports = {
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.cache/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-intl|@formatjs/.*|intl-messageformat|zod|@tanstack/.*|@sentry/.*|@noble/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-intl|@formatjs/.*|intl-messageformat|zod|@tanstack/.*|@sentry/.*|@noble/.*|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
   ],
 };

@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteGroup } from '@/navigation';
+import { lazyScreen, type RouteGroup } from '@/navigation';
 import { InboxBell } from './InboxBell';
 import type { InboxStackParamList } from './InboxStack';
 import { NotificationHandlerProvider } from './NotificationHandlerProvider';
-import { InboxScreen, inboxScreenOptions } from './placeholders';
+import { inboxScreenOptions } from './inboxScreenOptions';
 
 /** Inbox message ids are UUIDs. */
 const messageIdForm = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -15,9 +15,14 @@ declare module '@/navigation' {
   }
 }
 
+// The list, the message and the HTML reader of its body are fetched on the first visit.
+const loadInboxScreen = lazyScreen(() =>
+  import('./InboxScreen').then((module) => module.InboxScreen),
+);
+
 /** The inbox's message list and messages, its bell in the home header and the push handler. */
 export const inboxRoutes: RouteGroup = {
-  loggedIn: [{ name: 'Inbox', component: InboxScreen, options: inboxScreenOptions }],
+  loggedIn: [{ name: 'Inbox', getComponent: loadInboxScreen, options: inboxScreenOptions }],
   provider: NotificationHandlerProvider,
   headerActions: { home: InboxBell },
   links: {

@@ -22,6 +22,7 @@ describe('mapInboxMessage', () => {
       imageURL: 'https://img.example/inbox.png',
       date: new Date('2024-05-01T05:45:00Z'),
       isUnread: true,
+      type: expect.any(String),
     });
     expect(message({ readTime: '2024-05-01 14:00:00' }).isUnread).toBe(false);
   });

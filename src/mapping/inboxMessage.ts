@@ -14,6 +14,8 @@ export interface InboxMessage {
   /** Null when the server's time does not read. */
   date: Date | null;
   isUnread: boolean;
+  /** The server's kind of message, reported to analytics only. */
+  type: string;
 }
 
 // "2024-05-01 13:45:00", with or without seconds, a "T" in place of the blank allowed.
@@ -34,5 +36,6 @@ export function mapInboxMessage(message: APIInboxMessage): InboxMessage {
     imageURL: message.image,
     date: parseServerDateTime(message.sendTime),
     isUnread: message.readTime === undefined,
+    type: message.type,
   };
 }

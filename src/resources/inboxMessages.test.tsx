@@ -9,7 +9,11 @@ import {
   dataReply,
   startLoggedIn,
 } from '@/session/testing/sessionHarness';
-import { useInboxMessagesQuery } from './inboxMessages';
+import {
+  useInboxMessageQuery,
+  useInboxMessagesQuery,
+  useMarkInboxMessageReadMutation,
+} from './inboxMessages';
 import { inboxMessageKeys } from './inboxMessages';
 
 const message = (uuid: string, title: string, readTime?: string) => ({
@@ -98,4 +102,106 @@ it('serves the bell of a second header from the cache, and reads again on return
   await act(() => jest.advanceTimersByTimeAsync(1000));
   returnToForeground();
   await waitFor(() => expect(inboxRequests()).toHaveLength(2));
+});
+
+describe('marking a message read', () => {
+  /** A server whose inbox replies wait until released, and whose "MarkRead" answers `markRead`. */
+  function inboxServer(markRead: () => Promise<unknown> | unknown = () => undefined) {
+    let read = false;
+    const pending: (() => void)[] = [];
+    const harness = createSessionHarness({
+      GetInboxMessage: () =>
+        new Promise((resolve) => {
+          const unreadNow = !read;
+          pending.push(() =>
+            resolve(dataReply([message(first, 'Charge complete', unreadNow ? undefined : 'x')])),
+          );
+        }),
+      MarkRead: async () => {
+        await markRead();
+        read = true;
+        return dataReply(undefined);
+      },
+    });
+    /** Answers the inbox reads waiting, once there is one. */
+    const release = async () => {
+      await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      await act(async () => pending.splice(0).forEach((answer) => answer()));
+    };
+    return { harness, release };
+  }
+
+  function mount(harness: ReturnType<typeof createSessionHarness>) {
+    return renderHook(
+      () => ({
+        list: useInboxMessagesQuery(),
+        one: useInboxMessageQuery(first),
+        mark: useMarkInboxMessageReadMutation(),
+      }),
+      { wrapper: harness.wrapper },
+    );
+  }
+
+  it('shows the message read at once, and a list reply that was on its way cannot undo it', async () => {
+    let answerMarkRead = () => undefined as void;
+    const { harness, release } = inboxServer(
+      () => new Promise<void>((resolve) => (answerMarkRead = resolve)),
+    );
+    const { result } = mount(harness);
+    await release();
+    await waitFor(() => expect(result.current.list.data?.[0]?.isUnread).toBe(true));
+
+    // A read of the list is under way (the app came back) when the message is opened.
+    void harness.queryClient.refetchQueries({ queryKey: inboxMessageKeys.all(), exact: true });
+    await waitFor(() =>
+      expect(
+        harness.queryClient.isFetching({ queryKey: inboxMessageKeys.all(), exact: true }),
+      ).toBe(1),
+    );
+    act(() => result.current.mark.mutate({ id: first }));
+    await waitFor(() => expect(result.current.list.data?.[0]?.isUnread).toBe(false));
+    expect(result.current.one.data?.isUnread).toBe(false);
+
+    await release();
+    expect(result.current.list.data?.[0]?.isUnread).toBe(false);
+    expect(harness.queryClient.getQueryData(inboxMessageKeys.one(first))).toMatchObject({
+      isUnread: false,
+    });
+
+    await act(async () => answerMarkRead());
+    await release();
+    await waitFor(() => expect(result.current.mark.isSuccess).toBe(true));
+    const markRead = harness.sent.find((sent) => actionOf(sent) === 'MarkRead');
+    expect(markRead?.body).toEqual({ action: 'MarkRead', uuid: first });
+  });
+
+  it('brings the server’s unread mark back when "MarkRead" fails', async () => {
+    const { harness, release } = inboxServer(() => {
+      throw new TypeError('Network request failed');
+    });
+    const { result } = mount(harness);
+    await release();
+    await waitFor(() => expect(result.current.one.data?.isUnread).toBe(true));
+
+    act(() => result.current.mark.mutate({ id: first }));
+    await waitFor(() => expect(result.current.mark.isError).toBe(true));
+    expect(result.current.list.data?.[0]?.isUnread).toBe(false);
+
+    await release();
+    await waitFor(() => expect(result.current.list.data?.[0]?.isUnread).toBe(true));
+    await waitFor(() => expect(result.current.one.data?.isUnread).toBe(true));
+  });
+
+  it('gives null for an id the server holds no message of', async () => {
+    const harness = createSessionHarness({ GetInboxMessage: () => dataReply([]) });
+    const { result } = renderHook(() => useInboxMessageQuery(second), {
+      wrapper: harness.wrapper,
+    });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
+    expect(harness.sent.find((sent) => actionOf(sent) === 'GetInboxMessage')?.body).toEqual({
+      action: 'GetInboxMessage',
+      uuid: second,
+    });
+  });
 });
