@@ -97,3 +97,8 @@ afterEach(async () => {
   const { act } = require('react');
   await act(() => new Promise((done) => setTimeout(done, 10)));
 });
+
+// Whole-app tests wait for lazily loaded screens and several reads in turn; on a machine busy
+// with other builds that took longer than the library's one-second wait for a screen's text.
+// A wait that can never succeed still fails, only later.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
