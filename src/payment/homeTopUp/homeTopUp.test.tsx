@@ -1,8 +1,10 @@
 import '@/testing/settleEachTest';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { failedReply } from '@/api/testing/fakeTransport';
 import { appConsole } from '@/platform';
+import { AppToast } from '@/ui/toast';
 import { dataReply } from '@/session/testing/sessionHarness';
 import { renderAppAt } from '../stripe/testing/renderPaymentApp';
 import { jsonReply, startEachTestLoggedIn } from '../stripe/testing/stripeTestHarness';
@@ -106,5 +108,32 @@ describe('the HOME kWh top-up', () => {
     fireEvent.press(screen.getAllByText('Top Up').at(-1)!);
     await waitFor(() => expect(app.navigation.getRootState()?.routes.at(-1)?.name).toBe('Main'));
     expect(screen.queryByText('Top up Completed')).toBeNull();
+  });
+});
+
+describe('the HOME completed dialog', () => {
+  it('stays usable when the running charge cannot be read, and its toast Retry reads again', async () => {
+    jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+    const toasts = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    let failing = true;
+    const app = await renderAppAt(
+      {
+        handlers: {
+          GetWalletInfo: () => dataReply(planWallet(300)),
+          GetCurrentTran: () => (failing ? failedReply['5xx']() : jsonReply({ success: true })),
+        },
+      },
+      'HomeTopUp',
+      { screen: 'CompleteDialog', params: { topUpAmount: 100, newLimitKWh: 300 } },
+    );
+    await waitFor(() => expect(toasts).toHaveBeenCalled());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByText('Charge now'));
+    expect(app.navigation.getCurrentRoute()?.name).toBe('CompleteDialog');
+
+    failing = false;
+    await act(async () => (toasts.mock.calls.at(-1)?.[1] as () => void)());
+    fireEvent.press(screen.getByText('Charge now'));
+    await waitFor(() => expect(app.navigation.getCurrentRoute()?.name).not.toBe('CompleteDialog'));
   });
 });

@@ -30,8 +30,7 @@ export async function renderAppAt(
     ...server,
     handlers: { ...appReplies, ...server.handlers },
   });
-  // The top-up wraps its screens anew once the key is known; screens open after that, as in
-  // the app, where only a loaded top-up leads to them.
+  // The key is known from the start, as it is on a later visit of the top-up.
   harness.queryClient.setQueryData(stripePublicKeyKeys.all(), 'pk_test_1');
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
