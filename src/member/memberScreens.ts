@@ -1,2 +1,3 @@
 // The screens that the member routes load on their first visit.
 export { PromotionScreen } from './promotions/PromotionScreen';
+export { PromotionDetailScreen } from './promotions/PromotionDetailScreen';

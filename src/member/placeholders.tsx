@@ -6,8 +6,3 @@ export const MemberScreen = PlaceholderScreen;
 export function makeMemberScreenOptions(uiConfig: UIConfig) {
   return makeHomeStackScreenOptions(uiConfig);
 }
-
-export const PromotionDetailScreen = PlaceholderScreen;
-export function makePromotionDetailScreenOptions(uiConfig: UIConfig) {
-  return makeHomeStackScreenOptions(uiConfig, { withBackButton: true });
-}

@@ -1,12 +1,10 @@
 import type { GoBanner } from '@/mapping';
 import { lazyScreen, type RouteGroup } from '@/navigation';
+import { makeMemberScreenOptions, MemberScreen } from './placeholders';
 import {
-  makeMemberScreenOptions,
   makePromotionDetailScreenOptions,
-  MemberScreen,
-  PromotionDetailScreen,
-} from './placeholders';
-import { makePromotionScreenOptions } from './promotions/promotionScreenOptions';
+  makePromotionScreenOptions,
+} from './promotions/promotionScreenOptions';
 
 declare module '@/navigation' {
   interface RootRoutes {
@@ -17,6 +15,9 @@ declare module '@/navigation' {
 
 const loadPromotionScreen = lazyScreen(() =>
   import('./memberScreens').then((module) => module.PromotionScreen),
+);
+const loadPromotionDetailScreen = lazyScreen(() =>
+  import('./memberScreens').then((module) => module.PromotionDetailScreen),
 );
 
 /** The membership tab and the promotions. */
@@ -29,7 +30,7 @@ export const memberRoutes: RouteGroup = {
     },
     {
       name: 'PromotionDetail',
-      component: PromotionDetailScreen,
+      getComponent: loadPromotionDetailScreen,
       makeOptions: ({ uiConfig }) => makePromotionDetailScreenOptions(uiConfig),
     },
   ],

@@ -37,4 +37,4 @@ export type {
 } from './routeRecords';
 export type { ChargingEntry, ChargingEntryOptions } from './tabs/chargingEntry';
 export type { TabAudience, TabKey } from '@/flavor/switches/TabKey';
-export { useRootNavigation, type RootNavigation } from './useNavigationRoute';
+export { useNavigationRoute, useRootNavigation, type RootNavigation } from './useNavigationRoute';

@@ -1,13 +1,11 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, type ListRenderItem } from 'react-native';
 
 import type { GoBanner } from '@/mapping';
-import { HomeHeaderBackground } from '@/navigation';
 import { useGoBannersQuery, type GoBannerSortBy } from '@/resources/goBanners';
-import { HomeStatusBar } from '@/ui/decorations';
 import { LoadFailedView } from '@/ui/errors';
 import { useTheme } from '@/ui/theme';
+import { PromotionPanel } from './PromotionPanel';
 import { PromotionCard } from './PromotionCard';
 import { PromotionCardSkeleton } from './PromotionCardSkeleton';
 import { isListedUnder, type PromotionFilter } from './promotionFilter';
@@ -20,7 +18,6 @@ const keyOfBanner = (banner: GoBanner, index: number) => `${banner.image}-${inde
 /** The promotions, filtered by kind in the app and ordered by the server. */
 export function PromotionScreen() {
   const tw = useTheme();
-  const headerHeight = useHeaderHeight();
   const [filterType, setFilterType] = useState<PromotionFilter>('all');
   const [sortBy, setSortBy] = useState<GoBannerSortBy>('date');
   const banners = useGoBannersQuery({ sortBy });
@@ -75,20 +72,14 @@ export function PromotionScreen() {
   }
 
   return (
-    <View style={tw('flex-1')}>
-      <HomeStatusBar />
-      <HomeHeaderBackground />
-      <View
-        style={[tw('flex-1 bg-home-bg rounded-t-4xl overflow-hidden'), { marginTop: headerHeight }]}
-      >
-        <PromotionToolbar
-          filterType={filterType}
-          sortBy={sortBy}
-          onFilterChange={setFilterType}
-          onSortChange={setSortBy}
-        />
-        {list}
-      </View>
-    </View>
+    <PromotionPanel>
+      <PromotionToolbar
+        filterType={filterType}
+        sortBy={sortBy}
+        onFilterChange={setFilterType}
+        onSortChange={setSortBy}
+      />
+      {list}
+    </PromotionPanel>
   );
 }

@@ -5,3 +5,6 @@ import type { UIConfig } from '@/flavor/switches';
 export function makePromotionScreenOptions(uiConfig: UIConfig) {
   return makeHomeStackScreenOptions(uiConfig, { withBackButton: true });
 }
+
+/** A promotion page has the list's header. */
+export const makePromotionDetailScreenOptions = makePromotionScreenOptions;
