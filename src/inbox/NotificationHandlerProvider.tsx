@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppNotificationHandler } from './placeholders';
+import { AppNotificationHandler } from './AppNotificationHandler';
 
 /** Mounts the push handler beside the navigators, which it hands tapped notifications to. */
 export function NotificationHandlerProvider({ children }: { children: ReactNode }) {

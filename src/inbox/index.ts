@@ -1,3 +1,3 @@
 export type { InboxStackParamList } from './InboxStack';
-export { AppNotificationHandler } from './placeholders';
+export { AppNotificationHandler } from './AppNotificationHandler';
 export { inboxRoutes } from './routes';

@@ -1,10 +1,6 @@
-// Browsers get no push notifications from this app: nothing launches it, nothing is tapped.
-// (A type-only import: it names the native module's interface and is gone at run time.)
-import type { PushLayer } from './push';
+// Browsers get no push notifications from this app yet: nothing launches it, nothing is tapped.
+import { noPushLayer, type PushLayer } from './pushTypes';
 
-export type { PushLayer, PushNotification } from './push';
+export type { PushLayer, PushNotification } from './pushTypes';
 
-export const push: PushLayer = {
-  popInitialNotification: async () => null,
-  onNotificationOpened: () => () => undefined,
-};
+export const push: PushLayer = noPushLayer;

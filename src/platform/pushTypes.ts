@@ -1,0 +1,47 @@
+/** A notification as the push service hands it over; its fields are unchecked. */
+export interface PushNotification {
+  id?: string;
+  message?: unknown;
+  subText?: unknown;
+  /** The sender's data record; "url" holds the link to open. */
+  data?: unknown;
+}
+
+/**
+ * The push messaging layer: tapped and arriving notifications, the device's messaging token
+ * and the notification channel. A build without a messaging configuration has no token.
+ */
+export interface PushLayer {
+  /** Whether this build can get a messaging token; fixed at start. */
+  messagingAvailable: boolean;
+  /** The notification whose tap launched the app, or null; later calls give null. */
+  popInitialNotification(): Promise<PushNotification | null>;
+  /** Tells of each notification the user taps while the app runs; returns the unsubscribe. */
+  onNotificationOpened(listener: (notification: PushNotification) => void): () => void;
+  /** Tells of each notification that arrives while the app runs, untapped. */
+  onNotificationReceived(listener: (notification: PushNotification) => void): () => void;
+  /** Tells once the device is registered with the push service (at once when it is already). */
+  onRegistered(listener: () => void): () => void;
+  /** Shows a notification of the app's own. */
+  postLocalNotification(notification: PushNotification): Promise<void>;
+  /** Creates or renames the channel the app's notifications appear on. */
+  createChannel(name: string): Promise<void>;
+  getToken(): Promise<string>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  /** Drops the device's token, so that no message reaches it; the next one is new. */
+  deleteToken(): Promise<void>;
+}
+
+/** The layer where no push service is built in: nothing arrives, nothing is tapped. */
+export const noPushLayer: PushLayer = {
+  messagingAvailable: false,
+  popInitialNotification: async () => null,
+  onNotificationOpened: () => () => undefined,
+  onNotificationReceived: () => () => undefined,
+  onRegistered: () => () => undefined,
+  postLocalNotification: async () => undefined,
+  createChannel: async () => undefined,
+  getToken: () => Promise.reject(new Error('No push messaging in this build')),
+  onTokenRefresh: () => () => undefined,
+  deleteToken: async () => undefined,
+};
