@@ -15,6 +15,8 @@ interface HtmlImageProps {
 export function HtmlImage({ uri, width, height, alt, contentWidth }: HtmlImageProps) {
   const hasSize = width !== undefined && height !== undefined;
   const [measured, setMeasured] = useState<{ width: number; height: number }>();
+  // A picture that cannot be loaded leaves no empty box in the text.
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (hasSize) return;
     let live = true;
@@ -28,13 +30,15 @@ export function HtmlImage({ uri, width, height, alt, contentWidth }: HtmlImagePr
     };
   }, [uri, hasSize]);
   const size = hasSize ? { width, height } : measured;
-  if (!size || contentWidth <= 0) return null;
+  if (!size || failed || contentWidth <= 0) return null;
   const drawnWidth = Math.min(size.width, contentWidth);
   return (
     <Image
       source={{ uri }}
+      testID="html-image"
       accessibilityLabel={alt}
       resizeMode="contain"
+      onError={() => setFailed(true)}
       style={{
         width: drawnWidth,
         height: (drawnWidth * size.height) / size.width,
