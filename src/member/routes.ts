@@ -1,10 +1,10 @@
 import type { GoBanner } from '@/mapping';
 import { lazyScreen, type RouteGroup } from '@/navigation';
-import { makeMemberScreenOptions, MemberScreen } from './placeholders';
 import {
   makePromotionDetailScreenOptions,
   makePromotionScreenOptions,
 } from './promotions/promotionScreenOptions';
+import { makeMemberScreenOptions } from './tiers/memberScreenOptions';
 
 declare module '@/navigation' {
   interface RootRoutes {
@@ -18,6 +18,9 @@ const loadPromotionScreen = lazyScreen(() =>
 );
 const loadPromotionDetailScreen = lazyScreen(() =>
   import('./memberScreens').then((module) => module.PromotionDetailScreen),
+);
+const loadMemberScreen = lazyScreen(() =>
+  import('./memberScreens').then((module) => module.MemberScreen),
 );
 
 /** The membership tab and the promotions. */
@@ -36,7 +39,7 @@ export const memberRoutes: RouteGroup = {
   ],
   tabs: {
     Member: {
-      component: MemberScreen,
+      getComponent: loadMemberScreen,
       makeOptions: ({ uiConfig }) => makeMemberScreenOptions(uiConfig),
     },
   },

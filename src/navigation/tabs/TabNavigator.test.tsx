@@ -131,7 +131,7 @@ describe('the tabs', () => {
     expect(colorOf('Home')).toBe(theme.colors['go-primary']);
 
     fireEvent.press(screen.getByText('Membership'));
-    expect(await screen.findByTestId('placeholder-MemberTab')).toBeTruthy();
+    expect(await screen.findByText(/My Referral Code/)).toBeTruthy();
     expect(colorOf('Membership')).toBe(theme.colors['go-primary']);
     expect(colorOf('Home')).toBe(theme.colors['gray-1']);
   });
