@@ -1,6 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 
-import { NavigationRoot, useDocumentTitleOptions, useLinking } from '@/navigation';
+import {
+  NavigationRoot,
+  useAddressFollowsScreen,
+  useDocumentTitleOptions,
+  useLinking,
+  type RootStackParamList,
+} from '@/navigation';
 import { AppToast } from '@/ui/toast';
 import { featureRouteGroups } from './featureRouteGroups';
 import { hideLaunchScreen } from './launchScreen';
@@ -11,10 +17,13 @@ import { hideLaunchScreen } from './launchScreen';
  */
 export function NavigationWrapper() {
   const linking = useLinking(featureRouteGroups);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useAddressFollowsScreen(navigation, linking);
   const documentTitle = useDocumentTitleOptions();
   return (
     <>
       <NavigationContainer
+        ref={navigation}
         linking={linking}
         documentTitle={documentTitle}
         onReady={hideLaunchScreen}

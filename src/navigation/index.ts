@@ -17,6 +17,7 @@ export {
 export { DrawerMenuButton, ScreenHeaderLeftButton } from './header/ScreenHeaderIconButton';
 export { handlePayload, parseNotification } from './linking/notifications';
 export { pendingCouponStore } from './linking/pendingCouponStore';
+export { useAddressFollowsScreen } from './linking/useAddressFollowsScreen';
 export { useLinking } from './linking/useLinking';
 export { couponCodeOf } from './linking/redeemCoupon';
 export { lazyScreen } from './lazyScreen';
