@@ -37,6 +37,8 @@ export const memberRoutes: RouteGroup = {
       makeOptions: ({ uiConfig }) => makePromotionDetailScreenOptions(uiConfig),
     },
   ],
+  // The list takes no parameters; a page's banner comes only from the list.
+  links: { screens: { Promotion: 'app/promotions' } },
   tabs: {
     Member: {
       getComponent: loadMemberScreen,

@@ -3,7 +3,8 @@ export const promotionBackgroundStyleId = 'hv-promotion-bg-style';
 
 /**
  * The script run inside a promotion page: it paints the page in the panel's colour (adding
- * its style element once) and posts the body's height to the app, at once, after every change
+ * its style element once) and posts the body's height to the app (through the phone web
+ * view's channel, or to the framing page in browsers; the height is no secret), at once, after every change
  * of the document's nodes and on load, and the height alone on every resize.
  */
 export function makeInjectedJavaScript(backgroundColor: string): string {
@@ -27,7 +28,9 @@ export function makeInjectedJavaScript(backgroundColor: string): string {
   }
   function reportHeight() {
     var height = document.body ? document.body.scrollHeight : 0;
-    window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'contentHeight', height: height }));
+    var text = JSON.stringify({ type: 'contentHeight', height: height });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
   }
   function update() {
     paint();
