@@ -44,6 +44,10 @@ const bodies: Record<string, Record<string, unknown>> = {
   getTransactionSummary: { filterType: 'Go', yearMonth: '2025-03' },
   getCouponTransactionSummary: { tranType: 'Redemption' },
   getChargerInfo: { qrCode: 'HK-TKO-0001' },
+  // The sample reservation every account holds.
+  cancelReserveSpace: {
+    reservationId: (sampleReplies.getLatestReservation as { reservationId: number }).reservationId,
+  },
   redeemCoupon: { qrCode: 'SPRING50' },
   remoteStartTransaction: {
     cpNo: 'HK-TKO-0001',

@@ -142,3 +142,81 @@ describe('a booking on the stand-in', () => {
     expect((error as ApiError).message).toMatch(message);
   });
 });
+
+describe('a cancelled booking on the stand-in', () => {
+  const account = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
+  const cancel = (reservationId: number) =>
+    client().cancelReserveSpace({ action: 'CancelReserveSpace', reservationId, $language: 'en' });
+  const receipt = (reservationId: number) =>
+    client().getReservationReceipt({
+      action: 'GetReservationReceipt',
+      reservationId,
+      $language: 'en',
+    });
+  const balanceCents = () => Math.round(Number(standIn.state().wallets[account]?.accBal) * 100);
+  const reservationRows = () =>
+    (standIn.state().walletHistories[account] ?? []).filter(
+      (row) => row.tranType === 'Reservation',
+    );
+
+  async function book() {
+    const [rate] = (await offer(bookable.locId)).rates;
+    const [connector] = rate!.cpConnectors;
+    const { reservationId } = await reserve(
+      bookable.locId,
+      connector!.rateId,
+      connector!.cpConnectorTypeId,
+    );
+    return { reservationId, available: rate!.available };
+  }
+
+  it.each([
+    ['within its free period', 5 * 60_000, 0, 0],
+    ['while its fee runs', 20 * 60_000, 750, 15],
+  ])('frees its space and charges its begun fee units, %s', async (_when, after, cents, idle) => {
+    const { reservationId, available } = await book();
+    moveClock(bookingPendingMs + after);
+    const before = balanceCents();
+
+    await cancel(reservationId);
+
+    expect(await latest()).toMatchObject({ reservationId, reservationStatusCode: 'CANCELLED' });
+    expect((await offer(bookable.locId)).rates[0]!.available).toBe(available);
+    expect(balanceCents()).toBe(before - cents);
+    expect(reservationRows()).toEqual([
+      expect.objectContaining({ reservationId, displayAmt: -cents / 100 }),
+    ]);
+    expect(await receipt(reservationId)).toMatchObject({
+      reservationStatusCode: 'CANCELLED',
+      freeMins: 15,
+      idleMins: idle,
+      idleFeeSubtotal: cents / 100,
+      receiptTotal: cents / 100,
+    });
+    // The fee stays what it was at the cancellation, and a new booking may be made.
+    moveClock(60 * 60_000);
+    expect((await latest())?.amt).toBe(cents / 100);
+    await expect(book()).resolves.toBeDefined();
+  });
+
+  it('refuses a pending, an ended or another reservation, and has no receipt before the end', async () => {
+    const { reservationId } = await book();
+    await expect(cancel(reservationId)).rejects.toThrow(/no longer/);
+    moveClock(bookingPendingMs);
+    await expect(receipt(reservationId)).rejects.toThrow(/when the reservation ends/);
+    await expect(cancel(reservationId + 1)).rejects.toThrow(/No such/);
+    await cancel(reservationId);
+    await expect(cancel(reservationId)).rejects.toThrow(/no longer/);
+    expect(reservationRows()).toHaveLength(1);
+  });
+
+  it('ends the sample reservation', async () => {
+    delete standIn.state().latestReservations[account];
+    const sample = await latest();
+    await cancel(sample!.reservationId);
+    expect(await latest()).toMatchObject({
+      reservationId: sample!.reservationId,
+      reservationStatusCode: 'CANCELLED',
+    });
+  });
+});

@@ -4,6 +4,7 @@ import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import type { Router } from '../router';
 import { accountKeyOf, type StandInState } from '../state';
 import type { HandlerResult } from '../types';
+import { centsOf, recordHistory, walletOf } from './books';
 import type { WireRecord } from './chargingFixtures';
 import { nowOf } from './chargingSimulation';
 import {
@@ -37,6 +38,8 @@ interface Booking {
   connectorTypeId: number;
   /** Stand-in milliseconds at the booking. */
   bookedAt: number;
+  /** Stand-in milliseconds at its cancellation. */
+  cancelled?: { at: number };
 }
 
 interface Books {
@@ -56,19 +59,21 @@ function booksOf(state: StandInState): Books {
   return books;
 }
 
-type BookingStatus = 'PENDING' | 'RESERVED' | 'IDLING' | 'EXPIRED';
+type BookingStatus = 'PENDING' | 'RESERVED' | 'IDLING' | 'EXPIRED' | 'CANCELLED';
 
 const statusWording: Record<BookingStatus, string> = {
   PENDING: 'Pending',
   RESERVED: 'Reserved',
   IDLING: 'Idling',
   EXPIRED: 'Expired',
+  CANCELLED: 'Cancelled',
 };
 
 const freeEndOf = (booking: Booking) => booking.bookedAt + freeReservationMins * minuteMs;
 const endOf = (booking: Booking) => freeEndOf(booking) + idleMaxPeriod * idleUnitPeriod * minuteMs;
 
 function statusOf(booking: Booking, now: number): BookingStatus {
+  if (booking.cancelled) return 'CANCELLED';
   if (now < booking.bookedAt + bookingPendingMs) return 'PENDING';
   if (now < freeEndOf(booking)) return 'RESERVED';
   if (now < endOf(booking)) return 'IDLING';
@@ -83,7 +88,7 @@ function takenAt(state: StandInState, locId: number, rateId: number): number {
   let taken = 0;
   for (const booking of booksOf(state).byAccount.values()) {
     if (booking.station.record.locId !== locId || booking.rateId !== rateId) continue;
-    if (statusOf(booking, now) !== 'EXPIRED') taken += 1;
+    if (!endedCodes.has(statusOf(booking, now))) taken += 1;
   }
   return taken;
 }
@@ -97,6 +102,20 @@ function stationOf(state: StandInState, locId: unknown): StandInStation | undefi
 const liveOfferOf = (state: StandInState, station: StandInStation) =>
   offerOf(station, (rateId) => takenAt(state, station.record.locId as number, rateId));
 
+/** The fee units begun since the free period ended, up to the reservation's end. */
+function feeUnitsOf(booking: Booking, now: number): number {
+  const end = Math.min(now, booking.cancelled?.at ?? now);
+  if (end <= freeEndOf(booking)) return 0;
+  return Math.min(
+    idleMaxPeriod,
+    Math.ceil((end - freeEndOf(booking)) / (idleUnitPeriod * minuteMs)),
+  );
+}
+
+/** What those units cost, in whole cents. */
+const feeCentsOf = (booking: Booking, now: number) =>
+  centsOf(idleUnitAmountOf(booking.station)) * feeUnitsOf(booking, now);
+
 /** The reservation record of a booking, as "GetLatestReservation" sends it. */
 function recordOf(state: StandInState, booking: Booking): WireRecord {
   const now = nowOf(state);
@@ -105,12 +124,7 @@ function recordOf(state: StandInState, booking: Booking): WireRecord {
   const offer = liveOfferOf(state, booking.station);
   const booked = bookedRateOf(offer, booking.rateId, booking.connectorTypeId);
   const { cpConnectors: _connectors, available: _available, name, ...rate } = booked?.rate ?? {};
-  // The fee units begun since the free period ended, in whole cents.
-  const unitsBegun =
-    status === 'IDLING' || status === 'EXPIRED'
-      ? Math.min(idleMaxPeriod, Math.ceil((now - freeEndOf(booking)) / (idleUnitPeriod * minuteMs)))
-      : 0;
-  const feeCents = Math.round(idleUnitAmountOf(booking.station) * 100) * unitsBegun;
+  const feeCents = feeCentsOf(booking, now);
   return {
     reservationId: booking.reservationId,
     reservationStatus: statusWording[status],
@@ -147,6 +161,51 @@ function latestOf(state: StandInState, headers: IncomingHttpHeaders): WireRecord
 }
 
 const refused = (msg: string): HandlerResult => ({ failure: { msg, msgCode: 'reserveFail' } });
+
+/**
+ * Gives the account's booking up: its space is free at once, the fee its begun units cost
+ * (none within the free period) leaves the cash wallet, and the history lists the reservation,
+ * whose receipt is then kept.
+ */
+function cancelBooking(state: StandInState, account: string, booking: Booking): void {
+  const now = nowOf(state);
+  const feeCents = feeCentsOf(booking, now);
+  booking.cancelled = { at: now };
+  const wallet = walletOf(state, account);
+  wallet.accBal = (centsOf(wallet.accBal) - feeCents) / 100;
+  recordHistory(state, account, {
+    creDttm: new Date(now).toISOString(),
+    displayAmt: -feeCents / 100,
+    displayAmtDeduct: true,
+    title: 'Reservation Fee',
+    desc: booking.station.record.name,
+    tranType: 'Reservation',
+    reservationId: booking.reservationId,
+  });
+}
+
+/** The receipt of an ended booking, as "GetReservationReceipt" sends it. */
+function receiptOf(state: StandInState, booking: Booking): WireRecord {
+  const record = recordOf(state, booking);
+  const endedAt = booking.cancelled?.at ?? endOf(booking);
+  return {
+    reservationRefNum: `R-${booking.reservationId}`,
+    location: booking.station.record.address,
+    cpNo: `${booking.station.record.locId}-${booking.connectorTypeId}`,
+    spaceName: record.spaceName,
+    reservationCreDttm: record.reservationCreDttm,
+    reservationCompleteDttm: new Date(endedAt).toISOString(),
+    status: record.reservationStatus,
+    reservationStatusCode: record.reservationStatusCode,
+    freeMins: freeReservationMins,
+    // The fee period charged: whole fee units.
+    idleMins: feeUnitsOf(booking, endedAt) * idleUnitPeriod,
+    idleUnitAmount: record.idleUnitAmount,
+    idleUnitPeriod,
+    idleFeeSubtotal: record.amt,
+    receiptTotal: record.amt,
+  };
+}
 
 export function registerReservationHandlers(router: Router): void {
   router.on(locationPath, 'GetLocReservationList', (call) => {
@@ -192,6 +251,45 @@ export function registerReservationHandlers(router: Router): void {
   router.on(reservationPath, 'GetLatestReservation', ({ state, headers }) => ({
     data: latestOf(state, headers),
   }));
+
+  router.on(reservationPath, 'CancelReserveSpace', ({ state, headers, body }): HandlerResult => {
+    const account = accountKeyOf(state, headers);
+    const booking = booksOf(state).byAccount.get(account);
+    if (booking && booking.reservationId === body.reservationId) {
+      const status = statusOf(booking, nowOf(state));
+      if (status !== 'RESERVED' && status !== 'IDLING') {
+        return refused('This reservation can no longer be cancelled.');
+      }
+      cancelBooking(state, account, booking);
+      return {};
+    }
+    // The sample reservation, or one a test set: it ends, and holds nothing here.
+    const current = latestOf(state, headers);
+    const code = String(current?.reservationStatusCode);
+    if (!current || current.reservationId !== body.reservationId) {
+      return refused('No such reservation.');
+    }
+    if (code !== 'RESERVED' && code !== 'IDLING') {
+      return refused('This reservation can no longer be cancelled.');
+    }
+    state.latestReservations[account] = {
+      ...current,
+      reservationStatus: statusWording.CANCELLED,
+      reservationStatusCode: 'CANCELLED',
+    };
+    return {};
+  });
+
+  router.on(reservationPath, 'GetReservationReceipt', ({ state, headers, body }): HandlerResult => {
+    const booking = booksOf(state).byAccount.get(accountKeyOf(state, headers));
+    if (booking && booking.reservationId === body.reservationId) {
+      if (!endedCodes.has(statusOf(booking, nowOf(state)))) {
+        return refused('The receipt is made when the reservation ends.');
+      }
+      return { data: receiptOf(state, booking) };
+    }
+    return { data: sampleReplies.getReservationReceipt };
+  });
 
   router.on(reservationPath, 'ReserveSpace', ({ state, headers, body }): HandlerResult => {
     const station = stationOf(state, body.locId);
