@@ -40,6 +40,7 @@ export {
   type APIReservableStationSchema,
   type APIReservationChargerConnectorSchema,
   type APIReservationChargingRateDetailSchema,
+  type APIReservationReceiptSchema,
   GetLocationReservationResponseSchema,
 } from './operations/reservations';
 export {

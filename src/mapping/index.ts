@@ -12,6 +12,7 @@ export * from './paymentMethod';
 export * from './promotionBanner';
 export * from './reservableStation';
 export * from './reservation';
+export * from './reservationReceipt';
 export * from './reservationStatus';
 export * from './timeOfDay';
 export * from './transaction';

@@ -10,11 +10,17 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { ApiClient } from '@/api';
+import { ReservationStatus } from '@/mapping';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { ReservationScreen } from './ReservationScreen';
 import type { ReservationStackParamList } from './ReservationStack';
 
-type Routes = { Home: undefined; Reservation: { screen: keyof ReservationStackParamList } };
+type Routes = {
+  Home: undefined;
+  Reservation: { screen: keyof ReservationStackParamList; params?: object };
+};
 const Root = createStackNavigator<Routes>();
 
 /** The gesture settings the flow asked of its root route, in order. */
@@ -43,9 +49,22 @@ it('holds the swipe that closes the flow off while "Unlock" or "CancelDialog" is
         <Root.Screen name="Reservation" component={WatchedReservationScreen} />
       </Root.Navigator>
     </NavigationContainer>,
+    // The cancel dialog's cancellation is not asked for here.
+    { apiClient: new ApiClient('https://api.test.example/'), queryClient: makeTestQueryClient() },
   );
+  const cancelParams = {
+    reservationId: 3001,
+    reservationStatus: ReservationStatus.Reserved,
+    stationId: '1001',
+    stationName: 'Station',
+  };
   const open = (inner: keyof ReservationStackParamList) =>
-    act(async () => navigation.navigate('Reservation', { screen: inner }));
+    act(async () =>
+      navigation.navigate('Reservation', {
+        screen: inner,
+        params: inner === 'CancelDialog' ? cancelParams : undefined,
+      }),
+    );
 
   await open('FailToUnlockDialog');
   expect(await screen.findAllByText('FailToUnlockDialog')).not.toHaveLength(0);

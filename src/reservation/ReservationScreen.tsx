@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { makeStackScreenOptions, PlaceholderScreen, ScreenHeaderLeftButton } from '@/navigation';
 import { useTheme } from '@/ui/theme';
+import { CancelDialogScreen, cancelDialogScreenOptions } from './cancel/CancelDialogScreen';
 import { AmexOnlyDialogScreen, amexOnlyDialogScreenOptions } from './booking/AmexOnlyDialogScreen';
 import { ConfirmationScreen, confirmationScreenOptions } from './booking/ConfirmationScreen';
 import { DetailScreen, detailScreenOptions } from './booking/DetailScreen';
@@ -76,7 +77,11 @@ export function ReservationScreen() {
       <ReservationStack.Screen name="Unlock" component={PlaceholderScreen} />
       <ReservationStack.Screen name="Arrived" component={PlaceholderScreen} />
       <ReservationStack.Screen name="FailToUnlockDialog" component={PlaceholderScreen} />
-      <ReservationStack.Screen name="CancelDialog" component={PlaceholderScreen} />
+      <ReservationStack.Screen
+        name="CancelDialog"
+        component={CancelDialogScreen}
+        options={cancelDialogScreenOptions}
+      />
       <ReservationStack.Screen
         name="AmexOnlyDialog"
         component={AmexOnlyDialogScreen}

@@ -1,8 +1,8 @@
-// The reservation screens' places in the route table, held until the reservation feature
-// draws them.
+// The reservation receipt's place in the route table, held until the reservation feature
+// draws it.
 import { defineMessages } from 'react-intl';
 
-import { makeDialogScreenOptions, makeScreenTitle, PlaceholderScreen } from '@/navigation';
+import { makeScreenTitle, PlaceholderScreen } from '@/navigation';
 
 const messages = defineMessages({
   reservationReceiptTitle: {
@@ -10,9 +10,6 @@ const messages = defineMessages({
     defaultMessage: 'Receipt Details',
   },
 });
-
-export const ReminderDialogScreen = PlaceholderScreen;
-export const reminderDialogScreenOptions = makeDialogScreenOptions();
 
 export const ReservationReceiptScreen = PlaceholderScreen;
 export const reservationReceiptScreenOptions = {

@@ -5,12 +5,8 @@ import { lazyScreen, type RouteGroup } from '@/navigation';
 import type { StationFilterValues } from '@/stations';
 import { reservationListScreenOptions } from './list/reservationListScreenOptions';
 import type { ReservationDetailParams, ReservationStackParamList } from './ReservationStack';
-import {
-  ReminderDialogScreen,
-  reminderDialogScreenOptions,
-  ReservationReceiptScreen,
-  reservationReceiptScreenOptions,
-} from './placeholders';
+import { ReminderDialogScreen, reminderDialogScreenOptions } from './cancel/ReminderDialogScreen';
+import { ReservationReceiptScreen, reservationReceiptScreenOptions } from './placeholders';
 import { ReservationProvider } from './ReservationProvider';
 
 declare module '@/navigation' {

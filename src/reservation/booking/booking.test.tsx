@@ -4,33 +4,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { failedReadPattern, failedReply, readFailures } from '@/api/testing/fakeTransport';
-import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { sampleStation } from '@/stations/testing/stations';
 import { failure, renderWalletApp, type WalletServer } from '@/wallet/testing/renderWalletApp';
-import { sizeBannerPicturesOffline } from '../testing/bannerPictureSizes';
+import { eventsOf, setUpReservationTests } from '../testing/reservationTestSetup';
 import { amexOnlyButtonNameFor } from './amexOnly';
 
-const mockLogEvent = jest.fn(async (_event: object) => undefined);
-// One sender for the whole run, as the app keeps while the session and the locale stay.
-const mockAnalytics = { logEvent: mockLogEvent };
-jest.mock('@/services/analytics', () => ({
-  ...jest.requireActual('@/services/analytics'),
-  useAnalytics: () => mockAnalytics,
-}));
-const eventsOf = (type: string) =>
-  mockLogEvent.mock.calls
-    .map(([event]) => event)
-    .filter((event) => 'type' in event && event.type === type);
-
-beforeEach(() => {
-  mockLogEvent.mockClear();
-  authStore.set({ userData: testUserData });
-  sizeBannerPicturesOffline();
-});
-afterEach(() => {
-  authStore.reset();
-  jest.restoreAllMocks();
-});
+jest.mock('@/services/analytics', () =>
+  jest.requireActual('../testing/reservationTestSetup').mockReservationAnalytics(),
+);
+setUpReservationTests();
 
 type WireRecord = Record<string, unknown>;
 const sampleOffer = sampleReplies.getLocationReservation as WireRecord;
