@@ -101,8 +101,9 @@ test('a charge of half an hour ends in a receipt that agrees with itself and wit
     requestedAt: now - 6000 - 30 * 60_000,
     behaviour: { kind: 'normal' },
   };
-  // The sample tariff: HKD 4.5 a kWh from 08:00 to 22:00 in Hong Kong, else 3.8.
-  const hour = new Date(now + 8 * 3600_000).getUTCHours();
+  // The sample tariff: HKD 4.5 a kWh from 08:00 to 22:00 in Hong Kong, else 3.8, at the rate of
+  // the hour the charge began (the stand-in prices a charge by its start).
+  const hour = new Date(now - 30 * 60_000 + 8 * 3600_000).getUTCHours();
   const cost = hour >= 8 && hour < 22 ? '$16.20' : '$13.68';
   await logInAsReadmeSays();
 
