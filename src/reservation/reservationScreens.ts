@@ -2,3 +2,4 @@
 // offer's sheet, the station cards and the tariff pieces.
 export { ReservationScreen } from './ReservationScreen';
 export { ReservationListScreen } from './list/ReservationListScreen';
+export { ReservationReceiptScreen } from './receipt/ReservationReceiptScreen';

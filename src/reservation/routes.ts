@@ -6,7 +6,7 @@ import type { StationFilterValues } from '@/stations';
 import { reservationListScreenOptions } from './list/reservationListScreenOptions';
 import type { ReservationDetailParams, ReservationStackParamList } from './ReservationStack';
 import { ReminderDialogScreen, reminderDialogScreenOptions } from './cancel/ReminderDialogScreen';
-import { ReservationReceiptScreen, reservationReceiptScreenOptions } from './placeholders';
+import { reservationReceiptScreenOptions } from './receipt/reservationReceiptScreenOptions';
 import { ReservationProvider } from './ReservationProvider';
 
 declare module '@/navigation' {
@@ -24,6 +24,9 @@ declare module '@/navigation' {
 // The screens are fetched together on the first visit of any of them (see reservationScreens).
 const loadReservationListScreen = lazyScreen(() =>
   import('./reservationScreens').then((module) => module.ReservationListScreen),
+);
+const loadReservationReceiptScreen = lazyScreen(() =>
+  import('./reservationScreens').then((module) => module.ReservationReceiptScreen),
 );
 const loadReservationScreen = lazyScreen(() =>
   import('./reservationScreens').then((module) => module.ReservationScreen),
@@ -56,7 +59,7 @@ export const reservationRoutes: RouteGroup = {
     },
     {
       name: 'ReservationReceipt',
-      component: ReservationReceiptScreen,
+      getComponent: loadReservationReceiptScreen,
       options: reservationReceiptScreenOptions,
     },
   ],
