@@ -11,3 +11,6 @@ export type {
   ValuedMessage,
 } from './status/myReservationDetailInfo';
 export { useMyReservationDetailInfo } from './status/useMyReservationDetailInfo';
+// The home's reservation card, which its GO tab places.
+export { SectionReservation, type SectionReservationProps } from './card/SectionReservation';
+export { MyReservationCard, type MyReservationCardProps } from './card/MyReservationCard';

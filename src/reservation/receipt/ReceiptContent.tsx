@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage, useIntl, type MessageDescriptor } from 'react-intl';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ReservationStatus, type ReservationReceiptRecord } from '@/mapping';
+import type { ReservationReceiptRecord } from '@/mapping';
 import { FormattedMoneyMessage } from '@/ui/format';
-import { useTheme, type ColorName } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 import { DashedRule, Table, type TableColumn } from '@/wallet';
+import { reservationStatusColor } from '../status/reservationStatusColor';
 
 const messages = defineMessages({
   total: { id: 'screens.reservationReceipt.header.total', defaultMessage: 'Total' },
@@ -53,22 +54,6 @@ const messages = defineMessages({
 const durationMessages = defineMessages<{ duration: { mins: number } }>({
   duration: { id: 'screens.reservationReceipt.detail.time', defaultMessage: '{mins}mins' },
 });
-
-/** The colour of the status text. */
-export function receiptStatusColor(status: ReservationStatus): ColorName {
-  switch (status) {
-    case ReservationStatus.Pending:
-      return 'go-primary';
-    case ReservationStatus.Reserved:
-    case ReservationStatus.Arriving:
-    case ReservationStatus.Arrived:
-      return 'basic-green';
-    case ReservationStatus.Idling:
-      return 'home-secondary';
-    default:
-      return 'basic-error';
-  }
-}
 
 interface DetailRow {
   title: MessageDescriptor;
@@ -171,7 +156,7 @@ export function ReceiptContent({ style, ...receipt }: ReceiptContentProps) {
       <LabelledRow label={messages.status}>
         <Text
           testID="reservation-receipt-status"
-          style={[bold, tw(`text-${receiptStatusColor(receipt.status)}`)]}
+          style={[bold, tw(`text-${reservationStatusColor(receipt.status)}`)]}
         >
           {receipt.statusMessage}
         </Text>

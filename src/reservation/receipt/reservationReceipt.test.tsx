@@ -6,7 +6,7 @@ import { failedReply } from '@/api/testing/fakeTransport';
 import { ReservationStatus } from '@/mapping';
 import { renderWalletApp, type WalletServer } from '@/wallet/testing/renderWalletApp';
 import { setUpReservationTests } from '../testing/reservationTestSetup';
-import { receiptStatusColor } from './ReceiptContent';
+import { reservationStatusColor } from '../status/reservationStatusColor';
 
 setUpReservationTests();
 
@@ -58,6 +58,6 @@ describe('the reservation receipt', () => {
     [ReservationStatus.Failed, 'basic-error'],
     [ReservationStatus.Unknown, 'basic-error'],
   ])('colours the status %s in %s', (status, colour) => {
-    expect(receiptStatusColor(status)).toBe(colour);
+    expect(reservationStatusColor(status)).toBe(colour);
   });
 });
