@@ -70,7 +70,8 @@ export function useUserLocale(profile: { language?: string | null } | null | und
   }, [language, setLocale]);
 }
 
-// Catalogs of the other locales are filled over time; an id they lack shows its English text.
+// A text a catalog leaves empty shows its English text on purpose; the formatter reports that
+// as a missing translation, which is no fault. A text that cannot be formatted is one.
 const onIntlError: ResolvedIntlConfig['onError'] = (error) => {
   if (error.code !== ReactIntlErrorCode.MISSING_TRANSLATION) errorLogger.logError(error);
 };

@@ -17,9 +17,9 @@ export type MessageCatalogOverlay = MessageCatalog;
 
 /**
  * The English messages, given to the formatter unchanged. Every use of a message id carries
- * its English text beside it, which stands wherever a catalog has no entry for the id. The
- * file is written from those texts (scripts/write-en-hk-messages.ts), and a test keeps the
- * two equal, so the other catalogs can be checked against it.
+ * its English text beside it, which stands wherever a catalog has no usable entry for the id.
+ * The file is written from those texts (scripts/write-en-hk-messages.ts), and a test keeps
+ * the two equal, so the other catalogs can be checked against it.
  */
 export const enHKMessages: MessageCatalog = enHK;
 export const zhHantHKMessages: MessageCatalog = zhHantHK;
@@ -27,23 +27,22 @@ export const idMessages: MessageCatalog = id;
 export const kmMessages: MessageCatalog = km;
 export const thMessages: MessageCatalog = th;
 
-/**
- * A locale's messages: its catalog with its overlay on top, over the English messages. The
- * catalogs of the other locales hold no translations yet, so their ids show the English
- * texts, and they do so by entries of their own rather than through the formatter's
- * missing-translation road, which reports every such message as it is drawn.
- */
-const overEnglish = (catalog: MessageCatalog, overlay: MessageCatalogOverlay): MessageCatalog => ({
-  ...enHKMessages,
+/** A locale's messages: its catalog with its overlay's entries over the catalog's. */
+const withOverlay = (catalog: MessageCatalog, overlay: MessageCatalogOverlay): MessageCatalog => ({
   ...catalog,
   ...overlay,
 });
 
-/** The messages given to the formatter for each locale, built once. */
+/**
+ * The messages given to the formatter for each locale, built once. An id that a locale's map
+ * lacks, an empty text, and a text that cannot be formatted with the values its screen gives
+ * all show the English text written beside the id, formatted in en-HK (the formatter's
+ * default locale).
+ */
 export const messagesByLocale: Readonly<Record<Locale, MessageCatalog>> = {
   'en-HK': enHKMessages,
-  'zh-Hant-HK': overEnglish(zhHantHKMessages, zhHantHKOverlay),
-  id: overEnglish(idMessages, idOverlay),
-  km: overEnglish(kmMessages, kmOverlay),
-  th: overEnglish(thMessages, thOverlay),
+  'zh-Hant-HK': withOverlay(zhHantHKMessages, zhHantHKOverlay),
+  id: withOverlay(idMessages, idOverlay),
+  km: withOverlay(kmMessages, kmOverlay),
+  th: withOverlay(thMessages, thOverlay),
 };

@@ -25,7 +25,7 @@ import {
 } from './taxInformationValues';
 
 const messages = defineMessages({
-  save: { id: 'screens.taxInformation.save', defaultMessage: 'Save' },
+  save: { id: 'screens.settings.taxInformation.save', defaultMessage: 'Save' },
 });
 
 function TaxInformation() {
