@@ -2,11 +2,18 @@ import '@/navigation/testing/navigationTestEnvironment';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { ApiClient } from '@/api';
-import { fakeTransport, jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
+import {
+  failedReply,
+  fakeTransport,
+  jsonReply,
+  type FakeReply,
+  type SentRequest,
+} from '@/api/testing/fakeTransport';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { noUpdate } from '@/session/testing/sessionHarness';
 import { makeProvidersWrapper } from '@/testing/renderWithProviders';
@@ -25,11 +32,18 @@ const tiers = [
 
 const Stack = createStackNavigator();
 
-function renderMember(profile: object) {
+function WalletStandIn({ route }: { route: { params?: object } }) {
+  return <Text>{`Wallet ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function renderMember(
+  profile: object,
+  tierReply: FakeReply = () => jsonReply({ success: true, dataObj: tiers }),
+) {
   authStore.set({ userData: { ...testUserData, profile: { accountId: 7, ...profile } as never } });
   const fake = fakeTransport((request: SentRequest) => {
     const { action } = request.body as { action?: string };
-    if (action === 'GetTierInfo') return jsonReply({ success: true, dataObj: tiers });
+    if (action === 'GetTierInfo') return tierReply(request);
     if (action === 'MetaMisc') return jsonReply({ success: true, dataObj: noUpdate });
     return jsonReply({ success: true });
   });
@@ -38,6 +52,7 @@ function renderMember(profile: object) {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Member" component={MemberScreen} />
+        <Stack.Screen name="Wallet" component={WalletStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
     { wrapper: makeProvidersWrapper({ queryClient: makeTestQueryClient(), apiClient }) },
@@ -53,34 +68,108 @@ it('shows the tier with the points toward the next one in the list, though its p
     referralCode: 'ABC123',
     tierLastDttm: '2025-12-31 23:59:59',
   });
-  expect(await screen.findByText('Unlocked Green Level')).toBeTruthy();
+  expect(await screen.findByText('Unlock Silver Tier')).toBeTruthy();
+  expect(screen.getByTestId('member-tier-card')).toHaveTextContent(/^Green/);
   expect(screen.getByTestId('member-points')).toHaveTextContent('1200/3000');
-  expect(screen.getByText('Until 2025-12-31')).toBeTruthy();
+  expect(screen.getByTestId('member-tier-until')).toHaveTextContent('Until 2025-12-31');
+  expect(screen.getByTestId('tier-progress-circle-points')).toHaveTextContent('1200');
+  // 1200 of the next threshold's 3000 fill 0.4 of the ring's three quarters.
+  const circumference = 2 * Math.PI * 63;
+  const [filled] = screen.getByTestId('tier-progress-circle-fill').props.strokeDasharray;
+  expect(Number(filled)).toBeCloseTo(0.75 * circumference * 0.4, 3);
   expect(screen.getByTestId('member-benefits-title')).toHaveTextContent(
     'Your Green Membership Benefits',
   );
+  expect(screen.getByTestId('member-badge-GREEN')).toBeSelected();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
 it('titles the benefits of the badge picked by where it stands beside the user', async () => {
   renderMember({ tier: 'SILVER', points: 3500 });
-  await screen.findByText('Unlocked Silver Level');
+  await screen.findByText('Unlock Gold Tier');
   fireEvent.press(screen.getByTestId('member-badge-GOLD'));
   expect(screen.getByTestId('member-benefits-title')).toHaveTextContent(
     'Unlock Gold Membership Benefits',
   );
   expect(screen.getByText('Gold perks')).toBeTruthy();
+  expect(screen.getByTestId('member-badge-GOLD')).toBeSelected();
   fireEvent.press(screen.getByTestId('member-badge-GREEN'));
   expect(screen.getByTestId('member-benefits-title')).toHaveTextContent(
     'Green Membership Benefits',
   );
+  fireEvent.press(screen.getByTestId('member-badge-GREEN'));
+  expect(screen.getByTestId('member-badge-GREEN')).toBeSelected();
 });
 
-it('shows the points alone at the top tier, and takes the first tier without a tier code', async () => {
+it('shows the top tier unlocked with its points alone and the ring full in its gradient', async () => {
   renderMember({ tier: 'GOLD', points: 7000 });
-  expect(await screen.findByTestId('member-points')).toHaveTextContent('7000');
-  authStore.reset();
+  expect(await screen.findByText('Unlocked Gold Level')).toBeTruthy();
+  expect(screen.getByTestId('member-points')).toHaveTextContent(/^7000$/);
+  const ring = screen.getByTestId('tier-progress-circle-fill').props;
+  expect(ring.stroke.brushRef).toMatch(/^highestTierGradient/);
+  expect(ring.strokeOpacity).toBe(0.8);
+  const circumference = 2 * Math.PI * 63;
+  expect(Number(ring.strokeDasharray[0])).toBeCloseTo(0.75 * circumference, 3);
+});
+
+it.each([
+  [999, 46],
+  [1000, 36],
+])('draws %s points in the ring at size %s', async (points, fontSize) => {
+  renderMember({ tier: 'GREEN', points });
+  expect(await screen.findByTestId('tier-progress-circle-points')).toHaveStyle({ fontSize });
+});
+
+it('takes the first tier without a tier code, and none for a code the list lacks', async () => {
   renderMember({ points: 10 });
-  expect(await screen.findByText('Unlocked Green Level')).toBeTruthy();
+  expect(await screen.findByText('Unlock Silver Tier')).toBeTruthy();
+  authStore.reset();
+  screen.unmount();
+  renderMember({ tier: 'RETIRED', points: 3200, referralCode: 'XY' });
+  expect(await screen.findByTestId('member-badge-GOLD')).toBeTruthy();
+  expect(screen.queryByTestId('member-tier-card')).toBeNull();
+  expect(screen.queryByTestId('member-benefits-title')).toBeNull();
+  expect(screen.getByText('My Referral Code: XY')).toBeTruthy();
+  expect(screen.getByTestId('tier-progress-bar')).toBeTruthy();
+});
+
+it('follows the profile’s tier as it changes, until the user picks a badge', async () => {
+  renderMember({ tier: 'GREEN', points: 100 });
+  await screen.findByText('Unlock Silver Tier');
+  const moveTo = (tier: string) =>
+    act(() =>
+      authStore.set({
+        userData: { ...testUserData, profile: { accountId: 7, tier, points: 3100 } as never },
+      }),
+    );
+  moveTo('SILVER');
+  expect(await screen.findByText('Unlock Gold Tier')).toBeTruthy();
+  expect(screen.getByTestId('member-badge-SILVER')).toBeSelected();
+  expect(screen.getByTestId('member-benefits-title')).toHaveTextContent(/^Your Silver/);
+  fireEvent.press(screen.getByTestId('member-badge-GREEN'));
+  moveTo('GOLD');
+  expect(await screen.findByText('Unlocked Gold Level')).toBeTruthy();
+  expect(screen.getByTestId('member-badge-GREEN')).toBeSelected();
+});
+
+it('opens the GO points history from the card', async () => {
+  renderMember({ tier: 'GREEN', points: 0 });
+  fireEvent.press(await screen.findByTestId('member-points-history'));
+  expect(await screen.findByText('Wallet {"selectedHistoryTab":"go"}')).toBeTruthy();
+});
+
+it('lays the spinner over the screen while the tiers load, and keeps the referral line when they fail', async () => {
+  let answer: () => void = () => undefined;
+  renderMember(
+    { tier: 'GREEN', points: 0, referralCode: 'ABC123' },
+    () => new Promise((resolve) => (answer = () => resolve(failedReply['5xx']()))),
+  );
+  expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+  await act(async () => answer());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(screen.getByText('My Referral Code: ABC123')).toBeTruthy();
+  expect(screen.queryByTestId('member-tier-card')).toBeNull();
+  expect(screen.queryByTestId('member-badge-GREEN')).toBeNull();
 });
 
 it('copies the referral code and says so', async () => {
@@ -95,6 +184,6 @@ it('copies the referral code and says so', async () => {
 
 it('offers no Copy without a referral code', async () => {
   renderMember({ tier: 'GREEN', points: 0 });
-  await screen.findByText('Unlocked Green Level');
+  await screen.findByText('Unlock Silver Tier');
   expect(screen.queryByTestId('member-copy-referral-code')).toBeNull();
 });

@@ -3,9 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 import type { TierInfo } from '@/resources/tiers';
 import { getTierResources } from '@/ui/tier';
 import { useTheme } from '@/ui/theme';
+import { SelectedBadgeBackground } from './SelectedBadgeBackground';
 import { tierSlotsOf } from './tierSlots';
 
-/** One tier's badge and name; the picked one is outlined in its slot's colour. */
+/** One tier's badge and name; the picked one stands on a hexagon outlined in its colour. */
 export function TierBadgeItem({
   tiers,
   tier,
@@ -27,13 +28,16 @@ export function TierBadgeItem({
       onPress={onPress}
       style={tw('items-center gap-1')}
     >
-      <View
-        style={[
-          tw('w-15 h-17 items-center justify-center rounded-2xl border-2'),
-          { borderColor: isSelected ? outlineColor : 'transparent' },
-        ]}
-      >
-        <Badge width={54} height={60} />
+      <View style={tw('w-15 h-17 items-center justify-center')}>
+        {isSelected && (
+          <View style={tw('absolute inset-0')}>
+            <SelectedBadgeBackground strokeColor={outlineColor} />
+          </View>
+        )}
+        {/* In a view of its own, so that it is drawn over the hexagon in browsers too. */}
+        <View>
+          <Badge width={54} height={60} />
+        </View>
       </View>
       <Text style={tw('text-gothicBold12 text-gray-1')}>{tier.name}</Text>
     </Pressable>
