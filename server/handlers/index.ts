@@ -6,6 +6,7 @@ import { registerAmexHandlers } from './amex';
 import { registerChargingHandlers } from './charging';
 import { registerChargingStopHandlers } from './chargingStop';
 import { registerDefaultHandlers } from './defaultReplies';
+import { registerHomeBannerHandlers } from './homeBanners';
 import { registerInboxHandlers } from './inbox';
 import { registerMetaHandlers } from './meta';
 import { registerPaymentHandlers } from './payments';
@@ -26,6 +27,7 @@ export interface HandlerOptions {
 export function registerHandlers(router: Router, options: HandlerOptions): Router {
   registerDefaultHandlers(router);
   registerMetaHandlers(router);
+  registerHomeBannerHandlers(router);
   registerAccountHandlers(router, options.sms);
   registerAccountSettingsHandlers(router);
   registerPaymentHandlers(router, options.buildSettings);

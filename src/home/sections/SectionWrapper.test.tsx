@@ -1,24 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { HomeSwitches } from '@/flavor/switches';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { homeSwitches, resetHomeTestDoubles } from '../testing/homeTestDoubles';
 import { SectionWrapper } from './SectionWrapper';
 
-const mockHome: { homeSectionDisplayType: string } = { homeSectionDisplayType: 'plain' };
-jest.mock('@/flavor/switches/UIConfigProvider', () => {
-  const actual = jest.requireActual('@/flavor/switches/UIConfigProvider');
-  return {
-    ...actual,
-    useUIConfig: () => {
-      const uiConfig = actual.useUIConfig();
-      return { ...uiConfig, home: { ...uiConfig.home, ...mockHome } as HomeSwitches };
-    },
-  };
-});
+jest.mock('@/flavor/switches/UIConfigProvider', () =>
+  jest.requireActual('../testing/homeTestDoubles').uiConfigWithHomeSwitches(),
+);
+
+beforeEach(resetHomeTestDoubles);
 
 function draw(displayType: string, props: { viewAll?: () => void; viewAllMessage?: string } = {}) {
-  mockHome.homeSectionDisplayType = displayType;
+  homeSwitches.homeSectionDisplayType = displayType;
   renderWithProviders(
     <SectionWrapper title="Nearest Available Stations" shouldDisplay {...props}>
       <Text>the content</Text>
@@ -54,7 +48,7 @@ describe('the section frame', () => {
   });
 
   it('draws nothing when it should not display', () => {
-    mockHome.homeSectionDisplayType = 'plain';
+    homeSwitches.homeSectionDisplayType = 'plain';
     renderWithProviders(
       <SectionWrapper title="Recent" shouldDisplay={false}>
         <Text>the content</Text>
