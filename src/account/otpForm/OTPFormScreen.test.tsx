@@ -7,7 +7,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import * as secureStore from '@/session/testing/fakeSecureStore';
-import { failure, renderLogin, type LoginServer } from '../testing/renderLogin';
+import { type AppServer } from '@/app/testing/renderApp';
+import { failure, renderLogin } from '../testing/renderLogin';
 
 const phoneNumber = { countryCode: '852', number: '91234567' };
 const activated = sampleReplies.activate as Record<string, unknown>;
@@ -21,7 +22,7 @@ const boxes = () =>
   );
 const boxText = () => boxes().map((box) => box.props.children?.props?.children ?? '');
 
-async function openCodeForm(server?: LoginServer) {
+async function openCodeForm(server?: AppServer) {
   const view = await renderLogin('OTPForm', { phoneNumber }, server);
   await screen.findByText('Input Verification Code');
   return view;
@@ -60,7 +61,7 @@ describe('the code form', () => {
 
   it('empties the boxes on a wrong code and shows the server message', async () => {
     await openCodeForm((action) =>
-      action === 'Activate' ? failure('1100', 'The verification code is incorrect') : undefined,
+      action === 'Activate' ? failure('The verification code is incorrect', '1100') : undefined,
     );
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '654321'));
     // The dialog above hides the form from the accessibility tree; the boxes are read anyway.
@@ -92,7 +93,7 @@ describe('the code form', () => {
 
   it('fails the step when the catalogue cannot be read after the code was accepted', async () => {
     await openCodeForm((action) =>
-      action === 'MetaCarInfo' ? failure('getFail', 'No catalogue') : undefined,
+      action === 'MetaCarInfo' ? failure('No catalogue', 'getFail') : undefined,
     );
     await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '123456'));
     await screen.findByText('No catalogue');

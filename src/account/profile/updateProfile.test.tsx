@@ -7,14 +7,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { storeSession } from '@/session/testing/sessionHarness';
-import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
+import { failure, renderApp, type AppServer } from '@/app/testing/renderApp';
 
 beforeEach(() => secureStore.clear());
 afterEach(() => jest.restoreAllMocks());
 
-async function openProfile(server?: AccountServer) {
+async function openProfile(server?: AppServer) {
   await storeSession();
-  const app = await renderAccountApp(server);
+  const app = await renderApp({ server, session: 'stored' });
   await act(async () => app.navigation.navigate('UpdateProfile'));
   await screen.findByTestId('update-profile-confirm');
   return app;
@@ -50,7 +50,7 @@ describe('the profile editor', () => {
     // The error dialog writes what it shows to the error log.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = await openProfile((action) =>
-      action === 'UpdateProfile' ? failure('3', 'E-mail taken') : undefined,
+      action === 'UpdateProfile' ? failure('E-mail taken', '3') : undefined,
     );
     fireEvent.changeText(screen.getByTestId('personal-email'), 'new@example.com');
     await act(async () => fireEvent.press(screen.getByTestId('update-profile-confirm')));

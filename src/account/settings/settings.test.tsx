@@ -24,7 +24,7 @@ import * as secureStore from '@/session/testing/fakeSecureStore';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { failedReply, readFailures } from '@/api/testing/fakeTransport';
 import { AppToast } from '@/ui/toast';
-import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
+import { failure, renderApp, type AppServer, type RenderedApp } from '@/app/testing/renderApp';
 import { settingsRows } from './settingsRows';
 import { storageKeys } from '@/session';
 import { walletInfoKeys } from '@/resources/walletInfo';
@@ -43,11 +43,11 @@ const storedSession = async () =>
   } | null;
 
 /** The app opened on the settings page, logged in as the sample account unless a guest. */
-async function openSettings(server?: AccountServer, { guest = false } = {}) {
+async function openSettings(server?: AppServer, { guest = false } = {}) {
   if (!guest) {
     await storeSession();
   }
-  const app = await renderAccountApp(server);
+  const app = await renderApp({ server, session: 'stored' });
   await act(async () => app.navigation.navigate('Main', { screen: 'Settings' }));
   await screen.findByTestId('settings-row-language');
   return app;
@@ -59,7 +59,7 @@ async function chooseLanguage(locale: string) {
   await act(async () => fireEvent.press(item));
 }
 
-const routeNames = (app: Awaited<ReturnType<typeof renderAccountApp>>) =>
+const routeNames = (app: RenderedApp) =>
   app.navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the settings rows', () => {
@@ -132,9 +132,8 @@ describe('the language', () => {
 
   it("sends a user's choice to the server in the current language and keeps the rest of the profile", async () => {
     let language = 'en';
-    const app = await openSettings((action, request) => {
-      if (action === 'UpdateProfile')
-        language = String((request.body as { defaultLang: string }).defaultLang);
+    const app = await openSettings((action, body) => {
+      if (action === 'UpdateProfile') language = String(body.defaultLang);
       return action === 'GetProfile' ? { ...serverProfile, defaultLang: language } : undefined;
     });
     const before = await storedSession();
@@ -154,7 +153,7 @@ describe('the language', () => {
 
   it('stays as it was when the server refuses the change', async () => {
     const app = await openSettings((action) =>
-      action === 'UpdateProfile' ? failure('9', 'Not now') : undefined,
+      action === 'UpdateProfile' ? failure('Not now', '9') : undefined,
     );
 
     await chooseLanguage('zh-Hant-HK');
@@ -228,7 +227,7 @@ describe('logout and deletion', () => {
 
   it('keeps the session and the dialog when the deletion fails', async () => {
     const app = await openSettings((action) =>
-      action === 'AccountDelete' ? failure('77', 'Cannot delete yet') : undefined,
+      action === 'AccountDelete' ? failure('Cannot delete yet', '77') : undefined,
     );
 
     await confirm('delete-account');
@@ -269,7 +268,7 @@ describe.each(readFailures)('the settings read failing with %s', (kind) => {
     };
     // The update check reads the same action without a language; the page's read fails.
     let failing = true;
-    const app = await openSettings((action, request) => {
+    const app = await openSettings((action, _body, request) => {
       if (action !== 'MetaMisc') return undefined;
       const forPage = request.headers['Accept-Language'] !== undefined;
       return failing && forPage ? failedReply[kind]() : settings;

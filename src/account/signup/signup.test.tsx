@@ -102,7 +102,7 @@ describe('the vehicle step', () => {
       (action) => {
         if (action !== 'GetProfile' || !readFails) return undefined;
         readFails = false;
-        return failure('getFail', 'Could not read the profile');
+        return failure('Could not read the profile', 'getFail');
       },
     );
     await chooseVehicle();

@@ -10,7 +10,7 @@ import { createIntl } from 'react-intl';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { LoadingIndicator } from '@/ui/loading';
 import { storeSession } from '@/session/testing/sessionHarness';
-import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
+import { failure, renderApp, type AppServer } from '@/app/testing/renderApp';
 import {
   taxNumberNote,
   taxNumberProblem,
@@ -84,9 +84,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openTax(server: AccountServer) {
+async function openTax(server: AppServer) {
   await storeSession();
-  const app = await renderAccountApp(server);
+  const app = await renderApp({ server, session: 'stored' });
   await act(async () => app.navigation.navigate('TaxInformation'));
   return app;
 }
@@ -97,9 +97,9 @@ const saveDisabled = () =>
 describe('the tax information page', () => {
   it('starts empty for no record, says what a leading zero becomes, and saves it as a number', async () => {
     let stored: unknown = {};
-    const app = await openTax((action, request) => {
+    const app = await openTax((action, body) => {
       if (action === 'UpdateAccountTax') {
-        const { action: _action, ...fields } = request.body as Record<string, unknown>;
+        const { action: _action, ...fields } = body;
         stored = fields;
         return null;
       }
@@ -151,7 +151,7 @@ describe('the tax information page', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let fail = true;
     const app = await openTax((action) =>
-      action === 'GetAccountTax' ? (fail ? failure('500', 'Down') : record) : undefined,
+      action === 'GetAccountTax' ? (fail ? failure('Down', '500') : record) : undefined,
     );
     await screen.findByTestId('error-dialog');
     expect(screen.getByText('Down')).toBeTruthy();

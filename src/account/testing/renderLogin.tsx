@@ -1,23 +1,17 @@
 import { act } from '@testing-library/react-native';
 
 import type { AuthenticationStackParamList } from '../AuthenticationStack';
-import { renderAccountApp, type AccountServer } from './renderAccountApp';
+import { renderApp, type AppServer } from '@/app/testing/renderApp';
 
-export { failure } from './renderAccountApp';
+export { failure } from '@/app/testing/renderApp';
 
-/** The server's answer to an action; see `AccountServer`. */
-export type LoginServer = AccountServer;
-
-/**
- * The whole app's navigation with the real session provider and shared clock, on a fake
- * server, opened at a screen of the log-in stack.
- */
+/** The whole app with the real session provider, opened at a screen of the log-in stack. */
 export async function renderLogin<Name extends keyof AuthenticationStackParamList>(
   screen: Name,
   params: AuthenticationStackParamList[Name],
-  server: LoginServer = () => undefined,
+  server: AppServer = () => undefined,
 ) {
-  const app = await renderAccountApp(server);
+  const app = await renderApp({ server, session: 'stored' });
   await act(async () =>
     (app.navigation.navigate as (name: string, params: object) => void)('Authentication', {
       screen,

@@ -11,7 +11,7 @@ import { LoadingIndicator } from '@/ui/loading';
 import { AppToast } from '@/ui/toast';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { serverProfile, storeSession } from '@/session/testing/sessionHarness';
-import { failure, renderAccountApp, type AccountServer } from '../testing/renderAccountApp';
+import { failure, renderApp, type AppServer } from '@/app/testing/renderApp';
 
 beforeEach(() => secureStore.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -30,12 +30,11 @@ const car = (acmId: number, extra: object = {}): CarModel => ({
 });
 
 /** A server that keeps the account's cars; `override` answers first where it wants to. */
-function accountServer(cars: CarModel[], override: AccountServer = () => undefined) {
+function accountServer(cars: CarModel[], override: AppServer = () => undefined) {
   let nextId = 900;
-  const server: AccountServer = (action, request) => {
-    const answer = override(action, request);
+  const server: AppServer = (action, body, request) => {
+    const answer = override(action, body, request);
     if (answer !== undefined) return answer;
-    const body = request.body as Record<string, unknown>;
     if (action === 'GetProfile') return { ...serverProfile, accountCarModels: cars };
     if (action === 'SaveAccountCarModel') {
       const { action: _action, ...fields } = body;
@@ -60,10 +59,10 @@ async function open<Name extends 'MyVehicle' | 'EditVehicle'>(
   cars: CarModel[],
   name: Name,
   params?: RootStackParamList[Name],
-  override?: AccountServer,
+  override?: AppServer,
 ) {
   await storeSession({ ...serverProfile, accountCarModels: cars });
-  const app = await renderAccountApp(accountServer(cars, override));
+  const app = await renderApp({ server: accountServer(cars, override), session: 'stored' });
   await act(async () =>
     (app.navigation.navigate as (name: string, params?: object) => void)(name, params),
   );
@@ -111,7 +110,7 @@ describe('the vehicle list', () => {
       const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
       let fail = true;
       await open([car(1)], name, params, (action) =>
-        action === 'MetaCarInfo' && fail ? failure('500', 'Catalogue down') : undefined,
+        action === 'MetaCarInfo' && fail ? failure('Catalogue down', '500') : undefined,
       );
       await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
       const [error, retry] = showError.mock.calls[0]!;
@@ -166,7 +165,7 @@ describe('the vehicle editor', () => {
   it('keeps the editor open with its values when saving fails', async () => {
     const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
     const app = await open([car(1)], 'EditVehicle', { vehicle: storedVehicle(1) }, (action) =>
-      action === 'SaveAccountCarModel' ? failure('9', 'Try later') : undefined,
+      action === 'SaveAccountCarModel' ? failure('Try later', '9') : undefined,
     );
     fireEvent.changeText(await screen.findByTestId('vehicle-plates'), 'XY 9');
     await act(async () => fireEvent.press(screen.getByTestId('edit-vehicle-save')));

@@ -9,7 +9,8 @@ import { config } from '@/config';
 import { authStore } from '@/navigation/testing/authStore';
 import { appConsole } from '@/platform';
 import { recordedWebView } from '../testing/recordingWebView';
-import { failureReply, openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
+import { failureReply, openTopUpOn } from '../testing/topUpHarness';
+import type { AppServer } from '@/app/testing/renderApp';
 
 jest.mock('@/platform/webView', () => jest.requireActual('../testing/recordingWebView'));
 
@@ -34,7 +35,7 @@ function amexServer(statuses: unknown[], proceedReply: object = { url: amexPage 
   let release: () => void = () => undefined;
   const released = new Promise<void>((done) => (release = done));
   let reads = 0;
-  const server: TopUpServer = async (action) => {
+  const server: AppServer = async (action) => {
     if (action === 'PaymentIntents') return { atId: 1234, amount: 300 };
     if (action === '') {
       await released;

@@ -48,7 +48,7 @@ type Read = 'settings' | 'key' | 'wallet';
 async function openFailing(read: Read | undefined, kind: ReadFailure) {
   let failing = true;
   const reads: string[] = [];
-  const harness = await openTopUpOn('AmountForm', {}, (action, request) => {
+  const harness = await openTopUpOn('AmountForm', {}, (action, _body, request) => {
     const which: Read | undefined = isSettingsRead(action, request)
       ? 'settings'
       : action === 'GetStripePublicKey'

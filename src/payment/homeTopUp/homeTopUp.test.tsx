@@ -61,7 +61,7 @@ describe('the HOME kWh top-up', () => {
     await screen.findByText('Top up Completed');
     expect(app.bodiesOf('Topup')).toEqual([{ action: 'Topup', topupAmount: 80, topupKwh: 100 }]);
     // One read of the wallet after the charge gives the new limit.
-    const actions = app.sentActions();
+    const actions = app.actions();
     expect(actions.slice(actions.indexOf('Topup')).filter((a) => a === 'GetWalletInfo')).toEqual([
       'GetWalletInfo',
     ]);

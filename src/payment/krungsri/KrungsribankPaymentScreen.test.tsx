@@ -5,7 +5,8 @@ import { captureRef } from 'react-native-view-shot';
 
 import { authStore } from '@/navigation/testing/authStore';
 import { appConsole } from '@/platform';
-import { openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
+import { openTopUpOn } from '../testing/topUpHarness';
+import type { AppServer } from '@/app/testing/renderApp';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 // The drawing is the library's; the screen decides what it encodes.
@@ -31,7 +32,7 @@ const thaiQr = { amount: 200, paymentMethod: 'thai-qr', paymentMethodId: 'pm-kru
 
 /** Order 1234, for which the server states 250 where the user chose 200. */
 const krungsriServer =
-  (statuses: unknown[], created: object = { amount: 250 }): TopUpServer =>
+  (statuses: unknown[], created: object = { amount: 250 }): AppServer =>
   (action) => {
     if (action === 'PaymentIntents') {
       return { atId: 1234, companyName: 'Harbour EV', expiredDttm: '2030-01-01 12:15', ...created };

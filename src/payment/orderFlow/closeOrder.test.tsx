@@ -10,7 +10,8 @@ import { config } from '@/config';
 import { authStore } from '@/navigation/testing/authStore';
 import { appConsole } from '@/platform';
 import { recordedWebView } from '../testing/recordingWebView';
-import { failureReply, openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
+import { failureReply, openTopUpOn } from '../testing/topUpHarness';
+import type { AppServer } from '@/app/testing/renderApp';
 
 jest.mock('@/platform/webView', () => jest.requireActual('../testing/recordingWebView'));
 jest.mock('react-native-qrcode-svg', () => {
@@ -145,7 +146,7 @@ function gatewayServer(gateway: Gateway) {
     holdProceed: false,
     releaseProceed: () => releaseProceed(),
   };
-  const server: TopUpServer = async (action) => {
+  const server: AppServer = async (action) => {
     if (action === 'MetaMisc') return settings;
     if (action === 'PaymentIntents') return { atId: 1234, amount: 500 };
     if (action === '') {

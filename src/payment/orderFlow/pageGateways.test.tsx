@@ -8,7 +8,8 @@ import { config } from '@/config';
 import { authStore } from '@/navigation/testing/authStore';
 import { appConsole, linking } from '@/platform';
 import { recordedWebView } from '../testing/recordingWebView';
-import { failureReply, openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
+import { failureReply, openTopUpOn } from '../testing/topUpHarness';
+import type { AppServer } from '@/app/testing/renderApp';
 
 jest.mock('@/platform/webView', () => jest.requireActual('../testing/recordingWebView'));
 
@@ -43,7 +44,7 @@ const handLink = (url: string) => act(() => links.forEach((listener) => listener
 
 /** A server with order 1234 of 500, and `status` as its status reply. */
 const orderServer =
-  (status: unknown, proceed: object): TopUpServer =>
+  (status: unknown, proceed: object): AppServer =>
   (action) => {
     if (action === 'PaymentIntents') return { atId: 1234, amount: 500 };
     if (action === '') return { ...proceedReply, ...proceed };
@@ -158,10 +159,14 @@ describe('the close action of a page gateway', () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((done) => (answer = done));
     const server = orderServer('Processing', { url: 'https://pay.example/ep', data: {} });
-    const harness = await openTopUpOn('ElementPayPayment', elementPay, async (action, request) => {
-      if (action === held) await answered;
-      return server(action, request);
-    });
+    const harness = await openTopUpOn(
+      'ElementPayPayment',
+      elementPay,
+      async (action, body, request) => {
+        if (action === held) await answered;
+        return server(action, body, request);
+      },
+    );
     await waitFor(() => expect(harness.sentActions()).toContain(held || 'proceed'));
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(harness.topUpRoutes()).toEqual(['AmountForm']));
@@ -193,9 +198,9 @@ describe('a return link handed to the app', () => {
     const harness = await openTopUpOn(
       'DokuPayment',
       { amount: 500, paymentMethod: 'qris', paymentMethodId: 'pm-doku-qris' },
-      async (action, request) => {
+      async (action, body, request) => {
         if (action === '') await proceeded;
-        return server(action, request);
+        return server(action, body, request);
       },
     );
     await waitFor(() => expect(harness.sentActions()).toContain('proceed'));

@@ -8,7 +8,8 @@ import { jsonReply } from '@/api/testing/fakeTransport';
 import { authStore } from '@/navigation/testing/authStore';
 import { appConsole } from '@/platform';
 import { WonderAppUnavailableError } from '@/platform/wonderApp';
-import { failureReply, openTopUpOn, type TopUpServer } from '../testing/topUpHarness';
+import { failureReply, openTopUpOn } from '../testing/topUpHarness';
+import type { AppServer } from '@/app/testing/renderApp';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 
@@ -55,7 +56,7 @@ const offered = [
  * again); `answers` replaces the server's answer to an action.
  */
 const wonderServer =
-  (statuses: unknown[], answers: Record<string, unknown> = {}): TopUpServer =>
+  (statuses: unknown[], answers: Record<string, unknown> = {}): AppServer =>
   (action) => {
     if (action in answers) return answers[action];
     if (action === 'MetaMisc') return settingsWith(offered);
@@ -65,8 +66,7 @@ const wonderServer =
     return undefined;
   };
 
-const openWonder = (server: TopUpServer) =>
-  openTopUpOn('WonderAppPayment', { amount: 500 }, server);
+const openWonder = (server: AppServer) => openTopUpOn('WonderAppPayment', { amount: 500 }, server);
 type Harness = Awaited<ReturnType<typeof openWonder>>;
 
 const count = (harness: Harness, action: string) =>
@@ -228,9 +228,9 @@ describe('closing the Wonder App screen', () => {
     let answerProceed: () => void = () => undefined;
     const proceeded = new Promise<void>((done) => (answerProceed = done));
     const server = wonderServer(['Processing']);
-    const harness = await openWonder(async (action, request) => {
+    const harness = await openWonder(async (action, body, request) => {
       if (action === '') await proceeded;
-      return server(action, request);
+      return server(action, body, request);
     });
     await waitFor(() => expect(harness.sentActions()).toContain('proceed'));
     fireEvent.press(screen.getByTestId('wonder-app-close'));

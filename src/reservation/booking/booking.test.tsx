@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { failedReadPattern, failedReply, readFailures } from '@/api/testing/fakeTransport';
 import { sampleStation } from '@/stations/testing/stations';
-import { failure, renderWalletApp, type WalletServer } from '@/wallet/testing/renderWalletApp';
+import { failure, renderApp, type AppServer, type RenderedApp } from '@/app/testing/renderApp';
 import { eventsOf, setUpReservationTests } from '../testing/reservationTestSetup';
 import { amexOnlyButtonNameFor } from './amexOnly';
 
@@ -47,11 +47,11 @@ const twoRates = {
 const station = sampleStation();
 
 /** The app on "Main" with the offer's server, then the offer of the sample station. */
-async function openOffer(offer: WireRecord, server: WalletServer = () => undefined) {
-  const app = await renderWalletApp(
-    (action, body) => (action === 'GetLocReservation' ? offer : server(action, body)),
-    { reservations: true },
-  );
+async function openOffer(offer: WireRecord, server: AppServer = () => undefined) {
+  const app = await renderApp({
+    server: (action, body, request) =>
+      action === 'GetLocReservation' ? offer : server(action, body, request),
+  });
   await app.navigate('Reservation', { screen: 'Detail', params: { station } });
   // The AMEX notice may already stand over it.
   await screen.findByText('RESERVATION ARRANGEMENT', { includeHiddenElements: true });
@@ -60,7 +60,7 @@ async function openOffer(offer: WireRecord, server: WalletServer = () => undefin
 
 const reserveButton = () => screen.queryByTestId('reservation-reserve');
 const greyReserve = () => screen.queryByTestId('reservation-reserve-disabled');
-const innerRoutes = (app: Awaited<ReturnType<typeof renderWalletApp>>) =>
+const innerRoutes = (app: RenderedApp) =>
   app.navigation
     .getRootState()
     ?.routes.at(-1)
@@ -159,7 +159,7 @@ describe('the offer of a station', () => {
 
 describe('the confirmation', () => {
   /** From the two-rate offer, the DC rate's second connector to the confirmation. */
-  async function confirmSecondConnector(server: WalletServer = () => undefined) {
+  async function confirmSecondConnector(server: AppServer = () => undefined) {
     const app = await openOffer(twoRates, server);
     fireEvent.press(screen.getByTestId('reservation-rate-1'));
     fireEvent.press(screen.getByTestId('reservation-connector-1'));
@@ -236,15 +236,14 @@ describe.each(readFailures)('the offer failing with %s', (kind) => {
   it('shows the failure in place of the spinner, and Retry reads it again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let failing = true;
-    const app = await renderWalletApp(
-      (action) => {
+    const app = await renderApp({
+      server: (action) => {
         if (action !== 'GetLocReservation') return undefined;
         if (!failing) return sampleOffer;
         failing = false;
         return failedReply[kind]();
       },
-      { reservations: true },
-    );
+    });
     await app.navigate('Reservation', { screen: 'Detail', params: { station } });
     expect(await screen.findByTestId('load-failed')).toHaveTextContent(failedReadPattern(kind));
     await act(async () => fireEvent.press(screen.getByTestId('load-failed-retry')));

@@ -6,7 +6,7 @@ import { APILatestReservationSchema } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { failedReply } from '@/api/testing/fakeTransport';
 import { mapMyReservationDetail, ReservationStatus } from '@/mapping';
-import { failure, renderWalletApp, type WalletServer } from '@/wallet/testing/renderWalletApp';
+import { failure, renderApp, type AppServer } from '@/app/testing/renderApp';
 import { eventsOf, setUpReservationTests } from '../testing/reservationTestSetup';
 
 jest.mock('@/services/analytics', () =>
@@ -36,28 +36,27 @@ function held() {
  * The app with the reservation's server: the latest reservation is the sample until a
  * cancellation is taken, and cancelled after it.
  */
-async function renderApp(server: WalletServer = () => undefined) {
+async function openApp(server: AppServer = () => undefined) {
   let taken = false;
-  const app = await renderWalletApp(
-    async (action, body) => {
-      const answer = await server(action, body);
+  const app = await renderApp({
+    server: async (action, body, request) => {
+      const answer = await server(action, body, request);
       if (action === 'CancelReserveSpace' && answer === undefined) taken = true;
       if (answer !== undefined) return answer;
       if (action === 'GetLatestReservation') return taken ? cancelled : undefined;
       return undefined;
     },
-    { reservations: true },
-  );
+  });
   return app;
 }
 
 const cancelBodies = [{ action: 'CancelReserveSpace', reservationId: detail.id }];
-const topRoute = (app: Awaited<ReturnType<typeof renderApp>>) =>
+const topRoute = (app: Awaited<ReturnType<typeof openApp>>) =>
   app.navigation.getRootState()?.routes.at(-1);
 
 describe('the charging reminder', () => {
-  async function openReminder(server?: WalletServer) {
-    const app = await renderApp(server);
+  async function openReminder(server?: AppServer) {
+    const app = await openApp(server);
     await app.navigate('ReminderDialog', { detail });
     await screen.findByTestId('reminder-dialog');
     return app;
@@ -163,10 +162,10 @@ describe('the cancel dialog', () => {
   });
 
   async function openCancelDialog(
-    server?: WalletServer,
+    server?: AppServer,
     reservationStatus: ReservationStatus = ReservationStatus.Reserved,
   ) {
-    const app = await renderApp(server);
+    const app = await openApp(server);
     await app.navigate('Reservation', {
       screen: 'CancelDialog',
       params: params(reservationStatus),

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { mapReservableStation, type ReservableStation } from '@/mapping';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { sampleStation } from '@/stations/testing/stations';
-import { renderWalletApp } from '@/wallet/testing/renderWalletApp';
+import { renderApp } from '@/app/testing/renderApp';
 import { sizeBannerPicturesOffline } from '../testing/bannerPictureSizes';
 import {
   joinReservableStations,
@@ -112,10 +112,9 @@ describe('the reservable list’s request', () => {
 describe('the reservation list screen', () => {
   /** The sample's two stations in the full list; 1001 holds the sample reservation. */
   async function openList(list: WireRecord[]) {
-    const app = await renderWalletApp(
-      (action) => (action === 'GetLocReservationList' ? list : undefined),
-      { reservations: true },
-    );
+    const app = await renderApp({
+      server: (action) => (action === 'GetLocReservationList' ? list : undefined),
+    });
     await app.navigate('ReservationList');
     return app;
   }

@@ -4,14 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { failedReply } from '@/api/testing/fakeTransport';
 import { ReservationStatus } from '@/mapping';
-import { renderWalletApp, type WalletServer } from '@/wallet/testing/renderWalletApp';
+import { renderApp, type AppServer } from '@/app/testing/renderApp';
 import { setUpReservationTests } from '../testing/reservationTestSetup';
 import { reservationStatusColor } from '../status/reservationStatusColor';
 
 setUpReservationTests();
 
-async function openReceipt(server: WalletServer, hideDoneButton: boolean) {
-  const app = await renderWalletApp(server);
+async function openReceipt(server: AppServer, hideDoneButton: boolean) {
+  const app = await renderApp({ server: server });
   await app.navigate('ReservationReceipt', { reservationId: 3001, hideDoneButton });
   return app;
 }

@@ -10,7 +10,7 @@ import {
   walletHistoryOf,
   yearMonthOf,
 } from '../../../server/handlers/walletFixtures';
-import { failure, renderWalletApp } from '../testing/renderWalletApp';
+import { failure, renderApp } from '@/app/testing/renderApp';
 import { mapToTxRecord } from './txRecord';
 
 beforeEach(() => authStore.set({ userData: testUserData }));
@@ -26,7 +26,7 @@ const months = (bodies: Record<string, unknown>[]) => bodies.map((body) => body.
 
 describe('the transaction history', () => {
   it('pages through the current month and the five before it, and no further', async () => {
-    const app = await renderWalletApp(standInHistory);
+    const app = await renderApp({ server: standInHistory });
     await app.navigate('Wallet');
     await screen.findAllByText('PopCorn Tseung Kwan O');
     expect(screen.getByTestId('month-next')).toBeDisabled();
@@ -40,7 +40,7 @@ describe('the transaction history', () => {
   });
 
   it('reads a month of redemptions alone as empty, and the HOME side on its own', async () => {
-    const app = await renderWalletApp(standInHistory);
+    const app = await renderApp({ server: standInHistory });
     await app.navigate('Wallet', { selectedHistoryTab: 'home' });
     expect(await screen.findAllByText('Home charging')).toHaveLength(1);
     expect(app.bodiesOf('GetTranSummary').at(-1)).toMatchObject({ filterType: 'Home' });
@@ -53,9 +53,9 @@ describe('the transaction history', () => {
   });
 
   it('opens the receipt of a charge without its Done button', async () => {
-    const app = await renderWalletApp((action, body) =>
-      action === 'GetTran' ? { 0: [] } : standInHistory(action, body),
-    );
+    const app = await renderApp({
+      server: (action, body) => (action === 'GetTran' ? { 0: [] } : standInHistory(action, body)),
+    });
     await app.navigate('Wallet');
     fireEvent.press((await screen.findAllByText('PopCorn Tseung Kwan O'))[0]!);
     await waitFor(() => expect(app.rootRoutes()).toEqual(['Main', 'Wallet', 'TransactionReceipt']));
@@ -70,11 +70,12 @@ describe('the transaction history', () => {
     let fail = true;
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await (
-      await renderWalletApp((action, body) =>
-        fail && action === 'GetTranSummary'
-          ? failure('History is resting')
-          : standInHistory(action, body),
-      )
+      await renderApp({
+        server: (action, body) =>
+          fail && action === 'GetTranSummary'
+            ? failure('History is resting')
+            : standInHistory(action, body),
+      })
     ).navigate('Wallet');
     const failed = await screen.findByTestId('load-failed');
     expect(within(failed).getByText('History is resting')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import '@/navigation/testing/navigationTestEnvironment';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { authStore, testUserData } from '@/navigation/testing/authStore';
-import { renderWalletApp } from '../testing/renderWalletApp';
+import { renderApp } from '@/app/testing/renderApp';
 import { readPhotoCodes } from './readPhotoCodes';
 
 // A camera that reports what the test makes it see.
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 async function openScanner() {
-  const app = await renderWalletApp();
+  const app = await renderApp();
   await app.navigate('Wallet', { defaultWalletTab: 'Coupons' });
   fireEvent.press(await screen.findByTestId('scan-coupon'));
   await screen.findByTestId('upload-photo');

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { failedReadPattern, failedReply, readFailures } from '@/api/testing/fakeTransport';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { pendingCouponStore } from '@/navigation/linking/pendingCouponStore';
-import { failure, renderWalletApp, type WalletServer } from '../testing/renderWalletApp';
+import { failure, renderApp, type AppServer, type RenderedApp } from '@/app/testing/renderApp';
 
 beforeEach(() => authStore.set({ userData: testUserData }));
 afterEach(() => authStore.reset());
@@ -17,7 +17,7 @@ const typeCode = async (code: string) => {
 };
 
 describe('redeeming a coupon code', () => {
-  it.each<[string, (app: Awaited<ReturnType<typeof renderWalletApp>>) => Promise<void>]>([
+  it.each<[string, (app: RenderedApp) => Promise<void>]>([
     ['from a redeem-coupon link', async () => act(async () => pendingCouponStore.set('sPring-50'))],
     [
       'handed over by the scanner',
@@ -31,7 +31,7 @@ describe('redeeming a coupon code', () => {
       },
     ],
   ])('%s sends the code once, as it came', async (_, wayIn) => {
-    const app = await renderWalletApp();
+    const app = await renderApp();
     await wayIn(app);
     await screen.findByText('Success redeemed');
     expect(app.bodiesOf('redeemCoupon')).toEqual([{ action: 'redeemCoupon', qrCode: 'sPring-50' }]);
@@ -52,9 +52,10 @@ describe('redeeming a coupon code', () => {
   it('clears a handed-over code even when the server refuses it, and shows why', async () => {
     // The toast logs the failure it shows.
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const app = await renderWalletApp((action) =>
-      action === 'redeemCoupon' ? failure('The coupon has expired') : undefined,
-    );
+    const app = await renderApp({
+      server: (action) =>
+        action === 'redeemCoupon' ? failure('The coupon has expired') : undefined,
+    });
     await app.navigate('Wallet', { couponCode: 'SUMMER2020', defaultWalletTab: 'Coupons' });
     await screen.findByText('The coupon has expired');
     const wallet = app.navigation.getRootState()?.routes.at(-1);
@@ -67,9 +68,10 @@ describe('redeeming a coupon code', () => {
 
   it('sends a typed code once however often it is submitted while it runs', async () => {
     let answer: (value: unknown) => void = () => undefined;
-    const app = await renderWalletApp((action) =>
-      action === 'redeemCoupon' ? new Promise((done) => (answer = done)) : undefined,
-    );
+    const app = await renderApp({
+      server: (action) =>
+        action === 'redeemCoupon' ? new Promise((done) => (answer = done)) : undefined,
+    });
     await app.navigate('Wallet', { defaultWalletTab: 'Coupons' });
     await typeCode('SPRING50');
     await waitFor(() => expect(app.bodiesOf('redeemCoupon')).toHaveLength(1));
@@ -92,9 +94,9 @@ describe('redeeming a coupon code', () => {
     ['in the form of an address', 'https://promo.example/c?id=7', 'https://promo.example/c?id=7'],
   ])('sends a code %s, and shows the server answer', async (_, code, sent) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const app = await renderWalletApp((action) =>
-      action === 'redeemCoupon' ? failure('No such coupon') : undefined,
-    );
+    const app = await renderApp({
+      server: (action) => (action === 'redeemCoupon' ? failure('No such coupon') : undefined),
+    });
     await app.navigate('Wallet', { couponCode: code });
     await screen.findByText('No such coupon');
     expect(app.bodiesOf('redeemCoupon')).toEqual([{ action: 'redeemCoupon', qrCode: sent }]);
@@ -105,7 +107,7 @@ describe('redeeming a coupon code', () => {
     ['only white space', ' \n '],
     ['longer than any code', 'A'.repeat(2001)],
   ])('never sends a code that is %s', async (_, code) => {
-    const app = await renderWalletApp();
+    const app = await renderApp();
     await app.navigate('Wallet', { couponCode: code });
     await screen.findByText('Please try another code');
     expect(app.bodiesOf('redeemCoupon')).toHaveLength(0);
@@ -114,7 +116,7 @@ describe('redeeming a coupon code', () => {
 
 describe('the wallet screen', () => {
   it('shows the balance and opens the top-up', async () => {
-    const app = await renderWalletApp();
+    const app = await renderApp();
     await app.navigate('Wallet');
     expect(await screen.findByText('$416.30')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('TOP UP'));
@@ -144,11 +146,12 @@ describe('the wallet screen', () => {
     ['without an expiry', '', null],
   ])('shows the coupon balance %s, and the redemptions', async (_, expiry, note) => {
     await (
-      await renderWalletApp((action, body) =>
-        action === 'GetTranSummary' && body.tranType === 'Redemption'
-          ? couponSummary(expiry)
-          : undefined,
-      )
+      await renderApp({
+        server: (action, body) =>
+          action === 'GetTranSummary' && body.tranType === 'Redemption'
+            ? couponSummary(expiry)
+            : undefined,
+      })
     ).navigate('Wallet', { defaultWalletTab: 'Coupons' });
     // Expired before the card was drawn.
     expect(await screen.findByText('Expired')).toBeOnTheScreen();
@@ -160,12 +163,12 @@ describe('the wallet screen', () => {
 
   it('shows a failed coupon history with a retry, which reads it again', async () => {
     let fail = true;
-    const server: WalletServer = (action, body) =>
+    const server: AppServer = (action, body) =>
       action === 'GetTranSummary' && body.tranType === 'Redemption' && fail
         ? failure('History is resting')
         : undefined;
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const app = await renderWalletApp(server);
+    const app = await renderApp({ server: server });
     await app.navigate('Wallet', { defaultWalletTab: 'Coupons' });
     expect(await screen.findByText('History is resting')).toBeOnTheScreen();
     fail = false;
@@ -180,19 +183,21 @@ describe.each(readFailures)('the wallet screen, a read failing with %s', (kind) 
   async function openFailing(alsoFailing?: 'history' | 'coupons') {
     let failing = true;
     const reads: string[] = [];
-    const app = await renderWalletApp((action, body) => {
-      const read =
-        action === 'GetWalletInfo'
-          ? 'wallet'
-          : action === 'GetTranSummary'
-            ? body.tranType === 'Redemption'
-              ? 'coupons'
-              : 'history'
-            : undefined;
-      if (read) reads.push(read);
-      return failing && (read === 'wallet' || read === alsoFailing)
-        ? failedReply[kind]()
-        : undefined;
+    const app = await renderApp({
+      server: (action, body) => {
+        const read =
+          action === 'GetWalletInfo'
+            ? 'wallet'
+            : action === 'GetTranSummary'
+              ? body.tranType === 'Redemption'
+                ? 'coupons'
+                : 'history'
+              : undefined;
+        if (read) reads.push(read);
+        return failing && (read === 'wallet' || read === alsoFailing)
+          ? failedReply[kind]()
+          : undefined;
+      },
     });
     return { ...app, reads, heal: () => (failing = false) };
   }

@@ -5,7 +5,7 @@ import '@/testing/settleEachTest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderAccountApp } from '@/account/testing/renderAccountApp';
+import { renderApp } from '@/app/testing/renderApp';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { storeSession } from '@/session/testing/sessionHarness';
 import { statisticsReply, type StatisticsAnswer } from '../../../server/handlers/statistics';
@@ -15,11 +15,13 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openStatistics(answers: StatisticsAnswer[]) {
   await storeSession();
-  const app = await renderAccountApp((action) =>
-    action === 'GetTranMonthlyStat'
-      ? statisticsReply(new Date(), answers.shift() ?? 'both')
-      : undefined,
-  );
+  const app = await renderApp({
+    server: (action) =>
+      action === 'GetTranMonthlyStat'
+        ? statisticsReply(new Date(), answers.shift() ?? 'both')
+        : undefined,
+    session: 'stored',
+  });
   await act(async () => app.navigation.navigate('Statistics'));
   return app;
 }

@@ -52,19 +52,19 @@ export interface StripeServerOptions {
 }
 
 /**
- * A fake server for the Stripe flows, whose secrets tell the test double what to play; the
- * wallet holds one card, and a card added through the sheet is card 2.
+ * The answers of a fake server for the Stripe flows, whose secrets tell the test double what
+ * to play; the wallet holds one card, and a card added through the sheet is card 2.
  */
-export function createStripeHarness({
+export function stripeHandlers({
   intent = {},
   sheet = 'ok',
   handlers = {},
-}: StripeServerOptions = {}) {
+}: StripeServerOptions = {}): Record<string, ActionHandler> {
   let intents = 0;
   let wallet = [storedCard(1)];
   let saved = [...savedAmexCards];
   const cards = () => wallet;
-  const harness = createSessionHarness({
+  return {
     GetWalletInfo: () => dataReply({ accBal: 100, payMethods: cards() }),
     PaymentIntents: () => {
       intents += 1;
@@ -97,7 +97,12 @@ export function createStripeHarness({
     // The saved-method listing, the one GET, which carries no action.
     '': () => jsonReply({ statusMessage: 'SUCCESS', data: saved }),
     ...handlers,
-  });
+  };
+}
+
+/** The Stripe flows' fake server round the app's providers, for hooks and single screens. */
+export function createStripeHarness(options: StripeServerOptions = {}) {
+  const harness = createSessionHarness(stripeHandlers(options));
   const bodiesOf = (action: string) =>
     harness.sent.filter((sent: SentRequest) => actionOf(sent) === action).map((sent) => sent.body);
   return { ...harness, bodiesOf };
