@@ -16,6 +16,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/testing/testQueryClient';
 import { ReservationScreen } from './ReservationScreen';
 import type { ReservationStackParamList } from './ReservationStack';
+import { reservationIn } from './testing/sampleReservation';
 
 type Routes = {
   Home: undefined;
@@ -58,16 +59,18 @@ it('holds the swipe that closes the flow off while "Unlock" or "CancelDialog" is
     stationId: '1001',
     stationName: 'Station',
   };
+  // Without a session token the unlock waits, unsent, for as long as the test runs.
+  const unlockParams = reservationIn(ReservationStatus.Reserved);
   const open = (inner: keyof ReservationStackParamList) =>
     act(async () =>
       navigation.navigate('Reservation', {
         screen: inner,
-        params: inner === 'CancelDialog' ? cancelParams : undefined,
+        params: { CancelDialog: cancelParams, Unlock: unlockParams }[inner as string],
       }),
     );
 
   await open('FailToUnlockDialog');
-  expect(await screen.findAllByText('FailToUnlockDialog')).not.toHaveLength(0);
+  expect(await screen.findByTestId('fail-to-unlock-dialog')).toBeTruthy();
   expect(gestures).toEqual([]);
 
   await open('CancelDialog');

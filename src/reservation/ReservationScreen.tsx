@@ -2,12 +2,22 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { makeStackScreenOptions, PlaceholderScreen, ScreenHeaderLeftButton } from '@/navigation';
+import { makeStackScreenOptions, ScreenHeaderLeftButton } from '@/navigation';
 import { useTheme } from '@/ui/theme';
 import { CancelDialogScreen, cancelDialogScreenOptions } from './cancel/CancelDialogScreen';
 import { AmexOnlyDialogScreen, amexOnlyDialogScreenOptions } from './booking/AmexOnlyDialogScreen';
 import { ConfirmationScreen, confirmationScreenOptions } from './booking/ConfirmationScreen';
 import { DetailScreen, detailScreenOptions } from './booking/DetailScreen';
+import { ArrivedScreen, arrivedScreenOptions } from './myReservation/ArrivedScreen';
+import {
+  FailToUnlockDialogScreen,
+  failToUnlockDialogScreenOptions,
+} from './myReservation/FailToUnlockDialogScreen';
+import {
+  MyReservationScreen,
+  myReservationScreenOptions,
+} from './myReservation/MyReservationScreen';
+import { UnlockScreen, unlockScreenOptions } from './myReservation/UnlockScreen';
 import { ReservationStack } from './ReservationStack';
 
 /** The inner routes in front of which the gesture that closes the whole flow is off. */
@@ -73,10 +83,26 @@ export function ReservationScreen() {
         component={ConfirmationScreen}
         options={confirmationScreenOptions}
       />
-      <ReservationStack.Screen name="MyReservation" component={PlaceholderScreen} />
-      <ReservationStack.Screen name="Unlock" component={PlaceholderScreen} />
-      <ReservationStack.Screen name="Arrived" component={PlaceholderScreen} />
-      <ReservationStack.Screen name="FailToUnlockDialog" component={PlaceholderScreen} />
+      <ReservationStack.Screen
+        name="MyReservation"
+        component={MyReservationScreen}
+        options={myReservationScreenOptions}
+      />
+      <ReservationStack.Screen
+        name="Unlock"
+        component={UnlockScreen}
+        options={unlockScreenOptions}
+      />
+      <ReservationStack.Screen
+        name="Arrived"
+        component={ArrivedScreen}
+        options={arrivedScreenOptions}
+      />
+      <ReservationStack.Screen
+        name="FailToUnlockDialog"
+        component={FailToUnlockDialogScreen}
+        options={failToUnlockDialogScreenOptions}
+      />
       <ReservationStack.Screen
         name="CancelDialog"
         component={CancelDialogScreen}

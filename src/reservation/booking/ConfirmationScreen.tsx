@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useRef, type ReactNode } from 'react';
-import { defineMessages, FormattedMessage, type MessageTag } from 'react-intl';
+import { useCallback, useRef } from 'react';
+import { defineMessages, FormattedMessage } from 'react-intl';
 import { Text, View } from 'react-native';
 
 import { logEvent, makeScreenTitle, useRootNavigation } from '@/navigation';
@@ -13,6 +13,7 @@ import { KeyboardAwareScrollView } from '@/ui/keyboard';
 import { useTheme } from '@/ui/theme';
 import { useReservationRoute } from '../ReservationStack';
 import { ConnectorLabel } from './OfferChoices';
+import { PolicyText } from './PolicyText';
 import { ReservationDetailSheet } from './ReservationDetailSheet';
 import { useReserveMutation } from './reservationBookingQueries';
 
@@ -21,44 +22,6 @@ const messages = defineMessages({
   footer: { id: 'screens.reservation.confirmation.footer', defaultMessage: 'Confirm Reservation' },
   error: { id: 'screens.reservation.confirmation.error', defaultMessage: 'Reservation Failed' },
 });
-
-const policyMessages = defineMessages<{
-  policy: { termsAndConditionsLink: MessageTag; cancelPolicyLink: MessageTag };
-}>({
-  policy: {
-    id: 'screens.reservation.confirmation.policy',
-    defaultMessage:
-      'By clicking confirm reservation button, you agree to the above Terms and Conditions',
-  },
-});
-
-/** The agreement under the offer, with links to the two policy pages where the text has them. */
-function PolicyText() {
-  const tw = useTheme();
-  const rootNavigation = useRootNavigation();
-  const link =
-    (route: 'ReservationTermsAndConditions' | 'ReservationCancelPolicies') =>
-    (chunks: ReactNode[]) => (
-      <Text
-        accessibilityRole="link"
-        style={tw('text-go-primary')}
-        onPress={() => rootNavigation.navigate(route)}
-      >
-        {chunks}
-      </Text>
-    );
-  return (
-    <Text style={tw('text-gothic12', 'text-main-2')}>
-      <FormattedMessage
-        {...policyMessages.policy}
-        values={{
-          termsAndConditionsLink: link('ReservationTermsAndConditions'),
-          cancelPolicyLink: link('ReservationCancelPolicies'),
-        }}
-      />
-    </Text>
-  );
-}
 
 function ConfirmationScreenContent() {
   const tw = useTheme();

@@ -2,7 +2,7 @@ import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl'
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConnectorIcon } from '@/charging';
-import type { ReservationRate } from '@/mapping';
+import type { ReservationConnector, ReservationRate } from '@/mapping';
 import { ChargerButton } from '@/stations';
 import { useTheme } from '@/ui/theme';
 import type { ReservationRateConnector } from '../ReservationStack';
@@ -58,7 +58,7 @@ export function RateChoice({ rates, selectedRateId, onSelect }: RateChoiceProps)
 }
 
 /** A connector's name beside its plug drawing. */
-export function ConnectorLabel({ connector }: { connector: ReservationRateConnector }) {
+export function ConnectorLabel({ connector }: { connector: ReservationConnector }) {
   const tw = useTheme();
   return (
     <View style={tw('flex-row', 'items-center', 'gap-2')}>

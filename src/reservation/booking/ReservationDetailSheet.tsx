@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl';
 import { Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { TimeIntervalRateList } from '@/stations';
 import { BannerCard } from '@/ui/cards';
 import { FormattedMoneyMessage } from '@/ui/format';
 import { useTheme } from '@/ui/theme';
+import { NumberedTerms } from './NumberedTerms';
 
 const messages = defineMessages({
   chargingRate: {
@@ -94,7 +95,7 @@ export interface ReservationDetailSheetProps {
  */
 const feeDecimalPlaces = (fee: number) => (Number.isInteger(fee) ? 0 : undefined);
 
-function SectionTitle({ children }: { children: ReactNode }) {
+export function SectionTitle({ children }: { children: ReactNode }) {
   const tw = useTheme();
   return <Text style={tw('text-gothicBold14', 'text-main-1', 'mt-5', 'mb-2')}>{children}</Text>;
 }
@@ -229,14 +230,7 @@ export function ReservationDetailSheet({
       <SectionTitle>
         <FormattedMessage {...messages.termsAndConditions} />
       </SectionTitle>
-      <Text testID="reservation-terms" style={tw('text-gothic12', 'text-main-2')}>
-        {termsAndConditions.map((term, index) => (
-          <Fragment key={index}>
-            {`${index + 1}. ${term}`}
-            {index < termsAndConditions.length - 1 ? '\n' : null}
-          </Fragment>
-        ))}
-      </Text>
+      <NumberedTerms terms={termsAndConditions} />
     </View>
   );
 }
