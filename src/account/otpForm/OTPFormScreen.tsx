@@ -15,7 +15,12 @@ import { useAnalytics } from '@/services';
 import { useLocale } from '@/i18n';
 import { logEvent, useRootNavigation } from '@/navigation';
 import { afterTransitions } from '@/platform';
-import { hasBasicCarInfo, hasBasicPersonalInfo, useUserDataMutation } from '@/session';
+import {
+  hasBasicCarInfo,
+  hasBasicPersonalInfo,
+  useUserDataMutation,
+  type UserData,
+} from '@/session';
 import { withBackground } from '@/ui/decorations';
 import { TextTransforms } from '@/ui/form';
 import { KeyboardAwareScrollView } from '@/ui/keyboard';
@@ -76,13 +81,14 @@ function OTPForm() {
   const checking = useRef(false);
   const [isChecking, setChecking] = useState(false);
 
-  const check = async (otp: string) => {
-    checking.current = true;
-    setChecking(true);
-    Keyboard.dismiss();
-    logEvent(analytics, { type: 'auth_verify_sms_click_next' });
+  const checked = () => {
+    checking.current = false;
+    setChecking(false);
+  };
+
+  // The accepted code's next step, with the vehicle catalogue that the sign-up forms need.
+  const enter = async (userData: UserData) => {
     try {
-      const userData = await login.mutateAsync({ phoneNumber, otp });
       const catalogue =
         carsInfo.data ?? (await queryClient.fetchQuery(carsInfoQueryOptions(apiClient, locale)));
       const { profile } = userData;
@@ -104,23 +110,39 @@ function OTPForm() {
         rootNavigation.dispatch(StackActions.popTo('Main'));
       }
     } catch (error) {
-      if (error instanceof ApiError && error.code === ErrorCodes.IncorrectOTP) {
-        setCode('');
-        rootNavigation.navigate('ErrorDialog', { error: new SafeApiError(error) });
-      } else {
-        // The code stays as typed: editing it back to six digits checks again.
-        rootNavigation.navigate('ErrorDialog', { error });
-      }
+      rootNavigation.navigate('ErrorDialog', { error });
     } finally {
-      checking.current = false;
-      setChecking(false);
+      checked();
     }
+  };
+
+  const check = (otp: string) => {
+    checking.current = true;
+    setChecking(true);
+    Keyboard.dismiss();
+    logEvent(analytics, { type: 'auth_verify_sms_click_next' });
+    login.mutate(
+      { phoneNumber, otp },
+      {
+        onSuccess: (userData) => void enter(userData),
+        onError: (error) => {
+          if (error instanceof ApiError && error.code === ErrorCodes.IncorrectOTP) {
+            setCode('');
+            rootNavigation.navigate('ErrorDialog', { error: new SafeApiError(error) });
+          } else {
+            // The code stays as typed: editing it back to six digits checks again.
+            rootNavigation.navigate('ErrorDialog', { error });
+          }
+          checked();
+        },
+      },
+    );
   };
 
   const onChange = (text: string) => {
     const digits = TextTransforms.removeNonDigits(text).slice(0, codeLength);
     setCode(digits);
-    if (!checking.current && digits.length === codeLength) void check(digits);
+    if (!checking.current && digits.length === codeLength) check(digits);
   };
 
   const resendInactive = isChecking || resend.isPending || countdown.seconds > 0;

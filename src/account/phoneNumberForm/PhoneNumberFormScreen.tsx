@@ -117,30 +117,34 @@ function PhoneNumberForm() {
   });
   const submit = useFormSubmitCallback(
     form,
-    async ({ phoneNumber: values }) => {
+    ({ phoneNumber: values }) => {
       if (!values.countryCode) return;
       logEvent(analytics, { type: 'auth_phone_number_click_next' });
       const phoneNumber: PhoneNumber = {
         countryCode: values.countryCode.value,
         number: values.number,
       };
-      try {
-        await resend.mutateAsync({ phoneNumber });
-      } catch (error) {
-        if (!(error instanceof ApiError && error.code === ErrorCodes.UnregisteredPhoneNumber)) {
-          rootNavigation.navigate('ErrorDialog', { error });
-          return;
-        }
-        try {
-          await register.mutateAsync({ phoneNumber, defaultLang: localeToUserLanguage(locale) });
-        } catch (registerError) {
-          rootNavigation.navigate('ErrorDialog', { error: registerError });
-          return;
-        }
-      }
-      navigation.navigate('OTPForm', { phoneNumber });
+      const toCodeForm = () => navigation.navigate('OTPForm', { phoneNumber });
+      const showError = (error: unknown) => rootNavigation.navigate('ErrorDialog', { error });
+      resend.mutate(
+        { phoneNumber },
+        {
+          onSuccess: toCodeForm,
+          // A number the server does not know yet is registered, which sends its code too.
+          onError: (error) => {
+            if (!(error instanceof ApiError && error.code === ErrorCodes.UnregisteredPhoneNumber)) {
+              showError(error);
+              return;
+            }
+            register.mutate(
+              { phoneNumber, defaultLang: localeToUserLanguage(locale) },
+              { onSuccess: toCodeForm, onError: showError },
+            );
+          },
+        },
+      );
     },
-    resend.isPending,
+    resend.isPending || register.isPending,
   );
   const number = useFormTextInputController(form, {
     name: 'phoneNumber.number',

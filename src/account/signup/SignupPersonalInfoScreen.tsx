@@ -40,29 +40,27 @@ function SignupPersonalInfo() {
 
   const submit = useFormSubmitCallback(
     form,
-    async (values) => {
+    (values) => {
       const { token } = userData;
-      let profile;
-      try {
-        profile = await registerProfile.mutateAsync({
+      registerProfile.mutate(
+        {
           token,
           profile: { ...userData.profile, ...values, isNotificationEnabled: notificationsGranted },
-        });
-      } catch (error) {
-        rootNavigation.navigate('ErrorDialog', { error });
-        return;
-      }
-      if (!hasBasicCarInfo(profile)) {
-        navigation.navigate('SignupVehicleInfo', { userData: { token, profile }, carsInfo });
-        return;
-      }
-      try {
-        await storeUserData({ token, profile });
-      } catch (error) {
-        AppToast.showError(error);
-        return;
-      }
-      rootNavigation.dispatch(StackActions.popTo('Main'));
+        },
+        {
+          onSuccess: (profile) => {
+            if (!hasBasicCarInfo(profile)) {
+              navigation.navigate('SignupVehicleInfo', { userData: { token, profile }, carsInfo });
+              return;
+            }
+            storeUserData({ token, profile }).then(
+              () => rootNavigation.dispatch(StackActions.popTo('Main')),
+              (error: unknown) => AppToast.showError(error),
+            );
+          },
+          onError: (error) => rootNavigation.navigate('ErrorDialog', { error }),
+        },
+      );
     },
     registerProfile.isPending,
   );

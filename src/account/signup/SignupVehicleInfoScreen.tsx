@@ -94,16 +94,21 @@ function SignupVehicleInfo() {
     async (values) => {
       const vehicle = vehicleOf(values);
       if (!vehicle) return;
-      if (!saved.current) {
-        try {
-          await saveVehicle.mutateAsync({ vehicle, token: userData.token });
-        } catch (error) {
-          rootNavigation.navigate('ErrorDialog', { error });
-          return;
-        }
-        saved.current = true;
+      // A vehicle saved before a failed finish is not sent again.
+      if (saved.current) {
+        await finish();
+        return;
       }
-      await finish();
+      saveVehicle.mutate(
+        { vehicle, token: userData.token },
+        {
+          onSuccess: () => {
+            saved.current = true;
+            void finish();
+          },
+          onError: (error) => rootNavigation.navigate('ErrorDialog', { error }),
+        },
+      );
     },
     busy,
   );

@@ -41,7 +41,8 @@ function AddPaymentMethod({ publishableKey }: { publishableKey: string }) {
     if (started.current || customerInfo.isLoading) return;
     started.current = true;
     const info = customerInfo.data;
-    const save = async () => {
+    // The kit's part: its sheet collects the card for the customer.
+    const collect = async () => {
       if (!info) throw new Error('Stripe customer info not found');
       await initialiseStripe({
         publishableKey,
@@ -49,29 +50,28 @@ function AddPaymentMethod({ publishableKey }: { publishableKey: string }) {
         merchantIdentifier: config.paymentConfig.applePayMerchantIdentifier,
       });
       const paymentMethodId = await collectNewCard(intl, info.stripeCusId, info.clientSecret);
-      await addCard.mutateAsync({ stripeCustomerId: info.stripeCusId, paymentMethodId });
+      return { stripeCustomerId: info.stripeCusId, paymentMethodId };
     };
-    save().then(
-      () => {
-        // The setup intent is used up: the next opening needs a fresh one.
-        queryClient
-          .invalidateQueries({ queryKey: stripeCustomerInfoKeys.all() })
-          .catch((error: unknown) =>
-            appConsole.warn(
-              'The Stripe customer info was not read again:',
-              describeStripeFailure(error),
-            ),
-          );
-        navigation.goBack();
-      },
-      (error: unknown) => {
-        navigation.goBack();
-        if (isSheetCancel(error)) return;
-        appConsole.error('Adding a card failed:', JSON.stringify(describeStripeFailure(error)));
-        const text = error instanceof Error ? error.message : String(error);
-        navigation.navigate('ErrorDialog', { error: new AppError(text, messages.error) });
-      },
-    );
+    const saved = () => {
+      // The setup intent is used up: the next opening needs a fresh one.
+      queryClient
+        .invalidateQueries({ queryKey: stripeCustomerInfoKeys.all() })
+        .catch((error: unknown) =>
+          appConsole.warn(
+            'The Stripe customer info was not read again:',
+            describeStripeFailure(error),
+          ),
+        );
+      navigation.goBack();
+    };
+    const failed = (error: unknown) => {
+      navigation.goBack();
+      if (isSheetCancel(error)) return;
+      appConsole.error('Adding a card failed:', JSON.stringify(describeStripeFailure(error)));
+      const text = error instanceof Error ? error.message : String(error);
+      navigation.navigate('ErrorDialog', { error: new AppError(text, messages.error) });
+    };
+    collect().then((card) => addCard.mutate(card, { onSuccess: saved, onError: failed }), failed);
   }, [
     addCard,
     customerInfo.data,

@@ -73,13 +73,7 @@ function AmountChoices() {
   // The button's loading state holds presses off only once it has drawn again.
   const running = useRef(false);
 
-  const buy = async (choice: KWhChoice) => {
-    try {
-      await topUp.mutateAsync({ price: choice.price, kWh: choice.topUpKwh });
-    } catch (error) {
-      rootNavigation.navigate('ErrorDialog', { error, variant: 'home' });
-      return;
-    }
+  const bought = (choice: KWhChoice) => {
     // The new limit from the read that the top-up made; a failed read shows its toast
     // through the query.
     const fresh = queryClient.getQueryState<WalletInfo>(walletInfoKeys.all());
@@ -94,9 +88,17 @@ function AmountChoices() {
   const onTopUp = () => {
     if (running.current || !selected) return;
     running.current = true;
-    void buy(selected).finally(() => {
-      running.current = false;
-    });
+    const choice = selected;
+    topUp.mutate(
+      { price: choice.price, kWh: choice.topUpKwh },
+      {
+        onSuccess: () => bought(choice),
+        onError: (error) => rootNavigation.navigate('ErrorDialog', { error, variant: 'home' }),
+        onSettled: () => {
+          running.current = false;
+        },
+      },
+    );
   };
 
   const first = plan?.chargingAmountChoices[0];

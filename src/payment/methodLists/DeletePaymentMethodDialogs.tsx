@@ -24,6 +24,12 @@ const messages = defineMessages({
   cancel: { id: 'screens.deletePaymentMethodDialog.cancel', defaultMessage: 'Cancel' },
 });
 
+/** What a removal calls when it has settled. */
+interface RemovalCallbacks {
+  onSuccess: () => void;
+  onError: (error: unknown) => void;
+}
+
 /**
  * The confirmation of a removal. One removal at a time: while it runs, the dialog cannot be
  * dismissed and a second press of "Yes, Remove" sends nothing. A failure is told over the
@@ -34,7 +40,7 @@ function RemovalDialog({
   remove,
 }: {
   isRemoving: boolean;
-  remove: () => Promise<void>;
+  remove: (settled: RemovalCallbacks) => void;
 }) {
   const navigation = useRootNavigation();
   // The button's own loading state only holds presses off once it has drawn again.
@@ -45,14 +51,16 @@ function RemovalDialog({
   const confirm = () => {
     if (running.current) return;
     running.current = true;
-    remove()
-      .then(
-        () => navigation.goBack(),
-        (error: unknown) => navigation.navigate('ErrorDialog', { error }),
-      )
-      .finally(() => {
+    remove({
+      onSuccess: () => {
         running.current = false;
-      });
+        navigation.goBack();
+      },
+      onError: (error) => {
+        running.current = false;
+        navigation.navigate('ErrorDialog', { error });
+      },
+    });
   };
   return (
     <MessageDialog
@@ -70,10 +78,13 @@ export function DeletePaymentMethodDialogScreen() {
   const { paymentMethod } =
     useRoute<RouteProp<RootStackParamList, 'DeletePaymentMethodDialog'>>().params;
   const removal = useDeletePaymentMethodMutation();
-  const remove = async () => {
+  const remove = (settled: RemovalCallbacks) => {
     const record: unknown = paymentMethod.rawPayload;
-    if (!isAPIPaymentMethod(record)) throw new Error("Payment method isn't APIPaymentMethod");
-    await removal.mutateAsync({ paymentMethodID: record.apId });
+    if (!isAPIPaymentMethod(record)) {
+      settled.onError(new Error("Payment method isn't APIPaymentMethod"));
+      return;
+    }
+    removal.mutate({ paymentMethodID: record.apId }, settled);
   };
   return <RemovalDialog isRemoving={removal.isPending} remove={remove} />;
 }
@@ -82,11 +93,14 @@ export function DeleteAmexPaymentMethodDialogScreen() {
   const { paymentMethod } =
     useRoute<RouteProp<RootStackParamList, 'DeleteAmexPaymentMethodDialog'>>().params;
   const removal = useDeleteSavedPaymentMethodMutation();
-  const remove = () =>
-    removal.mutateAsync({
-      token: paymentMethod.id,
-      gateway: paymentMethod.cardBrand,
-      paymentMethod: paymentMethod.cardBrand,
-    });
+  const remove = (settled: RemovalCallbacks) =>
+    removal.mutate(
+      {
+        token: paymentMethod.id,
+        gateway: paymentMethod.cardBrand,
+        paymentMethod: paymentMethod.cardBrand,
+      },
+      settled,
+    );
   return <RemovalDialog isRemoving={removal.isPending} remove={remove} />;
 }
