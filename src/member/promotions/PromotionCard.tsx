@@ -34,7 +34,8 @@ export function PromotionCard({ banner }: { banner: GoBanner }) {
       <NetworkImage
         uri={banner.image}
         resizeMode="cover"
-        style={[tw('w-full'), { aspectRatio: promotionCardAspectRatio }]}
+        // A tint keeps the picture's place seen while it loads or when it cannot be loaded.
+        style={[tw('w-full bg-gray-2/20'), { aspectRatio: promotionCardAspectRatio }]}
       />
       <View style={tw('bg-white px-4 py-3 flex-row items-end gap-2')}>
         <View style={tw('flex-1 gap-1')}>

@@ -88,6 +88,16 @@ it('draws the picture square until it has loaded, then at its own proportions', 
   expect(ratio()).toBe(2);
 });
 
+it('leaves no empty square for a picture that cannot be loaded', async () => {
+  const logged = jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+  renderDetail(banner);
+  const picture = await screen.findByTestId('promotion-detail-picture');
+  fireEvent(picture, 'error', { nativeEvent: { error: 'not found' } });
+  expect(screen.queryByTestId('promotion-detail-picture')).toBeNull();
+  expect(screen.getByTestId('promotion-detail-body')).toBeTruthy();
+  logged.mockRestore();
+});
+
 it('shows neither picture nor title for a banner without them', async () => {
   const { title: _title, ...untitled } = banner;
   renderDetail({ ...untitled, imageDetails: '' });

@@ -16,11 +16,16 @@ interface PictureRatio {
   ratio: number;
 }
 
-/** The detail picture: square until it has loaded, then at its own proportions. */
+/**
+ * The detail picture: square until it has loaded, then at its own proportions; a picture that
+ * cannot be loaded leaves no empty square above the page.
+ */
 function DetailPicture({ uri }: { uri: string }) {
   const tw = useTheme();
   const [loaded, setLoaded] = useState<PictureRatio>();
+  const [failedUri, setFailedUri] = useState<string>();
   const ratio = loaded?.uri === uri ? loaded.ratio : 1;
+  if (failedUri === uri) return null;
   const onLoad = ({ nativeEvent }: { nativeEvent: ImageLoadEventData }) => {
     const { width, height } = nativeEvent.source;
     if (width > 0 && height > 0) setLoaded({ uri, ratio: width / height });
@@ -31,9 +36,10 @@ function DetailPicture({ uri }: { uri: string }) {
       source={{ uri }}
       resizeMode="contain"
       onLoad={onLoad}
-      onError={({ nativeEvent }) =>
-        appConsole.error('PromotionDetailScreen: failed to load image', nativeEvent.error)
-      }
+      onError={({ nativeEvent }) => {
+        appConsole.error('PromotionDetailScreen: failed to load image', nativeEvent.error);
+        setFailedUri(uri);
+      }}
       style={[tw('mx-16 rounded-2xl'), { aspectRatio: ratio }]}
     />
   );
