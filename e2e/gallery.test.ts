@@ -60,3 +60,77 @@ async function whitePixels(page: Session['page'], png: Buffer): Promise<number> 
     return count;
   }, png.toString('base64'));
 }
+
+/** The number drawn on the banner in the middle of the carousel (its picture's address). */
+async function bannerInMiddle(page: Session['page'], testID: string): Promise<number | undefined> {
+  const box = await page.getByTestId(testID).getByTestId('promotion-carousel').boundingBox();
+  assert.ok(box);
+  return page.evaluate(
+    ({ x, y }) => {
+      for (const element of document.elementsFromPoint(x, y)) {
+        const source =
+          element instanceof HTMLImageElement
+            ? element.src
+            : getComputedStyle(element).backgroundImage;
+        const number = /%3E(\d)%3C%2Ftext/.exec(source)?.[1];
+        if (number) return Number(number);
+      }
+      return undefined;
+    },
+    { x: box.x + box.width / 2, y: box.y + 40 },
+  );
+}
+
+/** A finger's swipe to the left across the carousel, with the mouse. */
+async function swipeLeft(page: Session['page'], testID: string) {
+  const box = await page.getByTestId(testID).getByTestId('promotion-carousel').boundingBox();
+  assert.ok(box);
+  const y = box.y + 40;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
+  await page.mouse.up();
+  // A page change takes a second.
+  await page.waitForTimeout(1300);
+}
+
+/** The widths of the carousel's dots, in points. */
+const dotWidths = (page: Session['page'], testID: string) =>
+  page
+    .getByTestId(testID)
+    .getByTestId('carousel-dot')
+    .evaluateAll((dots) => dots.map((dot) => Math.round(dot.getBoundingClientRect().width)));
+
+test('the banner carousel swipes page by page and past its last banner to the first', async () => {
+  const { page, baseUrl } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${baseUrl}dev/gallery`);
+  const three = 'gallery-banners-three';
+  await page.getByTestId(three).scrollIntoViewIfNeeded();
+  await page.getByTestId(three).getByTestId('promotion-banner').first().waitFor();
+  assert.equal(await bannerInMiddle(page, three), 1);
+  assert.deepEqual(await dotWidths(page, three), [13, 6, 6]);
+
+  await swipeLeft(page, three);
+  assert.equal(await bannerInMiddle(page, three), 2);
+  assert.deepEqual(await dotWidths(page, three), [6, 13, 6]);
+  await swipeLeft(page, three);
+  assert.equal(await bannerInMiddle(page, three), 3);
+  await page
+    .getByTestId(three)
+    .screenshot({ path: join(screenshotsDir, 'gallery-banners-last.png') });
+  // Past the last banner comes the first again, with the first dot lit.
+  await swipeLeft(page, three);
+  assert.equal(await bannerInMiddle(page, three), 1);
+  assert.deepEqual(await dotWidths(page, three), [13, 6, 6]);
+  await page
+    .getByTestId(three)
+    .screenshot({ path: join(screenshotsDir, 'gallery-banners-wrapped.png') });
+
+  // One banner: no dots, and a swipe does not move it.
+  const one = 'gallery-banners-one';
+  await page.getByTestId(one).scrollIntoViewIfNeeded();
+  assert.equal(await page.getByTestId(one).getByTestId('carousel-dot').count(), 0);
+  await swipeLeft(page, one);
+  assert.equal(await bannerInMiddle(page, one), 1);
+});

@@ -1,1 +1,2 @@
+export { HomeGallery } from './gallery/HomeGallery';
 export { homeRoutes } from './routes';

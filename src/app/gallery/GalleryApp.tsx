@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 
+import { HomeGallery } from '@/home';
 import { GalleryForm, GalleryPartA, GalleryPartB } from '@/ui/gallery';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
@@ -37,6 +38,7 @@ function GalleryScreen() {
     <ScrollView style={tw('flex-1', 'bg-main-bg')} testID="ui-gallery">
       <GalleryPartA />
       <GalleryPartB />
+      <HomeGallery />
       <GalleryForm />
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { interpolate, useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { logEvent, useRootNavigation } from '@/navigation';
@@ -42,6 +42,20 @@ const pageChangeMs = 1000;
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]);
   if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
+}
+
+/**
+ * Pages side by side, the one nearest the middle drawn above the others: the card shadows
+ * reach past the card, and a neighbour's shadow must not lie over the card in view.
+ */
+function sideBySide(width: number) {
+  return (value: number) => {
+    'worklet';
+    return {
+      transform: [{ translateX: interpolate(value, [-1, 0, 1], [-width, 0, width]) }],
+      zIndex: Math.round(interpolate(value, [-1, 0, 1], [0, 10, 0], 'clamp')),
+    };
+  };
 }
 
 /** The position modulo the page count: from 0 up to the page count, as the dots expect. */
@@ -137,6 +151,7 @@ export const SectionPromotionCarousel = memo(function SectionPromotionCarousel({
     [analytics, navigation, variant],
   );
 
+  const itemAnimation = useMemo(() => sideBySide(width), [width]);
   const cardWidth = Math.max(width - 2 * contentPaddingHorizontal, 0);
   const cardHeight = cardWidth / imageAspectRatio;
   const several = pages > 1;
@@ -166,6 +181,7 @@ export const SectionPromotionCarousel = memo(function SectionPromotionCarousel({
           scrollEnabled={several}
           animation={{ type: 'timing', duration: pageChangeMs }}
           progress={raw}
+          itemAnimation={itemAnimation}
           onSnapToItem={setRestingIndex}
           onConfigurePanGesture={configurePan}
           renderItem={({ item }) => (
