@@ -4,4 +4,13 @@ export {
   useAnalytics,
   type AnalyticsContextValue,
 } from './AnalyticsProvider';
-export type { AnalyticsEvent, AnalyticsEventName, AnalyticsEvents } from './events';
+export type {
+  AnalyticsEvent,
+  AnalyticsEventName,
+  AnalyticsEvents,
+  BannerParameters,
+  ChargeParameters,
+  NoParameters,
+  StationListOrigin,
+  StationParameters,
+} from './events';
