@@ -18,6 +18,19 @@ const messages = defineMessages<{ title: { tier: MessageValue } }>({
 const { size, center, ringRadius } = badgeCanvas;
 const markerSize = 25;
 
+/**
+ * The points text's size for its length: four digits fill the disc's text box at full size, and
+ * longer numbers shrink to fit (browsers cannot shrink a text to its box themselves).
+ */
+function pointsStyle(text: string, base: { fontSize?: number; lineHeight?: number }) {
+  const scale = Math.min(1, 4 / Math.max(1, text.length));
+  if (scale === 1) return undefined;
+  return {
+    fontSize: (base.fontSize ?? 32) * scale,
+    lineHeight: base.lineHeight === undefined ? undefined : base.lineHeight * scale,
+  };
+}
+
 /** A gradient along a vertical line of the canvas, from `from` to `to`. */
 function VerticalGradient({
   id,
@@ -63,6 +76,8 @@ export function MembershipBadge({ tiers, tier, points, style }: MembershipBadgeP
   );
   const arc = badgeArc(progress);
   const Marker = slot.pointRounded;
+  const pointsText = String(points);
+  const pointsFont = tw('text-point32');
 
   return (
     <View testID="membership-badge" style={[{ width: size, height: size }, style]}>
@@ -121,9 +136,14 @@ export function MembershipBadge({ tiers, tier, points, style }: MembershipBadgeP
           testID="membership-badge-points"
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[tw('text-point32 text-center'), { color: slot.textColor }]}
+          style={[
+            pointsFont,
+            tw('text-center'),
+            { color: slot.textColor },
+            pointsStyle(pointsText, pointsFont),
+          ]}
         >
-          {String(points)}
+          {pointsText}
         </Text>
       </View>
       <View

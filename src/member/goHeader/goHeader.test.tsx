@@ -88,6 +88,8 @@ describe('MembershipBadge', () => {
     expect(markerAt()).toEqual([60, 13]);
     screen.rerender(<MembershipBadge tiers={tiers} tier={tiers[1]!} points={12000} />);
     expect(screen.getByTestId('membership-badge-points')).toHaveTextContent('12000');
+    // Five digits shrink to four fifths of the full size, to stay inside the disc.
+    expect(styleOf('membership-badge-points').fontSize).toBeCloseTo(32 * 0.8, 6);
     const [x, y] = markerAt();
     expect(x).toBeLessThan(60);
     expect(y).toBeCloseTo(13, 4);
