@@ -5,6 +5,7 @@ import {
   useAddressFollowsScreen,
   useDocumentTitleOptions,
   useLinking,
+  useNotificationLinks,
   type RootStackParamList,
 } from '@/navigation';
 import { AppToast } from '@/ui/toast';
@@ -19,6 +20,7 @@ export function NavigationWrapper() {
   const linking = useLinking(featureRouteGroups);
   const navigation = useNavigationContainerRef<RootStackParamList>();
   useAddressFollowsScreen(navigation, linking);
+  useNotificationLinks(navigation, linking);
   const documentTitle = useDocumentTitleOptions();
   return (
     <>

@@ -19,6 +19,7 @@ export { handlePayload, parseNotification } from './linking/notifications';
 export { pendingCouponStore } from './linking/pendingCouponStore';
 export { useAddressFollowsScreen } from './linking/useAddressFollowsScreen';
 export { useLinking } from './linking/useLinking';
+export { useNotificationLinks } from './linking/useNotificationLinks';
 export { couponCodeOf } from './linking/redeemCoupon';
 export { lazyScreen } from './lazyScreen';
 export { logEvent } from './logEvent';

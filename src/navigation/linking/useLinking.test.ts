@@ -40,6 +40,13 @@ const notification = (url: string): PushNotification => ({
   data: { url },
 });
 
+/** A link table that knows the paths under "app/" alone. */
+const links = {
+  config: { screens: {} },
+  getStateFromPath: (path: string) =>
+    path.startsWith('app/') ? { routes: [{ name: 'Main' }] } : undefined,
+};
+
 beforeEach(() => {
   jest.restoreAllMocks();
   mockPush.popInitialNotification.mockReset().mockResolvedValue(null);
@@ -49,15 +56,15 @@ describe('the start link', () => {
   it('is the launch link, or none', async () => {
     const { linking } = load();
     launchWith('evcharge://app/topup');
-    expect(await linking.getInitialURL(undefined)).toBe('evcharge://app/topup');
+    expect(await linking.getInitialURL(undefined, links)).toBe('evcharge://app/topup');
     launchWith(null);
-    expect(await load().linking.getInitialURL(undefined)).toBeNull();
+    expect(await load().linking.getInitialURL(undefined, links)).toBeNull();
   });
 
   it('is none for a coupon link, whose code is held', async () => {
     const { linking, store } = load();
     launchWith('evcharge://redeem_coupon?code=C1');
-    expect(await linking.getInitialURL(undefined)).toBeNull();
+    expect(await linking.getInitialURL(undefined, links)).toBeNull();
     expect(store.pendingCouponStore.consume()).toBe('C1');
   });
 
@@ -66,7 +73,7 @@ describe('the start link', () => {
     const logEvent = jest.fn(async () => undefined);
     launchWith('evcharge://redeem_coupon?code=C2');
     mockPush.popInitialNotification.mockResolvedValue(notification('evcharge://app/inbox'));
-    expect(await linking.getInitialURL({ logEvent })).toBe('evcharge://app/inbox');
+    expect(await linking.getInitialURL({ logEvent }, links)).toBe('evcharge://app/inbox');
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith({
       type: 'push_notification_click_to_detail',
@@ -84,7 +91,7 @@ describe('the start link', () => {
     mockPush.popInitialNotification.mockResolvedValue(
       notification('evcharge://redeem_coupon?code=C3'),
     );
-    expect(await linking.getInitialURL(undefined)).toBeNull();
+    expect(await linking.getInitialURL(undefined, links)).toBeNull();
     expect(store.pendingCouponStore.consume()).toBe('C3');
   });
 
@@ -96,7 +103,15 @@ describe('the start link', () => {
     const logEvent = jest.fn(async () => {
       throw new Error('analytics down');
     });
-    expect(await linking.getInitialURL({ logEvent })).toBe('evcharge://app/charging');
+    expect(await linking.getInitialURL({ logEvent }, links)).toBe('evcharge://app/charging');
+  });
+
+  it("is none for a launching notification's link that opens no screen of the app", async () => {
+    const { linking } = load();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    launchWith('evcharge://app/topup');
+    mockPush.popInitialNotification.mockResolvedValue(notification('https://evil.example/x'));
+    expect(await linking.getInitialURL(undefined, links)).toBeNull();
   });
 
   it('does not wait for ever on the system or the push library', async () => {
@@ -105,7 +120,7 @@ describe('the start link', () => {
       const { linking } = load();
       jest.spyOn(Linking, 'getInitialURL').mockReturnValue(new Promise(() => {}));
       mockPush.popInitialNotification.mockReturnValue(new Promise(() => {}));
-      const start = linking.getInitialURL(undefined);
+      const start = linking.getInitialURL(undefined, links);
       await jest.advanceTimersByTimeAsync(linking.launchLinkTimeoutMs);
       await jest.advanceTimersByTimeAsync(linking.launchLinkTimeoutMs);
       expect(await start).toBeNull();
@@ -134,12 +149,15 @@ describe('later links', () => {
     });
     const logEvent = jest.fn(async () => undefined);
     const listener = jest.fn();
-    const end = linking.subscribe({ logEvent }, listener);
+    const end = linking.subscribe({ logEvent }, listener, links);
 
     emit({ url: 'evcharge://app/map/3' });
     emit({ url: 'evcharge://redeem_coupon?code=L1' });
     expect(store.pendingCouponStore.consume()).toBe('L1');
     notifications.handlePayload({ url: 'evcharge://app/inbox', id: 'p', message: '', subText: '' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    notifications.handlePayload({ url: 'https://app/inbox', id: 'x', message: '', subText: '' });
+    notifications.handlePayload({ url: 'evcharge://elsewhere', id: 'y', message: '', subText: '' });
     notifications.handlePayload({
       url: 'other://redeem_coupon/?code=L2',
       id: 'q',
@@ -148,7 +166,7 @@ describe('later links', () => {
     });
     expect(store.pendingCouponStore.consume()).toBe('L2');
     expect(listener.mock.calls).toEqual([['evcharge://app/map/3'], ['evcharge://app/inbox']]);
-    expect(logEvent).toHaveBeenCalledTimes(2);
+    expect(logEvent).toHaveBeenCalledTimes(4);
 
     end();
     expect(remove).toHaveBeenCalled();

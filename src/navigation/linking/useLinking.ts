@@ -9,6 +9,7 @@ import { logEvent } from '../logEvent';
 import type { RootStackParamList } from '../RootStackParamList';
 import type { RouteGroup } from '../routeGroups';
 import { getPathFromState, linkTableOf, makeGetStateFromPath } from './linkPaths';
+import { notificationLinkState } from './notificationLink';
 import {
   popInitialNotification,
   subscribeNotification,
@@ -17,10 +18,16 @@ import {
 import { interceptRedeemCouponURL } from './redeemCoupon';
 import { withTimeout } from './withTimeout';
 
+/** What a notification's link is checked against: the link table. */
+export type NotificationLinks = Pick<
+  LinkingOptions<RootStackParamList>,
+  'getStateFromPath' | 'config'
+>;
+
 /** How long the system may take to name the launch link; the app waits for it to draw. */
 export const launchLinkTimeoutMs = 3000;
 
-function logNotificationClick(
+export function logNotificationClick(
   analytics: AnalyticsContextValue | undefined,
   payload: NotificationPayload,
 ) {
@@ -47,26 +54,33 @@ async function launchLink(): Promise<string | null> {
  */
 export async function getInitialURL(
   analytics: AnalyticsContextValue | undefined,
+  notificationLinks: NotificationLinks,
 ): Promise<string | null> {
   const url = await launchLink();
   const launchWasCoupon = interceptRedeemCouponURL(url);
   const notification = await popInitialNotification();
   if (!notification) return launchWasCoupon ? null : url;
   logNotificationClick(analytics, notification);
-  return interceptRedeemCouponURL(notification.url) ? null : notification.url;
+  if (interceptRedeemCouponURL(notification.url)) return null;
+  return notificationLinkState(notification.url, notificationLinks) ? notification.url : null;
 }
 
-/** Hands later links and tapped notifications to the navigator, holding coupon links back. */
+/**
+ * Hands later links and tapped notifications to the navigator, holding coupon links back; a
+ * notification's link goes on only when it opens one of the app's screens.
+ */
 export function subscribe(
   analytics: AnalyticsContextValue | undefined,
   listener: (url: string) => void,
+  notificationLinks: NotificationLinks,
 ): () => void {
   const forward = (url: string) => {
     if (!interceptRedeemCouponURL(url)) listener(url);
   };
   const endNotifications = subscribeNotification((payload) => {
     logNotificationClick(analytics, payload);
-    forward(payload.url);
+    if (interceptRedeemCouponURL(payload.url)) return;
+    if (notificationLinkState(payload.url, notificationLinks)) listener(payload.url);
   });
   const links = Linking.addEventListener('url', ({ url }) => forward(url));
   return () => {
@@ -81,13 +95,13 @@ export function makeLinking(
   groups: readonly RouteGroup[],
 ): LinkingOptions<RootStackParamList> {
   const { screens, checks } = linkTableOf(groups);
+  const notificationLinks = { getStateFromPath: makeGetStateFromPath(checks), config: screens };
   return {
     prefixes: [`${config.uriScheme}://`],
-    config: screens,
-    getStateFromPath: makeGetStateFromPath(checks),
+    ...notificationLinks,
     getPathFromState,
-    getInitialURL: () => getInitialURL(analytics),
-    subscribe: (listener) => subscribe(analytics, listener),
+    getInitialURL: () => getInitialURL(analytics, notificationLinks),
+    subscribe: (listener) => subscribe(analytics, listener, notificationLinks),
   };
 }
 
