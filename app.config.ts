@@ -68,7 +68,8 @@ const permissionPlugins: ExpoConfig['plugins'] = [
 
 /**
  * Firebase on phones, from the Firebase files the build settings name (paths from the project
- * root). Without them the native projects carry no Firebase and analytics is off; with one
+ * root). Without them the native projects carry no Firebase, analytics is off and no push
+ * message arrives; with one
  * platform's file only, the build stops, since every native project needs its own.
  */
 function firebaseSetup(projectRoot: string, settings: Record<string, string>) {
@@ -92,6 +93,7 @@ function firebaseSetup(projectRoot: string, settings: Record<string, string>) {
   const plugins: ExpoConfig['plugins'] = [
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
+    '@react-native-firebase/messaging',
     // The Firebase pods are built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ];

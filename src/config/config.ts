@@ -149,11 +149,15 @@ export function parseConfig(raw: RawBuildSettings): AppConfig {
  */
 function parseTestDoubles(enabled: boolean, apiBaseURL: string): boolean {
   if (!enabled) return false;
-  const { hostname } = new URL(apiBaseURL);
-  if (!['127.0.0.1', 'localhost', '[::1]'].includes(hostname)) {
+  if (!isLoopbackAddress(apiBaseURL)) {
     throw new ConfigError('PAYMENT_TEST_DOUBLES is only for builds against a loopback server');
   }
   return true;
+}
+
+/** Whether an address names this machine alone: test doubles may talk to no other server. */
+export function isLoopbackAddress(address: string): boolean {
+  return ['127.0.0.1', 'localhost', '[::1]'].includes(new URL(address).hostname);
 }
 
 /** An absolute http or https address. */

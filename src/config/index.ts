@@ -3,7 +3,7 @@ import { parseConfig, type AppConfig } from './config';
 
 export type { AppConfig, ChatbotConfig } from './config';
 export type { FirebaseConfig, FirebaseWebConfig } from './firebaseConfig';
-export { ConfigError } from './config';
+export { ConfigError, isLoopbackAddress } from './config';
 export { locales, isLocale, type Locale } from './locales';
 
 let cached: AppConfig | undefined;

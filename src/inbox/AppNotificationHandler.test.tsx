@@ -36,6 +36,7 @@ const mockListen =
   };
 
 jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/pushTypes'),
   push: {
     get messagingAvailable() {
       return mockPush.messagingAvailable;

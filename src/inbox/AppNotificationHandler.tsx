@@ -3,7 +3,7 @@ import { defineMessages, useIntl } from 'react-intl';
 
 import { handlePayload, parseNotification } from '@/navigation';
 import { appConsole } from '@/platform/appConsole';
-import { push, type PushNotification } from '@/platform/push';
+import { isReposted, push, pushDataOf, repostedMark, type PushNotification } from '@/platform/push';
 import { useAuth } from '@/session';
 import { useUpdatePushTokenMutation } from './pushTokenQueries';
 
@@ -11,18 +11,10 @@ const messages = defineMessages({
   channel: { id: 'common.channel.pushNotifications', defaultMessage: 'Push Notifications' },
 });
 
-/** Data field that marks a notification the app posted itself, so it is never posted again. */
-export const repostedMark = 'reposted';
-
-const dataOf = (notification: PushNotification): Record<string, unknown> =>
-  typeof notification.data === 'object' && notification.data !== null
-    ? (notification.data as Record<string, unknown>)
-    : {};
-
 /** A notification that arrived while the app runs, shown again as one of the app's own. */
 export function repostOf(notification: PushNotification): PushNotification | null {
-  const data = dataOf(notification);
-  if (data[repostedMark] === true) return null;
+  if (isReposted(notification)) return null;
+  const data = pushDataOf(notification);
   return {
     ...notification,
     message: typeof notification.message === 'string' ? notification.message : '',

@@ -1,8 +1,9 @@
-// The push messaging layer on phones. No push service is built in yet, so no notification
-// launches the app or is tapped and there is no token; a push library takes this module's
-// place behind the same interface.
-import { noPushLayer, type PushLayer } from './pushTypes';
+// The push messaging layer on phones, or the browser suite's double in a build made for it.
+import { phonePush } from './phonePush';
+import { pushTestDouble } from './pushTestDouble';
+import { selectedPushLayer, type PushLayer } from './pushTypes';
 
 export type { PushLayer, PushNotification } from './pushTypes';
+export { isReposted, pushDataOf, repostedMark } from './pushTypes';
 
-export const push: PushLayer = noPushLayer;
+export const push: PushLayer = selectedPushLayer(() => pushTestDouble() ?? phonePush);

@@ -1,11 +1,37 @@
 /** A notification as the push service hands it over; its fields are unchecked. */
 export interface PushNotification {
   id?: string;
+  title?: unknown;
   message?: unknown;
   subText?: unknown;
   /** The sender's data record; "url" holds the link to open. */
   data?: unknown;
 }
+
+/** The id of the channel the app's notifications appear on (Android). */
+export const pushChannelId = 'push-notifications';
+
+/**
+ * The data field that marks a notification the app posted itself: it is never posted again,
+ * and only such local notifications are taken as the app's own when tapped.
+ */
+export const repostedMark = 'reposted';
+
+/** The data record of a notification, or an empty one. */
+export const pushDataOf = (notification: PushNotification): Record<string, unknown> =>
+  typeof notification.data === 'object' &&
+  notification.data !== null &&
+  !Array.isArray(notification.data)
+    ? (notification.data as Record<string, unknown>)
+    : {};
+
+/** Whether the app posted the notification itself. */
+export const isReposted = (notification: PushNotification): boolean =>
+  pushDataOf(notification)[repostedMark] === true;
+
+/** A field of a notification as text, or undefined. */
+export const pushTextOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /**
  * The push messaging layer: tapped and arriving notifications, the device's messaging token
@@ -45,3 +71,24 @@ export const noPushLayer: PushLayer = {
   onTokenRefresh: () => () => undefined,
   deleteToken: async () => undefined,
 };
+
+/**
+ * A layer that asks `select` for the layer to use at each call, so that nothing reads the
+ * build settings before start-up has checked them.
+ */
+export function selectedPushLayer(select: () => PushLayer): PushLayer {
+  return {
+    get messagingAvailable() {
+      return select().messagingAvailable;
+    },
+    popInitialNotification: () => select().popInitialNotification(),
+    onNotificationOpened: (listener) => select().onNotificationOpened(listener),
+    onNotificationReceived: (listener) => select().onNotificationReceived(listener),
+    onRegistered: (listener) => select().onRegistered(listener),
+    postLocalNotification: (notification) => select().postLocalNotification(notification),
+    createChannel: (name) => select().createChannel(name),
+    getToken: () => select().getToken(),
+    onTokenRefresh: (listener) => select().onTokenRefresh(listener),
+    deleteToken: () => select().deleteToken(),
+  };
+}
