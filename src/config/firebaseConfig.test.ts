@@ -35,4 +35,30 @@ describe('the Firebase settings', () => {
       /^Invalid FIREBASE_WEB_CONFIG in \.env file/,
     );
   });
+
+  it.each([
+    ['no key: off', {}, undefined],
+    [
+      'a key with a sender id: on',
+      {
+        FIREBASE_WEB_VAPID_KEY: 'vk',
+        FIREBASE_WEB_CONFIG: JSON.stringify({ ...web, messagingSenderId: '9' }),
+      },
+      { vapidKey: 'vk', webConfig: { ...web, messagingSenderId: '9' } },
+    ],
+  ])('read push messaging in browsers, %s', (_case, raw, expected) => {
+    expect(parseFirebaseConfig(raw).webMessaging).toEqual(expected);
+  });
+
+  it.each([
+    ['no browser app', { FIREBASE_WEB_VAPID_KEY: 'vk' }],
+    [
+      'a browser app without a sender id',
+      { FIREBASE_WEB_VAPID_KEY: 'vk', FIREBASE_WEB_CONFIG: JSON.stringify(web) },
+    ],
+  ])('stop the app on a VAPID key with %s', (_case, raw) => {
+    expect(() => parseFirebaseConfig(raw)).toThrow(
+      /^FIREBASE_WEB_VAPID_KEY needs FIREBASE_WEB_CONFIG/,
+    );
+  });
 });

@@ -14,6 +14,14 @@ export interface FirebaseConfig {
   hasNativeFiles: boolean;
   /** None: no analytics in browsers. */
   webConfig?: FirebaseWebConfig;
+  /** None: no push messages in browsers. */
+  webMessaging?: FirebaseWebMessagingConfig;
+}
+
+/** Push messaging in browsers: the browser app and the key that signs its subscriptions. */
+export interface FirebaseWebMessagingConfig {
+  webConfig: FirebaseWebConfig;
+  vapidKey: string;
 }
 
 const requiredWebFields = ['apiKey', 'appId', 'projectId', 'measurementId'] as const;
@@ -40,8 +48,24 @@ function parseWebConfig(text: string): FirebaseWebConfig {
 /** The Firebase settings: the phones' files (paths read by the build) and the browser app's. */
 export function parseFirebaseConfig(raw: RawBuildSettings): FirebaseConfig {
   const webConfig = raw.FIREBASE_WEB_CONFIG ? parseWebConfig(raw.FIREBASE_WEB_CONFIG) : undefined;
+  const webMessaging = parseWebMessaging(raw.FIREBASE_WEB_VAPID_KEY, webConfig);
   return {
     hasNativeFiles: !!raw.FIREBASE_ANDROID_CONFIG_FILE && !!raw.FIREBASE_IOS_CONFIG_FILE,
     ...(webConfig ? { webConfig } : {}),
+    ...(webMessaging ? { webMessaging } : {}),
   };
+}
+
+/** Messaging in browsers takes the VAPID key and a browser app with its sender id. */
+function parseWebMessaging(
+  vapidKey: string | undefined,
+  webConfig: FirebaseWebConfig | undefined,
+): FirebaseWebMessagingConfig | undefined {
+  if (!vapidKey) return undefined;
+  if (!webConfig?.messagingSenderId) {
+    throw new ConfigError(
+      'FIREBASE_WEB_VAPID_KEY needs FIREBASE_WEB_CONFIG with messagingSenderId in .env file',
+    );
+  }
+  return { webConfig, vapidKey };
 }

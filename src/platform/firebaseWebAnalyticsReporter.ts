@@ -4,7 +4,7 @@ import type { FirebaseWebConfig } from '@/config';
 import type { AnalyticsReporter } from './analyticsService';
 import { appConsole } from './appConsole';
 
-type AnalyticsSdk = typeof import('./firebaseWebAnalyticsSdk');
+type AnalyticsSdk = typeof import('./firebaseWebSdk');
 interface LoadedAnalytics {
   sdk: AnalyticsSdk;
   analytics: Analytics;
@@ -18,13 +18,18 @@ export function firebaseWebAnalyticsReporter(webConfig: FirebaseWebConfig): Anal
   let loading: Promise<LoadedAnalytics | undefined> | undefined;
   const load = () =>
     (loading ??= (async () => {
-      const sdk = await import('./firebaseWebAnalyticsSdk');
+      const sdk = await import('./firebaseWebSdk');
       // Without cookies or storage (some private windows) the SDK cannot count visits.
       if (!(await sdk.isSupported())) {
         appConsole.info('Analytics is off: this browser does not support it');
         return undefined;
       }
-      return { sdk, analytics: sdk.getAnalytics(sdk.initializeApp(webConfig)) };
+      return {
+        sdk,
+        analytics: sdk.getAnalytics(
+          sdk.getApps().length > 0 ? sdk.getApp() : sdk.initializeApp(webConfig),
+        ),
+      };
     })());
   const withSdk = async (run: (loaded: LoadedAnalytics) => void) => {
     const loaded = await load();

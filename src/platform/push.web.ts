@@ -1,6 +1,9 @@
-// Browsers get no push notifications from this app yet: nothing launches it, nothing is tapped.
-import { noPushLayer, type PushLayer } from './pushTypes';
+// The push messaging layer in browsers, or the browser suite's double in a build made for it.
+import { browserPush } from './browserPush';
+import { pushTestDouble } from './pushTestDouble';
+import { selectedPushLayer, type PushLayer } from './pushTypes';
 
 export type { PushLayer, PushNotification } from './pushTypes';
+export { isReposted, pushDataOf, repostedMark } from './pushTypes';
 
-export const push: PushLayer = noPushLayer;
+export const push: PushLayer = selectedPushLayer(() => pushTestDouble() ?? browserPush);
