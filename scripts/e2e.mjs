@@ -40,6 +40,7 @@ const builds = {
     ),
   'payment-method-sheet': (settings) => settings,
   'wonder-app-double': (settings) => settings,
+  'push-double': (settings) => settings,
   // Stripe's real browser library instead of its test double, with the method sheet.
   'stripe-kit': (settings) => settings.replace(/^PAYMENT_TEST_DOUBLES=.*\n/m, ''),
 };
@@ -52,6 +53,8 @@ const buildEnv = {
   'payment-method-sheet': { EXPO_PUBLIC_PAYMENT_METHOD_SHEET: '1' },
   // The Wonder App's module played against the stand-in; no other build holds the double.
   'wonder-app-double': { EXPO_PUBLIC_WONDER_APP_DOUBLE: '1' },
+  // The push service played by the page itself; no other build holds the double.
+  'push-double': { EXPO_PUBLIC_PUSH_DOUBLE: '1' },
   'stripe-kit': { EXPO_PUBLIC_PAYMENT_METHOD_SHEET: '1' },
 };
 
