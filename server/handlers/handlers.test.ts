@@ -14,6 +14,7 @@ import { startStandInForTests, type StandInForTests } from '../testing/standInFo
 import { defaultReplies, routeOf } from './defaultReplies';
 import { chargeMessageId } from './inboxFixtures';
 import { paymentProviders } from './metaFixtures';
+import { historyReservationIdOf } from './reservationReceiptFixtures';
 
 let standIn: StandInForTests;
 beforeAll(async () => {
@@ -48,6 +49,11 @@ const bodies: Record<string, Record<string, unknown>> = {
   cancelReserveSpace: {
     reservationId: (sampleReplies.getLatestReservation as { reservationId: number }).reservationId,
   },
+  arrivedSpace: {
+    reservationId: (sampleReplies.getLatestReservation as { reservationId: number }).reservationId,
+  },
+  // The reservation of this month's wallet history.
+  getReservationReceipt: { reservationId: historyReservationIdOf(0) },
   redeemCoupon: { qrCode: 'SPRING50' },
   remoteStartTransaction: {
     cpNo: 'HK-TKO-0001',

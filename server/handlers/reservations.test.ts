@@ -3,7 +3,14 @@ import { ApiClient } from '../../src/api/ApiClient';
 import { ApiError } from '../../src/api/errors';
 import { knownPhoneNumber } from './accountFixtures';
 import { startStandInForTests, type StandInForTests } from '../testing/standInForTests';
+import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
 import { amexOnlyButtonName, amexOnlyStationId } from './reservationOffers';
+import {
+  historyReservationIdOf,
+  lateReceiptMissedReads,
+  lateReceiptReservationId,
+  missingReceiptReservationId,
+} from './reservationReceiptFixtures';
 import { bookingPendingMs } from './reservations';
 import { standInStation } from './stationFixtures';
 
@@ -51,6 +58,18 @@ const reserve = (locId: number, rateId: number, cpConnectorTypeId: number) =>
     cpConnectorTypeId,
     $language: 'en',
   });
+const account = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
+const arrive = (reservationId: number) =>
+  client().arrivedSpace({ action: 'ArrivedSpace', reservationId, $language: 'en' });
+const cancel = (reservationId: number) =>
+  client().cancelReserveSpace({ action: 'CancelReserveSpace', reservationId, $language: 'en' });
+const receipt = (reservationId: number) =>
+  client().getReservationReceipt({
+    action: 'GetReservationReceipt',
+    reservationId,
+    $language: 'en',
+  });
+const balanceCents = () => Math.round(Number(standIn.state().wallets[account]?.accBal) * 100);
 const moveClock = (ms: number) => {
   standIn.state().clockMs = (standIn.state().clockMs ?? 0) + ms;
 };
@@ -143,32 +162,23 @@ describe('a booking on the stand-in', () => {
   });
 });
 
+/** Books the first connector of the bookable station's first rate. */
+async function book() {
+  const [rate] = (await offer(bookable.locId)).rates;
+  const [connector] = rate!.cpConnectors;
+  const { reservationId } = await reserve(
+    bookable.locId,
+    connector!.rateId,
+    connector!.cpConnectorTypeId,
+  );
+  return { reservationId, available: rate!.available };
+}
+
 describe('a cancelled booking on the stand-in', () => {
-  const account = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
-  const cancel = (reservationId: number) =>
-    client().cancelReserveSpace({ action: 'CancelReserveSpace', reservationId, $language: 'en' });
-  const receipt = (reservationId: number) =>
-    client().getReservationReceipt({
-      action: 'GetReservationReceipt',
-      reservationId,
-      $language: 'en',
-    });
-  const balanceCents = () => Math.round(Number(standIn.state().wallets[account]?.accBal) * 100);
   const reservationRows = () =>
     (standIn.state().walletHistories[account] ?? []).filter(
       (row) => row.tranType === 'Reservation',
     );
-
-  async function book() {
-    const [rate] = (await offer(bookable.locId)).rates;
-    const [connector] = rate!.cpConnectors;
-    const { reservationId } = await reserve(
-      bookable.locId,
-      connector!.rateId,
-      connector!.cpConnectorTypeId,
-    );
-    return { reservationId, available: rate!.available };
-  }
 
   it.each([
     ['within its free period', 5 * 60_000, 0, 0],
@@ -218,5 +228,90 @@ describe('a cancelled booking on the stand-in', () => {
       reservationId: sample!.reservationId,
       reservationStatusCode: 'CANCELLED',
     });
+  });
+});
+
+describe('arriving and the receipts on the stand-in', () => {
+  /** The sample reservation, under another id where told. */
+  const holdSample = (reservationId?: number) => {
+    standIn.state().latestReservations[account] = {
+      ...(sampleReplies.getLatestReservation as Record<string, unknown>),
+      ...(reservationId !== undefined && { reservationId }),
+    };
+  };
+
+  it('unlocks a booking once its fee so far is paid, keeps its receipt and lets the account book again', async () => {
+    const { reservationId } = await book();
+    await expect(arrive(reservationId)).rejects.toThrow(/cannot be unlocked/);
+    moveClock(bookingPendingMs + 20 * 60_000);
+    const before = balanceCents();
+
+    await arrive(reservationId);
+
+    expect(await latest()).toMatchObject({
+      reservationId,
+      reservationStatusCode: 'ARRIVED',
+      amt: 7.5,
+    });
+    expect(balanceCents()).toBe(before - 750);
+    expect(await receipt(reservationId)).toMatchObject({
+      reservationRefNum: `R-${reservationId}`,
+      reservationStatusCode: 'ARRIVED',
+      idleMins: 15,
+      receiptTotal: 7.5,
+    });
+    await expect(arrive(reservationId)).rejects.toThrow(/cannot be unlocked/);
+    await expect(cancel(reservationId)).rejects.toThrow(/no longer/);
+    // The fee stopped at the arrival.
+    moveClock(60 * 60_000);
+    expect((await latest())?.amt).toBe(7.5);
+    await expect(reserve(bookable.locId, 61, 21)).resolves.toBeDefined();
+  });
+
+  it('unlocks the sample reservation, whose receipt is there once it has ended', async () => {
+    holdSample();
+    const sample = await latest();
+    await expect(receipt(sample!.reservationId)).rejects.toThrow(/when the reservation ends/);
+    await arrive(sample!.reservationId);
+    expect(await latest()).toMatchObject({ reservationStatusCode: 'ARRIVED' });
+    expect(await receipt(sample!.reservationId)).toMatchObject({
+      reservationRefNum: `R-${sample!.reservationId}`,
+      reservationStatusCode: 'ARRIVED',
+      receiptTotal: 0,
+    });
+    expect(standIn.state().walletHistories[account]).toEqual([
+      expect.objectContaining({ tranType: 'Reservation', reservationId: sample!.reservationId }),
+    ]);
+  });
+
+  it.each([
+    ['at once', 3001, 0],
+    ['after three failed reads', lateReceiptReservationId, lateReceiptMissedReads],
+  ])('makes a cancelled reservation’s receipt %s', async (_when, reservationId, misses) => {
+    holdSample(reservationId);
+    await cancel(reservationId);
+    for (let read = 0; read < misses; read += 1) {
+      await expect(receipt(reservationId)).rejects.toThrow(/not ready/);
+    }
+    expect(await receipt(reservationId)).toMatchObject({ reservationStatusCode: 'CANCELLED' });
+  });
+
+  it('never makes the receipt of one reservation', async () => {
+    holdSample(missingReceiptReservationId);
+    await cancel(missingReceiptReservationId);
+    for (let read = 0; read < 12; read += 1) {
+      await expect(receipt(missingReceiptReservationId)).rejects.toThrow(/not ready/);
+    }
+  });
+
+  it('holds a receipt for each reservation of the wallet history, and none for another id', async () => {
+    for (const monthsAgo of [0, 5]) {
+      const reservationId = historyReservationIdOf(monthsAgo);
+      expect(await receipt(reservationId)).toMatchObject({
+        reservationRefNum: `R-${reservationId}`,
+        receiptTotal: 20,
+      });
+    }
+    await expect(receipt(4999)).rejects.toThrow(/No receipt/);
   });
 });

@@ -17,12 +17,15 @@ import {
   isReservable,
   offerOf,
 } from './reservationOffers';
+import { historyReceiptOf, receiptMissedReadsOf } from './reservationReceiptFixtures';
 import type { StandInStation } from './stationFixtures';
 import { bookmarksOf, listOf, matches, stationsOf } from './stations';
+import { dayOf } from './walletFixtures';
 
 // Reservable stations, their offers and the bookings made here, per account. A booking is
 // Pending for a moment after it is made, then Reserved through its free period, Idling while
-// its fee units run, and Expired after them, on the stand-in's clock.
+// its fee units run, and Expired after them, on the stand-in's clock; arrival or cancellation
+// ends it sooner, charges the fee units begun and makes its receipt.
 
 const locationPath = '/evcs/app/secure/location';
 const reservationPath = '/evcs/app/secure/reservation';
@@ -38,13 +41,22 @@ interface Booking {
   connectorTypeId: number;
   /** Stand-in milliseconds at the booking. */
   bookedAt: number;
-  /** Stand-in milliseconds at its cancellation. */
+  /** Stand-in milliseconds at its cancellation, or at the user's arrival. */
   cancelled?: { at: number };
+  arrived?: { at: number };
+}
+
+/** A receipt the server has made, and how many reads it still fails before it is there. */
+interface KeptReceipt {
+  receipt: WireRecord;
+  missedReads: number;
 }
 
 interface Books {
   nextReservationId: number;
   byAccount: Map<string, Booking>;
+  /** By reservation id. */
+  receipts: Map<number, KeptReceipt>;
 }
 
 // Kept beside the state, as the bookmarks are, so that a reset starts them afresh.
@@ -53,13 +65,13 @@ const booksByState = new WeakMap<StandInState, Books>();
 function booksOf(state: StandInState): Books {
   let books = booksByState.get(state);
   if (!books) {
-    books = { nextReservationId: 3101, byAccount: new Map() };
+    books = { nextReservationId: 3101, byAccount: new Map(), receipts: new Map() };
     booksByState.set(state, books);
   }
   return books;
 }
 
-type BookingStatus = 'PENDING' | 'RESERVED' | 'IDLING' | 'EXPIRED' | 'CANCELLED';
+type BookingStatus = 'PENDING' | 'RESERVED' | 'IDLING' | 'EXPIRED' | 'CANCELLED' | 'ARRIVED';
 
 const statusWording: Record<BookingStatus, string> = {
   PENDING: 'Pending',
@@ -67,6 +79,7 @@ const statusWording: Record<BookingStatus, string> = {
   IDLING: 'Idling',
   EXPIRED: 'Expired',
   CANCELLED: 'Cancelled',
+  ARRIVED: 'Arrived',
 };
 
 const freeEndOf = (booking: Booking) => booking.bookedAt + freeReservationMins * minuteMs;
@@ -74,6 +87,7 @@ const endOf = (booking: Booking) => freeEndOf(booking) + idleMaxPeriod * idleUni
 
 function statusOf(booking: Booking, now: number): BookingStatus {
   if (booking.cancelled) return 'CANCELLED';
+  if (booking.arrived) return 'ARRIVED';
   if (now < booking.bookedAt + bookingPendingMs) return 'PENDING';
   if (now < freeEndOf(booking)) return 'RESERVED';
   if (now < endOf(booking)) return 'IDLING';
@@ -81,6 +95,10 @@ function statusOf(booking: Booking, now: number): BookingStatus {
 }
 
 const endedCodes = new Set(['CANCELLED', 'EXPIRED', 'FAILED']);
+/** Reservations that can be cancelled, or arrived at. */
+const openCodes = new Set(['RESERVED', 'IDLING']);
+/** Once arrived the space is the user's to charge at, and the account may book again. */
+const closedCodes = new Set([...endedCodes, 'ARRIVED']);
 
 /** Spaces of a station's rate that bookings hold now, across every account. */
 function takenAt(state: StandInState, locId: number, rateId: number): number {
@@ -104,7 +122,7 @@ const liveOfferOf = (state: StandInState, station: StandInStation) =>
 
 /** The fee units begun since the free period ended, up to the reservation's end. */
 function feeUnitsOf(booking: Booking, now: number): number {
-  const end = Math.min(now, booking.cancelled?.at ?? now);
+  const end = Math.min(now, booking.cancelled?.at ?? booking.arrived?.at ?? now);
   if (end <= freeEndOf(booking)) return 0;
   return Math.min(
     idleMaxPeriod,
@@ -162,15 +180,38 @@ function latestOf(state: StandInState, headers: IncomingHttpHeaders): WireRecord
 
 const refused = (msg: string): HandlerResult => ({ failure: { msg, msgCode: 'reserveFail' } });
 
+/** A reservation's receipt, made from its record once it has ended at `endedAt`. */
+function receiptOf(record: WireRecord, endedAt: number): WireRecord {
+  const connector = (record.cpConnector ?? {}) as WireRecord;
+  const feeCents = centsOf(record.amt ?? 0);
+  const unitCents = centsOf(record.idleUnitAmount);
+  return {
+    reservationRefNum: `R-${String(record.reservationId)}`,
+    location: record.cpAddressName,
+    cpNo: `${String(connector.locId)}-${String(connector.cpConnectorTypeId)}`,
+    spaceName: record.spaceName,
+    reservationCreDttm: record.reservationCreDttm,
+    reservationCompleteDttm: new Date(endedAt).toISOString(),
+    status: record.reservationStatus,
+    reservationStatusCode: record.reservationStatusCode,
+    freeMins: record.freeReservationMins,
+    // The fee period charged: whole fee units.
+    idleMins: unitCents > 0 ? (feeCents / unitCents) * Number(record.idleUnitPeriod) : 0,
+    idleUnitAmount: record.idleUnitAmount,
+    idleUnitPeriod: record.idleUnitPeriod,
+    idleFeeSubtotal: feeCents / 100,
+    receiptTotal: feeCents / 100,
+  };
+}
+
 /**
- * Gives the account's booking up: its space is free at once, the fee its begun units cost
- * (none within the free period) leaves the cash wallet, and the history lists the reservation,
- * whose receipt is then kept.
+ * Ends a reservation, given its record as it stands after the end: the fee it shows leaves
+ * the cash wallet, the history lists it, and its receipt is kept (some only after a few
+ * reads, one never).
  */
-function cancelBooking(state: StandInState, account: string, booking: Booking): void {
+function closeReservation(state: StandInState, account: string, record: WireRecord): void {
   const now = nowOf(state);
-  const feeCents = feeCentsOf(booking, now);
-  booking.cancelled = { at: now };
+  const feeCents = centsOf(record.amt ?? 0);
   const wallet = walletOf(state, account);
   wallet.accBal = (centsOf(wallet.accBal) - feeCents) / 100;
   recordHistory(state, account, {
@@ -178,33 +219,87 @@ function cancelBooking(state: StandInState, account: string, booking: Booking): 
     displayAmt: -feeCents / 100,
     displayAmtDeduct: true,
     title: 'Reservation Fee',
-    desc: booking.station.record.name,
+    desc: record.cpLocName,
     tranType: 'Reservation',
-    reservationId: booking.reservationId,
+    reservationId: record.reservationId,
+  });
+  const reservationId = Number(record.reservationId);
+  booksOf(state).receipts.set(reservationId, {
+    receipt: receiptOf(record, now),
+    missedReads: receiptMissedReadsOf(reservationId),
   });
 }
 
-/** The receipt of an ended booking, as "GetReservationReceipt" sends it. */
-function receiptOf(state: StandInState, booking: Booking): WireRecord {
-  const record = recordOf(state, booking);
-  const endedAt = booking.cancelled?.at ?? endOf(booking);
-  return {
-    reservationRefNum: `R-${booking.reservationId}`,
-    location: booking.station.record.address,
-    cpNo: `${booking.station.record.locId}-${booking.connectorTypeId}`,
-    spaceName: record.spaceName,
-    reservationCreDttm: record.reservationCreDttm,
-    reservationCompleteDttm: new Date(endedAt).toISOString(),
-    status: record.reservationStatus,
-    reservationStatusCode: record.reservationStatusCode,
-    freeMins: freeReservationMins,
-    // The fee period charged: whole fee units.
-    idleMins: feeUnitsOf(booking, endedAt) * idleUnitPeriod,
-    idleUnitAmount: record.idleUnitAmount,
-    idleUnitPeriod,
-    idleFeeSubtotal: record.amt,
-    receiptTotal: record.amt,
-  };
+const notOpen = {
+  ARRIVED: 'This space cannot be unlocked now.',
+  CANCELLED: 'This reservation can no longer be cancelled.',
+};
+
+/**
+ * Moves the account's reservation on by arrival or cancellation: a booking made here, else the
+ * sample reservation or one a test set, which then ends in the state. A pending, ended or
+ * unknown reservation is refused.
+ */
+function endReservation(
+  state: StandInState,
+  headers: IncomingHttpHeaders,
+  reservationId: unknown,
+  end: 'ARRIVED' | 'CANCELLED',
+): HandlerResult {
+  const account = accountKeyOf(state, headers);
+  const booking = booksOf(state).byAccount.get(account);
+  if (booking && booking.reservationId === reservationId) {
+    if (!openCodes.has(statusOf(booking, nowOf(state)))) {
+      return refused(notOpen[end]);
+    }
+    if (end === 'ARRIVED') booking.arrived = { at: nowOf(state) };
+    else booking.cancelled = { at: nowOf(state) };
+    closeReservation(state, account, recordOf(state, booking));
+    return {};
+  }
+  const current = latestOf(state, headers);
+  if (!current || current.reservationId !== reservationId) return refused('No such reservation.');
+  if (!openCodes.has(String(current.reservationStatusCode))) {
+    return refused(notOpen[end]);
+  }
+  const ended = { ...current, reservationStatus: statusWording[end], reservationStatusCode: end };
+  state.latestReservations[account] = ended;
+  closeReservation(state, account, ended);
+  return {};
+}
+
+/** A reservation's receipt by id: one made here once it ended, else a history reservation's. */
+function receiptRead(
+  state: StandInState,
+  headers: IncomingHttpHeaders,
+  reservationId: unknown,
+): HandlerResult {
+  const books = booksOf(state);
+  const kept = books.receipts.get(Number(reservationId));
+  if (kept) {
+    if (kept.missedReads > 0) {
+      kept.missedReads -= 1;
+      return refused('The receipt is not ready yet.');
+    }
+    return { data: kept.receipt };
+  }
+  const booking = books.byAccount.get(accountKeyOf(state, headers));
+  if (booking && booking.reservationId === reservationId) {
+    if (!endedCodes.has(statusOf(booking, nowOf(state)))) {
+      return refused('The receipt is made when the reservation ends.');
+    }
+    // It ran out by itself: the receipt of its whole period.
+    return { data: receiptOf(recordOf(state, booking), endOf(booking)) };
+  }
+  const fromHistory = historyReceiptOf(Number(reservationId), (monthsAgo, day) =>
+    dayOf(new Date(), monthsAgo, day),
+  );
+  if (fromHistory) return { data: fromHistory };
+  const current = latestOf(state, headers);
+  if (current?.reservationId === reservationId) {
+    return refused('The receipt is made when the reservation ends.');
+  }
+  return refused('No receipt for this reservation.');
 }
 
 export function registerReservationHandlers(router: Router): void {
@@ -252,44 +347,17 @@ export function registerReservationHandlers(router: Router): void {
     data: latestOf(state, headers),
   }));
 
-  router.on(reservationPath, 'CancelReserveSpace', ({ state, headers, body }): HandlerResult => {
-    const account = accountKeyOf(state, headers);
-    const booking = booksOf(state).byAccount.get(account);
-    if (booking && booking.reservationId === body.reservationId) {
-      const status = statusOf(booking, nowOf(state));
-      if (status !== 'RESERVED' && status !== 'IDLING') {
-        return refused('This reservation can no longer be cancelled.');
-      }
-      cancelBooking(state, account, booking);
-      return {};
-    }
-    // The sample reservation, or one a test set: it ends, and holds nothing here.
-    const current = latestOf(state, headers);
-    const code = String(current?.reservationStatusCode);
-    if (!current || current.reservationId !== body.reservationId) {
-      return refused('No such reservation.');
-    }
-    if (code !== 'RESERVED' && code !== 'IDLING') {
-      return refused('This reservation can no longer be cancelled.');
-    }
-    state.latestReservations[account] = {
-      ...current,
-      reservationStatus: statusWording.CANCELLED,
-      reservationStatusCode: 'CANCELLED',
-    };
-    return {};
-  });
+  router.on(reservationPath, 'ArrivedSpace', ({ state, headers, body }) =>
+    endReservation(state, headers, body.reservationId, 'ARRIVED'),
+  );
 
-  router.on(reservationPath, 'GetReservationReceipt', ({ state, headers, body }): HandlerResult => {
-    const booking = booksOf(state).byAccount.get(accountKeyOf(state, headers));
-    if (booking && booking.reservationId === body.reservationId) {
-      if (!endedCodes.has(statusOf(booking, nowOf(state)))) {
-        return refused('The receipt is made when the reservation ends.');
-      }
-      return { data: receiptOf(state, booking) };
-    }
-    return { data: sampleReplies.getReservationReceipt };
-  });
+  router.on(reservationPath, 'CancelReserveSpace', ({ state, headers, body }) =>
+    endReservation(state, headers, body.reservationId, 'CANCELLED'),
+  );
+
+  router.on(reservationPath, 'GetReservationReceipt', ({ state, headers, body }) =>
+    receiptRead(state, headers, body.reservationId),
+  );
 
   router.on(reservationPath, 'ReserveSpace', ({ state, headers, body }): HandlerResult => {
     const station = stationOf(state, body.locId);
@@ -298,7 +366,7 @@ export function registerReservationHandlers(router: Router): void {
       return refused('These spaces are kept for AMEX cardmembers.');
     }
     const current = latestOf(state, headers);
-    if (current && !endedCodes.has(String(current.reservationStatusCode))) {
+    if (current && !closedCodes.has(String(current.reservationStatusCode))) {
       return refused('You already hold a reservation.');
     }
     const rateId = Number(body.rateId);

@@ -4,6 +4,7 @@
  * that is used up.
  */
 import { sampleReplies } from '../../src/api/operations/fixtures/sampleReplies';
+import { historyReservationIdOf } from './reservationReceiptFixtures';
 import {
   kioskTransaction,
   lateTransaction,
@@ -16,7 +17,7 @@ type WireRecord = Record<string, unknown>;
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** That day of the month `monthsAgo` months before `now`, at noon Hong Kong time. */
-function dayOf(now: Date, monthsAgo: number, day: number): string {
+export function dayOf(now: Date, monthsAgo: number, day: number): string {
   const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - monthsAgo, 1));
   return `${month.getUTCFullYear()}-${pad(month.getUTCMonth() + 1)}-${pad(day)}T12:00:00+08:00`;
 }
@@ -85,7 +86,7 @@ function goMonth(now: Date, monthsAgo: number): WireRecord[] {
       title: 'Reservation fee',
       desc: 'PopCorn Tseung Kwan O',
       tranType: 'Reservation',
-      reservationId: 5001,
+      reservationId: historyReservationIdOf(monthsAgo),
     },
     redemption,
     {
