@@ -53,6 +53,13 @@ jest.mock('@/platform/push', () => ({
   },
 }));
 
+jest.mock('@/platform/permissions', () => ({
+  checkPermission: jest.fn(async () => 'granted'),
+  requestPermission: jest.fn(async () => 'granted'),
+  watchPermission: jest.fn(() => () => undefined),
+}));
+const permissions = jest.requireMock<{ requestPermission: jest.Mock }>('@/platform/permissions');
+
 const emit = <T,>(set: Set<Listener<T>>, value: T) => act(async () => set.forEach((l) => l(value)));
 const register = () => act(async () => mockPush.registered.forEach((listener) => listener()));
 
@@ -126,13 +133,40 @@ describe('the device token', () => {
     expect(tokensSent()[2]).toBe('token-while-out');
   });
 
-  it('is never asked for, nor a channel made, in a build without messaging', async () => {
+  it('is never asked for, nor a channel made, in a build without messaging, whose taps still open', async () => {
     mockPush.messagingAvailable = false;
     const { tokensSent } = await mount();
     await register();
     await act(async () => undefined);
     expect(tokensSent()).toEqual([]);
     expect(mockPush.channels).toEqual([]);
+    const handed: string[] = [];
+    const unsubscribe = subscribeNotification((payload) => handed.push(payload.url));
+    await emit(mockPush.opened, { id: 'n1', data: { url: 'evcharge://app/inbox' } });
+    unsubscribe();
+    expect(handed).toEqual(['evcharge://app/inbox']);
+  });
+});
+
+describe('the notification permission', () => {
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s is asked for %i time(s) as the handler starts', async (os, asked) => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    const shown = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      permissions.requestPermission.mockClear();
+      await mount();
+      await act(() => new Promise((done) => setTimeout(done, 50)));
+      const notificationAsks = permissions.requestPermission.mock.calls.filter(
+        ([name]) => name === 'notification',
+      );
+      expect(notificationAsks).toHaveLength(asked);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: shown, configurable: true });
+    }
   });
 });
 

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
+import { Platform } from 'react-native';
 
 import { handlePayload, parseNotification } from '@/navigation';
 import { appConsole } from '@/platform/appConsole';
 import { isReposted, push, pushDataOf, repostedMark, type PushNotification } from '@/platform/push';
+import { usePermissionAlways } from '@/services';
 import { useAuth } from '@/session';
 import { useUpdatePushTokenMutation } from './pushTokenQueries';
 
@@ -43,7 +45,11 @@ export function AppNotificationHandler() {
       }),
       push.onNotificationReceived((notification) => {
         const repost = repostOf(notification);
-        if (repost) void push.postLocalNotification(repost);
+        if (repost) {
+          push
+            .postLocalNotification(repost)
+            .catch((error: unknown) => appConsole.warn('A push message could not be shown', error));
+        }
       }),
       push.onRegistered(() => setRegistered(true)),
     ];
@@ -86,5 +92,14 @@ export function AppNotificationHandler() {
     );
   }, [loggedIn]);
 
+  return Platform.OS === 'android' ? <AskNotificationPermission /> : null;
+}
+
+/**
+ * Android asks for the notification permission as the handler starts (iOS and browsers ask
+ * where the home screen does), in its turn on the app's permission queue.
+ */
+function AskNotificationPermission() {
+  usePermissionAlways('notification', false);
   return null;
 }

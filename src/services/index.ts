@@ -11,5 +11,5 @@ export {
   type StationParameters,
   useAnalytics,
 } from './analytics';
-export { type PermissionName, usePermission } from './permissions';
+export { type PermissionName, usePermission, usePermissionAlways } from './permissions';
 export { TimerProvider, useTimer } from './clock';
