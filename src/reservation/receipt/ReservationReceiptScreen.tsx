@@ -1,13 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { defineMessages, FormattedMessage } from 'react-intl';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { defineMessages } from 'react-intl';
+import { View } from 'react-native';
 
 import { useRootNavigation, type RootStackParamList } from '@/navigation';
-import { PrimaryButton } from '@/ui/buttons';
-import { LinearGradientView, withBackground } from '@/ui/decorations';
+import { withBackground } from '@/ui/decorations';
 import { LoadFailedView } from '@/ui/errors';
+import { ButtonBarScrollView } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { ReceiptContent } from './ReceiptContent';
@@ -22,7 +20,6 @@ function ReservationReceipt() {
   const navigation = useRootNavigation();
   const { reservationId, hideDoneButton } =
     useRoute<RouteProp<RootStackParamList, 'ReservationReceipt'>>().params;
-  const [barHeight, setBarHeight] = useState(0);
   const query = useReservationReceipt(reservationId);
   const receipt = query.data;
 
@@ -39,35 +36,19 @@ function ReservationReceipt() {
     );
   }
   return (
-    <View style={tw('flex-1')}>
-      <SafeAreaView edges={['left', 'right']} style={tw('flex-1')}>
-        <ScrollView contentContainerStyle={{ paddingBottom: barHeight }}>
-          <ReceiptContent {...receipt} style={tw('bg-main-bg px-5 py-6')} />
-        </ScrollView>
-      </SafeAreaView>
-      <View
-        style={tw('absolute left-0 right-0 bottom-0')}
-        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
-      >
-        <LinearGradientView
-          {...tw.theme.linearGradient['button-overlay']}
-          pointerEvents="none"
-          style={tw('absolute inset-0')}
-        />
-        <SafeAreaView edges={['bottom']} style={tw('px-5 pt-4')}>
-          {hideDoneButton ? null : (
-            <PrimaryButton
-              testID="reservation-receipt-done"
-              onPress={() => navigation.popTo('Main')}
-            >
-              <PrimaryButton.Label>
-                <FormattedMessage {...messages.done} />
-              </PrimaryButton.Label>
-            </PrimaryButton>
-          )}
-        </SafeAreaView>
-      </View>
-    </View>
+    <ButtonBarScrollView
+      button={
+        hideDoneButton
+          ? undefined
+          : {
+              testID: 'reservation-receipt-done',
+              label: messages.done,
+              onPress: () => navigation.popTo('Main'),
+            }
+      }
+    >
+      <ReceiptContent {...receipt} style={tw('bg-main-bg px-5 py-6')} />
+    </ButtonBarScrollView>
   );
 }
 

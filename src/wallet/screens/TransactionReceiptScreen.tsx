@@ -1,15 +1,14 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/routers';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { defineMessages, FormattedMessage } from 'react-intl';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { defineMessages } from 'react-intl';
+import { View } from 'react-native';
 
 import { AppError } from '@/api';
 import { useAnalytics } from '@/services';
 import { logEvent, useRootNavigation, type RootStackParamList } from '@/navigation';
-import { PrimaryButton } from '@/ui/buttons';
-import { LinearGradientView, withBackground } from '@/ui/decorations';
+import { withBackground } from '@/ui/decorations';
+import { ButtonBarScrollView } from '@/ui/layout';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
@@ -35,7 +34,6 @@ function TransactionReceipt() {
   const navigation = useRootNavigation();
   const { tranId, variant, hideDoneButton } =
     useRoute<RouteProp<RootStackParamList, 'TransactionReceipt'>>().params;
-  const [barHeight, setBarHeight] = useState(0);
 
   // Empty answers of this opening; failures do not count.
   const emptyAnswers = useRef(0);
@@ -76,35 +74,19 @@ function TransactionReceipt() {
     );
   }
   return (
-    <View style={tw('flex-1')}>
-      <SafeAreaView edges={['left', 'right']} style={tw('flex-1')}>
-        <ScrollView contentContainerStyle={{ paddingBottom: barHeight }}>
-          <ReceiptContent transaction={transaction} style={tw('bg-main-bg px-5 py-6')} />
-        </ScrollView>
-      </SafeAreaView>
-      <View
-        style={tw('absolute left-0 right-0 bottom-0')}
-        onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
-      >
-        <LinearGradientView
-          {...tw.theme.linearGradient['button-overlay']}
-          pointerEvents="none"
-          style={tw('absolute inset-0')}
-        />
-        <SafeAreaView edges={['bottom']} style={tw('px-5 pt-4')}>
-          {hideDoneButton ? null : (
-            <PrimaryButton
-              variant={variant}
-              onPress={() => navigation.dispatch(StackActions.popTo('Main'))}
-            >
-              <PrimaryButton.Label>
-                <FormattedMessage {...messages.done} />
-              </PrimaryButton.Label>
-            </PrimaryButton>
-          )}
-        </SafeAreaView>
-      </View>
-    </View>
+    <ButtonBarScrollView
+      button={
+        hideDoneButton
+          ? undefined
+          : {
+              label: messages.done,
+              variant,
+              onPress: () => navigation.dispatch(StackActions.popTo('Main')),
+            }
+      }
+    >
+      <ReceiptContent transaction={transaction} style={tw('bg-main-bg px-5 py-6')} />
+    </ButtonBarScrollView>
   );
 }
 

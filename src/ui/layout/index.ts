@@ -1,0 +1,5 @@
+export {
+  ButtonBarScrollView,
+  type BarButton,
+  type ButtonBarScrollViewProps,
+} from './ButtonBarScrollView';
