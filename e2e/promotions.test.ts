@@ -30,8 +30,15 @@ test('the promotions filter by kind, sort by value, and open a valid page sized 
     document.querySelector('[data-testid="promotion-card"]')?.textContent?.includes('Gold members'),
   );
 
-  // The expired one does not open.
+  // The expired one is veiled and does not open.
+  const expired = cards.filter({ hasText: 'Spring offer' });
+  await expired.getByText('Expired').waitFor();
+  assert.equal(await expired.getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'promotions-by-value');
+  const listAddress = page.url();
   await page.getByText('Spring offer').click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(page.url(), listAddress);
   assert.equal(await page.getByTestId('promotion-detail-body').count(), 0);
 
   await page.getByText('Gold members save more').click();
@@ -40,5 +47,8 @@ test('the promotions filter by kind, sort by value, and open a valid page sized 
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="promotion-detail-body"]')?.clientHeight ?? 0) > 0,
   );
+  // Sized to the page's three short paragraphs, not to the screen or the height cap.
+  const height = (await body.boundingBox())?.height ?? 0;
+  assert.ok(height > 100 && height < 400, `the page's body is ${height} points high`);
   await screenshot(page, 'promotion-detail');
 });
