@@ -7,7 +7,6 @@ import { ApiClientProvider, type ApiClient } from '@/api';
 import { LocaleProvider, useLocale } from '@/i18n';
 import { GestureRoot } from '@/platform';
 import { AuthProvider, useAuth } from '@/session';
-import { LocationProvider } from '@/stations/location/LocationProvider';
 import { UIConfigProvider } from '@/flavor/switches';
 import { ShimmerProvider } from '@/ui/loading';
 import { SelectedPlanProvider } from '@/ui/plan';
@@ -20,8 +19,9 @@ import { TimerProvider } from '@/services/clock';
 /**
  * The root component. Providers are mounted outermost first, each wrapping all that follow:
  * query cache, server client, locale, safe-area insets, theme, UI configuration, session,
- * device location, shared clock, analytics, shimmer, selected plan, then the navigation
- * container with the toast layer. (No popover layer: nothing uses one yet.)
+ * shared clock, analytics, shimmer, selected plan, then the navigation container with the
+ * toast layer; the features' own providers (the device position among them) come with their
+ * route groups. (No popover layer: nothing uses one yet.)
  */
 export function App() {
   return (
@@ -51,15 +51,13 @@ export function AppProviders({
               <LocaleTheme>
                 <UIConfigProvider>
                   <AuthProvider>
-                    <LocationProvider>
-                      <TimerProvider>
-                        <SessionAnalyticsProvider>
-                          <ShimmerProvider>
-                            <SelectedPlanProvider>{children}</SelectedPlanProvider>
-                          </ShimmerProvider>
-                        </SessionAnalyticsProvider>
-                      </TimerProvider>
-                    </LocationProvider>
+                    <TimerProvider>
+                      <SessionAnalyticsProvider>
+                        <ShimmerProvider>
+                          <SelectedPlanProvider>{children}</SelectedPlanProvider>
+                        </ShimmerProvider>
+                      </SessionAnalyticsProvider>
+                    </TimerProvider>
                   </AuthProvider>
                 </UIConfigProvider>
               </LocaleTheme>

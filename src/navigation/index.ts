@@ -26,6 +26,7 @@ export { logEvent } from './logEvent';
 export { makePlaceholderStack } from './makePlaceholderStack';
 export { makeStackAccessors } from './makeStackAccessors';
 export { NavigationRoot } from './NavigationRoot';
+export { NoConnectionView } from './NoConnectionView';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type { RootRoutes, RootStackParamList } from './RootStackParamList';
 export type { RouteGroup } from './routeGroups';

@@ -3,6 +3,7 @@ import { chargingStationDetailScreenOptions } from './detail/chargingStationDeta
 import type { StationFilterValues } from './filter';
 import { stationSearchFilterScreenOptions } from './filter';
 import type { GeoPoint } from './location/GeoPoint';
+import { LocationProvider } from './location/LocationProvider';
 import { makeDetailedMapScreenOptions } from './map/screens/detailedMapScreenOptions';
 import { selectMapModalScreenOptions } from './mapApps/selectMapModalScreenOptions';
 
@@ -45,8 +46,9 @@ const loadSelectMapModalScreen = lazyScreen(() =>
   import('./stationScreens').then((module) => module.SelectMapModalScreen),
 );
 
-/** The map, its filter and the station overlays. */
+/** The map, its filter and the station overlays, and the device position for every screen. */
 export const stationsRoutes: RouteGroup = {
+  provider: LocationProvider,
   links: {
     screens: { DetailedMap: 'app/map/:initialSelectedStationId?' },
     checks: {

@@ -6,9 +6,9 @@ import { Alert, Platform, View } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewLoadError, WebViewSource } from '@/platform';
 import { PlatformWebView } from '@/platform/webView';
-import { NoInternetConnection } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
+import { NoConnectionView } from '../NoConnectionView';
 import { NewTabLink } from './NewTabLink';
 import { PageLoadFailed, pageLoadFailedTitle } from './PageLoadFailed';
 
@@ -81,7 +81,7 @@ export function AppWebView({ source, ...webViewProps }: AppWebViewProps) {
   // Showing the screen again (a drawer page chosen anew, a return from above) tries again.
   useEffect(() => navigation.addListener('focus', retry), [navigation, retry]);
 
-  if (failure?.view === 'offline') return <NoInternetConnection />;
+  if (failure?.view === 'offline') return <NoConnectionView />;
   if (failure?.view === 'unreachable')
     return <PageLoadFailed reason="unreachable" onRetry={retry} />;
   if (failure?.view === 'refused') return <PageLoadFailed reason="refused" />;

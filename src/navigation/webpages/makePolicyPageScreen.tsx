@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useMetaInfosQuery, type MetaInfos } from '@/appSettings';
 import { useLocale } from '@/i18n';
-import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
+import { ServerError, useErrorState } from '@/ui/errors';
+import { NoConnectionView } from '../NoConnectionView';
 import { useTheme } from '@/ui/theme';
 import { AppWebView } from './AppWebView';
 import { appSettingsKeys } from '@/appSettings';
@@ -29,7 +30,7 @@ export function makePolicyPageScreen(field: PolicyPageField) {
     const source = useMemo(() => (address ? { uri: address } : undefined), [address]);
 
     if (error?.type === 'error') return <ServerError error={error.error} onRetry={onRetry} />;
-    if (error?.type === 'no-connection') return <NoInternetConnection />;
+    if (error?.type === 'no-connection') return <NoConnectionView />;
     return <AppWebView source={source} containerStyle={tw('flex-1')} />;
   };
 }

@@ -1,10 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
-// The offline view offers the profile code to a logged-in user: the one session read in the kit.
-// eslint-disable-next-line import-x/no-restricted-paths
-import { useUserData } from '@/session';
 import { SecondaryButton } from '../buttons';
 import { Icons } from '../icons';
 import { LoadingIndicator } from '../loading';
@@ -29,14 +25,17 @@ const messages = defineMessages({
 
 /**
  * The full-screen view of a screen that failed while the device is offline. Without a retry
- * action it waits for the connection; a logged-in user may still open the profile QR code,
- * which is made on the device.
+ * action it waits for the connection; with `onShowCode` it offers the profile QR code, which
+ * is made on the device (the shell's `NoConnectionView` offers it to a logged-in user).
  */
-export function NoInternetConnection({ onRetry }: { onRetry?: () => void }) {
+export function NoInternetConnection({
+  onRetry,
+  onShowCode,
+}: {
+  onRetry?: () => void;
+  onShowCode?: () => void;
+}) {
   const tw = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data: userData } = useUserData();
-  const loggedIn = userData !== null && userData !== undefined;
 
   return (
     <ErrorView
@@ -58,10 +57,10 @@ export function NoInternetConnection({ onRetry }: { onRetry?: () => void }) {
           <LoadingIndicator color={tw.theme.colors['go-primary']} style={tw('w-6', 'h-6')} />
         </View>
       )}
-      {loggedIn && (
+      {onShowCode && (
         <SecondaryButton
           variant="go"
-          onPress={() => navigation.navigate('ShowCode')}
+          onPress={onShowCode}
           style={tw('mt-4', errorViewButtonClasses)}
         >
           <SecondaryButton.Label>

@@ -5,19 +5,10 @@ import { SafeApiError, ApiError, HttpError, HttpForbiddenError, NetworkError } f
 import { errorLogger } from '@/api/errorLogger';
 import { makeProvidersWrapper, renderWithProviders } from '@/testing/renderWithProviders';
 import { makeTestQueryClient } from '@/testing/testQueryClient';
-// The offline view's profile-code button follows the stored session.
-// eslint-disable-next-line import-x/no-restricted-paths
-import { Storage } from '@/session';
 import { AppToast } from '../toast/AppToast';
 import { NoInternetConnection } from './NoInternetConnection';
 import { ServerError } from './ServerError';
 import { useErrorState } from './useErrorState';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const setConnected = (isConnected: boolean | null) =>
   jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);
@@ -25,9 +16,7 @@ const setConnected = (isConnected: boolean | null) =>
 let logError: jest.SpyInstance;
 beforeEach(() => {
   setConnected(true);
-  mockNavigate.mockClear();
   logError = jest.spyOn(errorLogger, 'logError').mockImplementation(() => undefined);
-  jest.spyOn(Storage, 'readValue').mockResolvedValue(null);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -143,22 +132,17 @@ describe('ServerError', () => {
 });
 
 describe('NoInternetConnection', () => {
-  const renderView = (userData: unknown) => {
-    jest.spyOn(Storage, 'readValue').mockResolvedValue(userData);
-    return renderWithProviders(<NoInternetConnection />, { queryClient: makeTestQueryClient() });
-  };
-
-  it('shows a guest only the texts and the waiting indicator', async () => {
-    renderView(null);
-    await settle();
+  it('shows only the texts and the waiting indicator without actions', () => {
+    renderWithProviders(<NoInternetConnection />);
     expect(screen.getByTestId('no-connection-waiting')).toBeOnTheScreen();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.queryByText('Show my profile QR code')).toBeNull();
   });
 
-  it('offers a logged-in user the profile QR code', async () => {
-    renderView({ accountId: 'A1' });
-    fireEvent.press(await screen.findByText('Show my profile QR code'));
-    expect(mockNavigate).toHaveBeenCalledWith('ShowCode');
+  it('offers the profile QR code when given its action', () => {
+    const onShowCode = jest.fn();
+    renderWithProviders(<NoInternetConnection onShowCode={onShowCode} />);
+    fireEvent.press(screen.getByText('Show my profile QR code'));
+    expect(onShowCode).toHaveBeenCalledTimes(1);
   });
 });

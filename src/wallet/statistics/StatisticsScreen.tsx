@@ -4,10 +4,10 @@ import { ScrollView, View } from 'react-native';
 
 import { useAnalytics } from '@/services';
 import { useWalletInfoQuery } from '@/resources/walletInfo';
-import { logEvent } from '@/navigation';
+import { logEvent, NoConnectionView } from '@/navigation';
 import { ShadowCard } from '@/ui/cards';
 import { withBackground } from '@/ui/decorations';
-import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
+import { ServerError, useErrorState } from '@/ui/errors';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import type { TransactionMonthlyStatsAggregate } from './monthlyStats';
@@ -53,7 +53,7 @@ function Statistics() {
   const { error, onRetry } = errorState;
   if (!stats.data) {
     if (error?.type === 'error') return <ServerError error={error.error} onRetry={onRetry} />;
-    if (error?.type === 'no-connection') return <NoInternetConnection onRetry={onRetry} />;
+    if (error?.type === 'no-connection') return <NoConnectionView onRetry={onRetry} />;
     return (
       <View style={tw('flex-1', 'items-center', 'justify-center')}>
         <LoadingIndicator color={tw.theme.colors['go-primary']} />

@@ -1,7 +1,8 @@
 import type { DrawerContentComponentProps, DrawerNavigationProp } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import { NoInternetConnection, ServerError, useErrorState } from '@/ui/errors';
+import { ServerError, useErrorState } from '@/ui/errors';
+import { NoConnectionView } from '../../NoConnectionView';
 import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import type { DrawerParamList } from '../DrawerParamList';
@@ -22,7 +23,7 @@ export function DrawerItemList({ state, navigation }: DrawerContentComponentProp
 
   if (!menuItems) {
     if (error?.type === 'error') return <ServerError error={error.error} onRetry={onRetry} />;
-    if (error?.type === 'no-connection') return <NoInternetConnection onRetry={onRetry} />;
+    if (error?.type === 'no-connection') return <NoConnectionView onRetry={onRetry} />;
     return (
       <View testID="drawer-menu-loading" style={tw('flex-1', 'items-center', 'justify-center')}>
         <LoadingIndicator color={tw.theme.colors['go-primary']} style={tw('w-10', 'h-10')} />
