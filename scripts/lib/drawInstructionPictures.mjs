@@ -7,9 +7,8 @@
 // charger in the plan's colour (the theme's "go-primary" and "home-primary").
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium, projectRoot } from './run.mjs';
+import { projectRoot } from './run.mjs';
+import { drawSvgPictures, svgPage } from './svgPictures.mjs';
 
 // Drawn at three times the 160-point box the screen gives the picture.
 const size = 480;
@@ -63,40 +62,19 @@ const chargers = {
 
 function picture(plan) {
   const colours = plans[plan];
-  return `<!DOCTYPE html><html><head><style>
-  html, body { margin: 0; background: transparent; }
-  svg { display: block; }
-</style></head><body>
-<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
+  return svgPage(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
   <circle cx="240" cy="240" r="232" fill="${colours.disc}" />
   <rect x="28" y="362" width="424" height="10" rx="5" fill="${ink}" opacity="0.12" />
   ${chargers[plan](colours)}
   ${carShape}
-</svg>
-</body></html>`;
+</svg>`);
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found. Install one or set CHROME_PATH.');
-  process.exit(1);
-}
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const tab = await browser.newPage({
-    viewport: { width: size, height: size },
-    deviceScaleFactor: 1,
-  });
-  for (const plan of Object.keys(plans)) {
-    await tab.setContent(picture(plan));
-    const name = `electrical_services_${plan}.png`;
-    const output = join(projectRoot, 'src', 'flavor', 'assets', 'images', name);
-    await tab.locator('svg').screenshot({ path: output, omitBackground: true });
-    console.log(`Drew ${output}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawSvgPictures(
+  Object.keys(plans).map((plan) => ({
+    page: picture(plan),
+    width: size,
+    height: size,
+    output: join(projectRoot, 'src', 'flavor', 'assets', 'images', `electrical_services_${plan}.png`),
+  })),
+);

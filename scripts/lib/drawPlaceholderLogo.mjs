@@ -7,9 +7,8 @@
 // differently.
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium, projectRoot } from './run.mjs';
+import { projectRoot } from './run.mjs';
+import { drawSvgPictures, svgPage } from './svgPictures.mjs';
 
 const width = 720;
 const height = 240;
@@ -23,12 +22,8 @@ const emblem = `
   <path fill="none" stroke="${ink}" stroke-width="12" stroke-linecap="round"
     d="M162.3 29.4 A100 100 0 1 0 210.6 77.7" />`;
 
-const page = `<!DOCTYPE html><html><head><style>
-  html, body { margin: 0; background: transparent; }
-  svg { display: block; }
-  text { font-family: 'DejaVu Sans', sans-serif; fill: ${ink}; }
-</style></head><body>
-<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+const page = svgPage(
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   ${emblem}
   <text id="word" x="252" y="158" font-size="100"><tspan font-weight="bold">ev</tspan><tspan>charge</tspan></text>
 </svg>
@@ -37,24 +32,15 @@ const page = `<!DOCTYPE html><html><head><style>
   const word = document.getElementById('word');
   const room = ${width} - 252 - 16;
   word.setAttribute('font-size', String(100 * room / word.getComputedTextLength()));
-</script>
-</body></html>`;
+</script>`,
+  `text { font-family: 'DejaVu Sans', sans-serif; fill: ${ink}; }`,
+);
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found. Install one or set CHROME_PATH.');
-  process.exit(1);
-}
-const browser = await chromium.launch({
-  executablePath,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
-try {
-  const tab = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
-  await tab.setContent(page);
-  const output = join(projectRoot, 'src', 'flavor', 'assets', 'images', 'app_logo.png');
-  await tab.locator('svg').screenshot({ path: output, omitBackground: true });
-  console.log(`Drew ${output}`);
-} finally {
-  await browser.close();
-}
+await drawSvgPictures([
+  {
+    page,
+    width,
+    height,
+    output: join(projectRoot, 'src', 'flavor', 'assets', 'images', 'app_logo.png'),
+  },
+]);
