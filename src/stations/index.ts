@@ -46,6 +46,8 @@ export {
   timeIntervalRateListStyles,
   type TimeIntervalRateListStyles,
 } from './components/timeIntervalRateListStyles';
+export { LazyStationMapView } from './map/LazyStationMapView';
+export type { StationMapViewProps } from './map/StationMapView';
 export { locationListBody, type LocationListQueryParams } from './list/locationListBody';
 export { partition, partitionSort } from '@/resources/stationOrder/partition';
 export {
