@@ -1,3 +1,4 @@
+export { reservationRoutes } from './routes';
 export {
   ReservationProvider,
   useReservation,

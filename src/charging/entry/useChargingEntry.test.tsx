@@ -33,6 +33,7 @@ const noCharge = { ...withCharge, GetCurrentTran: () => dataReply(undefined) };
 const reservationIn = (status: ReservationStatus | null): LatestReservation => {
   const record = status && ({ status, stationId: 1001 } as unknown as MyReservationDetail);
   return {
+    isRsvpEnabled: true,
     myReservationData: record,
     activeReservation: record,
     isLoading: false,

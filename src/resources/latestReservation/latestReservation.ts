@@ -6,6 +6,8 @@ import type { MyReservationDetail } from '@/mapping';
 
 /** What features that the reservation feature builds on read of the latest reservation. */
 export interface LatestReservation {
+  /** The server's reservation switch; false until its settings have arrived, or without the feature. */
+  isRsvpEnabled: boolean;
   /** Null when there is none, undefined before an answer. */
   myReservationData: MyReservationDetail | null | undefined;
   /** The latest reservation unless it has ended. */
@@ -16,6 +18,7 @@ export interface LatestReservation {
 }
 
 const noReservation: LatestReservation = {
+  isRsvpEnabled: false,
   myReservationData: null,
   activeReservation: null,
   isLoading: false,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ChargingStation } from '@/mapping';
-import { useMyReservationDetail } from '@/reservation';
+import { useLatestReservation } from '@/resources/latestReservation/latestReservation';
 import { useTheme } from '@/ui/theme';
 import { isOwnStation } from '@/resources/stationOrder/stationOrder';
 import { BookmarkButton } from './BookmarkButton';
@@ -25,7 +25,7 @@ export function StationDetailContent({
   style,
 }: StationDetailContentProps) {
   const tw = useTheme();
-  const { isRsvpEnabled, activeReservation } = useMyReservationDetail();
+  const { isRsvpEnabled, activeReservation } = useLatestReservation();
   const { isBookmarked, setIsBookmarked } = useStationBookmark(station, onToggleBookmark);
 
   const { chargingRates } = station;

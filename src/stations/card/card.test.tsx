@@ -13,7 +13,10 @@ let mockReservation = {
   activeReservation: null as Pick<MyReservationDetail, 'stationId'> | null,
   isLoading: false,
 };
-jest.mock('@/reservation', () => ({ useMyReservationDetail: () => mockReservation }));
+jest.mock('@/resources/latestReservation/latestReservation', () => ({
+  ...jest.requireActual('@/resources/latestReservation/latestReservation'),
+  useLatestReservation: () => mockReservation,
+}));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: at(7, 59, 55) });

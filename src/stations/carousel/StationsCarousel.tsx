@@ -14,7 +14,7 @@ import {
 import { useAnalytics } from '@/services';
 import type { ChargingStation } from '@/mapping';
 import { logEvent } from '@/navigation';
-import { useMyReservationDetail } from '@/reservation';
+import { useLatestReservation } from '@/resources/latestReservation/latestReservation';
 import { useTheme } from '@/ui/theme';
 import { StationCardShimmer } from '../card/StationCardShimmer';
 import type { ToggleBookmark } from '../card/useStationBookmark';
@@ -91,7 +91,7 @@ export function StationsCarousel({
 }: StationsCarouselProps) {
   const tw = useTheme();
   const analytics = useAnalytics();
-  const reservation = useMyReservationDetail();
+  const reservation = useLatestReservation();
   const loading = isLoading || reservation.isLoading;
   const { left = 0, right = 0, top = 0, bottom = 0 } = contentContainerPaddings;
 

@@ -9,8 +9,9 @@ import { sampleStation } from '../testing/stations';
 import { StationsCarousel, type StationsCarouselProps } from './StationsCarousel';
 
 let mockReservationLoading = false;
-jest.mock('@/reservation', () => ({
-  useMyReservationDetail: () => ({
+jest.mock('@/resources/latestReservation/latestReservation', () => ({
+  ...jest.requireActual('@/resources/latestReservation/latestReservation'),
+  useLatestReservation: () => ({
     isRsvpEnabled: false,
     activeReservation: null,
     isLoading: mockReservationLoading,

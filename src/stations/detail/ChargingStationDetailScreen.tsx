@@ -6,7 +6,7 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { useAnalytics } from '@/services';
 import type { ChargingStation } from '@/mapping';
 import { logEvent, useRootNavigation, type RootStackParamList } from '@/navigation';
-import { useMyReservationDetail } from '@/reservation';
+import { useLatestReservation } from '@/resources/latestReservation/latestReservation';
 import { useUserData } from '@/session';
 import { ModalBottomSheet } from '@/ui/sheet';
 import { AppToast } from '@/ui/toast';
@@ -107,7 +107,7 @@ function StationDetailRoute({
   const navigation = useRootNavigation();
   const analytics = useAnalytics();
   const isLoggedIn = Boolean(useUserData().data);
-  const { isRsvpEnabled, activeReservation } = useMyReservationDetail();
+  const { isRsvpEnabled, activeReservation } = useLatestReservation();
 
   const { mutate: toggleFavourite } = useToggleFavouriteStation({ onError: showBookmarkError });
   const onToggleBookmark = useCallback(

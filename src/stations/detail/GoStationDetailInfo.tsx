@@ -3,7 +3,7 @@ import { defineMessages, FormattedMessage } from 'react-intl';
 import { ScrollView, Text, View, type ViewProps } from 'react-native';
 
 import type { ChargingStation, StationChargingRate } from '@/mapping';
-import { useReservation } from '@/reservation';
+import { useLatestReservation } from '@/resources/latestReservation/latestReservation';
 import { useTheme } from '@/ui/theme';
 import { ChargerButton } from '../components/ChargerButton';
 import { GoStationInfo } from './GoStationInfo';
@@ -47,7 +47,7 @@ function tariffOf(rate: StationChargingRate) {
  */
 export function GoStationDetailInfo({ station, style, ...viewProps }: GoStationDetailInfoProps) {
   const tw = useTheme();
-  const { isRsvpEnabled } = useReservation();
+  const { isRsvpEnabled } = useLatestReservation();
   const [selectedId, setSelectedId] = useState(() => station.chargingRates[0]?.id);
   const selected = station.chargingRates.find((rate) => rate.id === selectedId);
   const showReservableCount = isRsvpEnabled && station.reservationAvailability !== undefined;

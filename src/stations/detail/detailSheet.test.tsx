@@ -36,9 +36,9 @@ let mockReservation = {
   activeReservation: null as Pick<MyReservationDetail, 'stationId'> | null,
   isLoading: false,
 };
-jest.mock('@/reservation', () => ({
-  useMyReservationDetail: () => mockReservation,
-  useReservation: () => mockReservation,
+jest.mock('@/resources/latestReservation/latestReservation', () => ({
+  ...jest.requireActual('@/resources/latestReservation/latestReservation'),
+  useLatestReservation: () => mockReservation,
 }));
 const mockLogEvent = jest.fn(async () => undefined);
 jest.mock('@/services/analytics', () => ({ useAnalytics: () => ({ logEvent: mockLogEvent }) }));

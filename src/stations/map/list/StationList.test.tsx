@@ -17,8 +17,9 @@ jest.mock('@react-navigation/native', () => ({
   // One object, as the real hook's navigation is.
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/reservation', () => ({
-  useMyReservationDetail: () => ({
+jest.mock('@/resources/latestReservation/latestReservation', () => ({
+  ...jest.requireActual('@/resources/latestReservation/latestReservation'),
+  useLatestReservation: () => ({
     isRsvpEnabled: false,
     activeReservation: null,
     isLoading: false,

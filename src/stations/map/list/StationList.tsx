@@ -5,7 +5,7 @@ import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } f
 import { useAnalytics } from '@/services';
 import type { ChargingStation } from '@/mapping';
 import { logEvent, useRootNavigation } from '@/navigation';
-import { useMyReservationDetail } from '@/reservation';
+import { useLatestReservation } from '@/resources/latestReservation/latestReservation';
 import { ShadowCard } from '@/ui/cards';
 import { useTheme } from '@/ui/theme';
 import { StationCardShimmer } from '../../card/StationCardShimmer';
@@ -64,7 +64,7 @@ export function StationList({
   const analytics = useAnalytics();
   const navigation = useNavigation();
   const rootNavigation = useRootNavigation();
-  const reservation = useMyReservationDetail();
+  const reservation = useLatestReservation();
   const [measured, setMeasured] = useState(false);
   const { internal, scrollToAndBlinkItem } = controller;
   const lastReported = useRef<number | null>(null);

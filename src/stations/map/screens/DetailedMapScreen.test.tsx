@@ -23,8 +23,9 @@ jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), usePermiss
 jest.mock('../../location/LocationProvider', () => ({
   useLocation: () => ({ latitude: 22.2855, longitude: 114.1577 }),
 }));
-jest.mock('@/reservation', () => ({
-  useMyReservationDetail: () => ({
+jest.mock('@/resources/latestReservation/latestReservation', () => ({
+  ...jest.requireActual('@/resources/latestReservation/latestReservation'),
+  useLatestReservation: () => ({
     isRsvpEnabled: false,
     activeReservation: null,
     isLoading: false,
