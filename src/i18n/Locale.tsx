@@ -9,8 +9,8 @@ import { getDeviceLanguageCodes, useDeviceTimeZone } from '@/platform';
 // By path: the session's index leads back here through the session provider, which follows
 // the stored profile's language.
 import { useStorageMutation, useStorageQuery } from '@/session/Storage';
-import { messagesByLocale } from './catalogs';
 import { setDefaultTimeZone } from './formattingData';
+import { messagesByLocale } from './catalogs';
 import { currentLocale, deviceDefaultLocaleOf } from './localeChoice';
 import { userLanguageToLocale } from './userLanguage';
 
@@ -84,9 +84,9 @@ export function Provider({ children }: { children: ReactNode }) {
   const locale = useLocale();
   const timeZone = useDeviceTimeZone();
 
-  useEffect(() => {
-    if (timeZone) setDefaultTimeZone(timeZone);
-  }, [timeZone]);
+  // Set while rendering, so the screens below format their times in the new zone in the same
+  // pass (an effect would run after they had drawn with the old one).
+  if (timeZone) setDefaultTimeZone(timeZone);
 
   return (
     <IntlProvider

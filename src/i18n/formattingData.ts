@@ -3,12 +3,14 @@ import './formattingDataPolyfills';
 import { appConsole } from '@/platform';
 
 // Number, date-time (with time zones) and plural-rule formatting for the app's locales, loaded
-// once for its effect before any text is formatted. Browsers and Node carry all of it; Hermes
-// formats numbers and dates with the platform's data and gets plural rules from the polyfill.
+// once for its effect before any text is formatted: on phones the app's own, with its data, in
+// place of the engine's; browsers keep theirs, which carry all of it.
 
 interface DateTimeFormatWithDefaultZone {
   __setDefaultTimeZone?: (timeZone: string) => void;
 }
+
+let defaultTimeZone: string | undefined;
 
 /**
  * Makes the time zone the default of date-time formatting where the formatting layer offers
@@ -16,8 +18,15 @@ interface DateTimeFormatWithDefaultZone {
  * given the zone itself.
  */
 export function setDefaultTimeZone(timeZone: string): void {
+  if (timeZone === defaultTimeZone) return;
   const format = Intl.DateTimeFormat as unknown as DateTimeFormatWithDefaultZone;
-  format.__setDefaultTimeZone?.(timeZone);
+  try {
+    format.__setDefaultTimeZone?.(timeZone);
+  } catch (error) {
+    // A zone the data do not know keeps the previous default.
+    appConsole.warn(`Unknown time zone ${timeZone}`, error);
+  }
+  defaultTimeZone = timeZone;
 }
 
 if (__DEV__ && typeof Intl.PluralRules === 'undefined') {

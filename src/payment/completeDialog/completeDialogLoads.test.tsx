@@ -50,8 +50,12 @@ describe.each(reads)('the top-up completed dialog, %s failing', (action) => {
       const before = app.readsOf();
       await act(async () => lastRetry()?.());
       await waitFor(() => expect(app.readsOf()).toBeGreaterThan(before));
-      fireEvent.press(screen.getByText('Charge now'));
-      await waitFor(() => expect(app.rootRoutes()).toEqual(['Main', 'Charging']));
+      // The read lands in its own time; until it does, "Charge now" still tells the old
+      // failure, so press again while the dialog stays.
+      await waitFor(() => {
+        if (app.rootRoutes().at(-1) === 'TopUp') fireEvent.press(screen.getByText('Charge now'));
+        expect(app.rootRoutes()).toEqual(['Main', 'Charging']);
+      });
     },
   );
 });
