@@ -10,8 +10,8 @@ import { getDeviceLanguageCodes, useDeviceTimeZone } from '@/platform';
 // the stored profile's language.
 import { useStorageMutation, useStorageQuery } from '@/session/Storage';
 import { setDefaultTimeZone } from './formattingData';
-import { messagesByLocale } from './catalogs';
 import { currentLocale, deviceDefaultLocaleOf } from './localeChoice';
+import { useLocaleMessages } from './localeMessages';
 import { userLanguageToLocale } from './userLanguage';
 
 /** The formatter's default locale: the language of the texts written beside message ids. */
@@ -88,11 +88,16 @@ export function Provider({ children }: { children: ReactNode }) {
   // pass (an effect would run after they had drawn with the old one).
   if (timeZone) setDefaultTimeZone(timeZone);
 
+  // In the browser a locale's catalog is fetched when first shown: the texts change language
+  // once it is there, and nothing is drawn before the first one is.
+  const shown = useLocaleMessages(locale);
+  if (!shown) return null;
+
   return (
     <IntlProvider
-      locale={locale}
+      locale={shown.locale}
       defaultLocale={defaultLocale}
-      messages={messagesByLocale[locale]}
+      messages={shown.messages}
       timeZone={timeZone}
       onError={onIntlError}
     >

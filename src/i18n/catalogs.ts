@@ -8,12 +8,9 @@ import idOverlay from './overlays/id.json';
 import kmOverlay from './overlays/km.json';
 import thOverlay from './overlays/th.json';
 import zhHantHKOverlay from './overlays/zh-Hant-HK.json';
+import { withOverlay, type MessageCatalog } from './messageCatalog';
 
-/** ICU message texts by message id, for one locale. */
-export type MessageCatalog = Readonly<Record<string, string>>;
-
-/** Entries that replace the catalog's entries of the same id. */
-export type MessageCatalogOverlay = MessageCatalog;
+export type { MessageCatalog, MessageCatalogOverlay } from './messageCatalog';
 
 /**
  * The English messages, given to the formatter unchanged. Every use of a message id carries
@@ -26,12 +23,6 @@ export const zhHantHKMessages: MessageCatalog = zhHantHK;
 export const idMessages: MessageCatalog = id;
 export const kmMessages: MessageCatalog = km;
 export const thMessages: MessageCatalog = th;
-
-/** A locale's messages: its catalog with its overlay's entries over the catalog's. */
-const withOverlay = (catalog: MessageCatalog, overlay: MessageCatalogOverlay): MessageCatalog => ({
-  ...catalog,
-  ...overlay,
-});
 
 /**
  * The messages given to the formatter for each locale, built once. An id that a locale's map
