@@ -23,14 +23,19 @@ describe('scanSource', () => {
 
   it('reads the messages of defineMessages, under any local name', () => {
     const text = `import { defineMessages as messagesOf } from 'react-intl';
-const messages = messagesOf<{ count: { n: MessageValue } }>({
+const messages = messagesOf<{ count: { n: MessageValue; link: MessageTag }; title: Shared }>({
   title: { id: 'screens.a.title', defaultMessage: 'Title' },
   count: { id: 'screens.a.count', defaultMessage: \`{n} left\`, description: 'a counter' },
 });`;
     expect(scanSource('a.ts', text)).toEqual({
       messages: [
         { id: 'screens.a.title', text: 'Title', where: 'a.ts:3' },
-        { id: 'screens.a.count', text: '{n} left', where: 'a.ts:4' },
+        {
+          id: 'screens.a.count',
+          text: '{n} left',
+          where: 'a.ts:4',
+          given: { tags: ['link'], arguments: ['n'] },
+        },
       ],
       problems: [],
     });

@@ -13,6 +13,11 @@ export interface SourceMessage {
   /** The default text: the en-HK text. */
   text: string;
   where: string;
+  /**
+   * The values its screen gives, where the type of `defineMessages` names them: tags (typed
+   * `MessageTag`) and arguments (any other type).
+   */
+  given?: { tags: string[]; arguments: string[] };
 }
 
 export interface SourceScan {
@@ -30,6 +35,43 @@ const nameOf = (node: ts.PropertyName | ts.JsxAttributeName): string | undefined
   ts.isIdentifier(node) || ts.isStringLiteral(node) ? node.text : undefined;
 
 const descriptorFields = new Set(['id', 'defaultMessage', 'description']);
+
+/**
+ * The values that the type argument of `defineMessages` gives each message, by the message's
+ * key: `defineMessages<{ policy: { terms: MessageTag; count: MessageValue } }>`. A message
+ * whose values are not written out as such a type is left out.
+ */
+function givenValues(
+  type: ts.TypeNode | undefined,
+): Map<string, { tags: string[]; arguments: string[] }> {
+  const byKey = new Map<string, { tags: string[]; arguments: string[] }>();
+  if (!type || !ts.isTypeLiteralNode(type)) return byKey;
+  for (const member of type.members) {
+    const key = member.name && ts.isPropertyName(member.name) ? nameOf(member.name) : undefined;
+    if (!key || !ts.isPropertySignature(member)) continue;
+    const values = member.type;
+    const given = { tags: [] as string[], arguments: [] as string[] };
+    if (values && ts.isTypeLiteralNode(values)) {
+      for (const value of values.members) {
+        const name = value.name && ts.isPropertyName(value.name) ? nameOf(value.name) : undefined;
+        if (!name || !ts.isPropertySignature(value)) continue;
+        const tag =
+          value.type &&
+          ts.isTypeReferenceNode(value.type) &&
+          value.type.typeName.getText() === 'MessageTag';
+        (tag ? given.tags : given.arguments).push(name);
+      }
+    } else if (
+      !values ||
+      !ts.isTypeReferenceNode(values) ||
+      values.typeName.getText() !== 'Record'
+    ) {
+      continue;
+    }
+    byKey.set(key, given);
+  }
+  return byKey;
+}
 
 /** The local names under which the file imports `defineMessages` from react-intl. */
 function defineMessagesNames(file: ts.SourceFile): Set<string> {
@@ -67,13 +109,16 @@ export function scanSource(fileName: string, text: string): SourceScan {
     `${fileName}:${file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1}`;
   const problem = (node: ts.Node, what: string) => scan.problems.push(`${where(node)}: ${what}`);
 
-  const readDefinitions = (argument: ts.Expression | undefined, call: ts.Node) => {
+  const readDefinitions = (call: ts.CallExpression) => {
+    const argument = call.arguments[0];
+    const givenByKey = givenValues(call.typeArguments?.[0]);
     if (!argument || !ts.isObjectLiteralExpression(argument)) {
       problem(call, 'defineMessages takes an object written out in place');
       return;
     }
     for (const entry of argument.properties) {
       const descriptor = ts.isPropertyAssignment(entry) ? entry.initializer : undefined;
+      const key = entry.name && ts.isPropertyName(entry.name) ? nameOf(entry.name) : undefined;
       if (!descriptor || !ts.isObjectLiteralExpression(descriptor)) {
         problem(entry, 'each message is an object written out in place');
         continue;
@@ -97,7 +142,13 @@ export function scanSource(fileName: string, text: string): SourceScan {
       if (id === undefined || defaultText === undefined) {
         problem(descriptor, 'a message needs its id and default text as plain strings');
       } else {
-        scan.messages.push({ id, text: defaultText, where: where(descriptor) });
+        const given = key === undefined ? undefined : givenByKey.get(key);
+        scan.messages.push({
+          id,
+          text: defaultText,
+          where: where(descriptor),
+          ...(given && { given }),
+        });
       }
     }
   };
@@ -106,7 +157,7 @@ export function scanSource(fileName: string, text: string): SourceScan {
     if (ts.isCallExpression(node)) {
       const callee = node.expression;
       if (ts.isIdentifier(callee) && defineNames.has(callee.text)) {
-        readDefinitions(node.arguments[0], node);
+        readDefinitions(node);
         return;
       }
       const calleeName = ts.isPropertyAccessExpression(callee)
