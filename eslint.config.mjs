@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
@@ -9,17 +11,6 @@ import tseslint from 'typescript-eslint';
 // services, money, ui, flavor, appSettings, session, mapping, api, i18n, platform, config).
 // A floor imports only floors below it; a feature reaches another feature only through that
 // feature's index, and data that two features share goes through src/resources.
-const features = [
-  'account',
-  'charging',
-  'home',
-  'inbox',
-  'member',
-  'payment',
-  'reservation',
-  'stations',
-  'wallet',
-];
 const sharedFloors = [
   'navigation',
   'resources',
@@ -36,6 +27,13 @@ const sharedFloors = [
   'config',
   'testing',
 ];
+// Every other folder of src is a feature: a new one falls under the feature rules without an
+// edit here.
+const features = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'app')
+  .map((entry) => entry.name)
+  .filter((name) => !sharedFloors.includes(name));
+
 const featureFolders = features.map((feature) => `./src/${feature}`);
 const floorZones = [
   ...sharedFloors.map((floor) => ({
