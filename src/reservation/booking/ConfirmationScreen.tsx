@@ -75,6 +75,7 @@ function ConfirmationScreenContent() {
 
   return (
     <KeyboardAwareScrollView
+      style={tw('flex-1')}
       contentContainerStyle={tw('px-5', 'pt-4', 'gap-4')}
       stickyFooter={
         <View style={tw('px-5', 'pt-3')}>

@@ -146,7 +146,7 @@ function DetailScreenContent() {
     navigation.navigate('Confirmation', { station, detail, selectedRate, selectedConnector });
 
   return (
-    <KeyboardAwareScrollView contentContainerStyle={tw('px-5', 'pt-4')}>
+    <KeyboardAwareScrollView style={tw('flex-1')} contentContainerStyle={tw('px-5', 'pt-4')}>
       <ShadowCard style={tw('p-5')}>
         <ReservationDetailSheet
           stationName={station.name}

@@ -50,7 +50,10 @@ function ArrivedScreenContent() {
   );
 
   return (
-    <KeyboardAwareScrollView contentContainerStyle={tw('px-5', 'pt-4', 'pb-4', 'gap-6')}>
+    <KeyboardAwareScrollView
+      style={tw('flex-1')}
+      contentContainerStyle={tw('px-5', 'pt-4', 'pb-4', 'gap-6')}
+    >
       <ShadowCard style={tw('p-5')}>
         <MyReservationDetailSheet
           detail={detail}

@@ -156,6 +156,7 @@ function MyReservationScreenContent() {
 
   return (
     <KeyboardAwareScrollView
+      style={tw('flex-1')}
       contentContainerStyle={tw('px-5', 'pt-4', 'pb-4', 'gap-4')}
       stickyFooter={footer}
     >
