@@ -134,3 +134,45 @@ test('the banner carousel swipes page by page and past its last banner to the fi
   await swipeLeft(page, one);
   assert.equal(await bannerInMiddle(page, one), 1);
 });
+
+test('the vehicles carousel steps with its chevrons and swipes', async () => {
+  const { page, baseUrl } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(`${baseUrl}dev/gallery`);
+  const part = page.getByTestId('gallery-vehicles');
+  await part.scrollIntoViewIfNeeded();
+  await part.getByText('Voltra M1 (EV 1001)').waitFor();
+  const left = part.getByTestId('vehicles-chevron-left');
+  const right = part.getByTestId('vehicles-chevron-right');
+  const disabled = async () => [
+    (await left.getAttribute('aria-disabled')) === 'true',
+    (await right.getAttribute('aria-disabled')) === 'true',
+  ];
+  assert.deepEqual(await disabled(), [true, false]);
+  await right.click();
+  await page.waitForTimeout(1300);
+  assert.ok(await inView(part.getByText('Voltra M2', { exact: true })));
+  assert.deepEqual(await disabled(), [false, false]);
+  // A swipe to the left moves on to the last vehicle.
+  const box = await part.getByTestId('vehicles-carousel').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 60, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(1300);
+  assert.ok(await inView(part.getByText('Voltra M3 (EV 1003)')));
+  assert.deepEqual(await disabled(), [false, true]);
+  await part.screenshot({ path: join(screenshotsDir, 'gallery-vehicles-last.png') });
+  await page
+    .getByTestId('gallery-plans')
+    .screenshot({ path: join(screenshotsDir, 'gallery-plans.png') });
+});
+
+/** Whether the element's middle lies inside the window. */
+async function inView(locator: ReturnType<Session['page']['getByText']>): Promise<boolean> {
+  const box = await locator.boundingBox();
+  if (!box) return false;
+  const middle = box.x + box.width / 2;
+  return middle > 0 && middle < 390;
+}
