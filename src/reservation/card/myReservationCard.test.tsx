@@ -4,14 +4,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { APILatestReservationSchema } from '@/api';
-import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
-import { mapMyReservationDetail, ReservationStatus, type MyReservationDetail } from '@/mapping';
+import { ReservationStatus, type MyReservationDetail } from '@/mapping';
 import { appConsole } from '@/platform';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { makeDefaultTheme } from '@/ui/theme';
 import { testEnvironment } from '@/ui/theme/testEnvironment';
 import { eventsOf, setUpReservationTests } from '../testing/reservationTestSetup';
+import { sampleReservation } from '../testing/sampleReservation';
 import { SectionReservation } from './SectionReservation';
 
 jest.mock('@/services/analytics', () =>
@@ -21,9 +20,7 @@ setUpReservationTests();
 beforeEach(() => jest.spyOn(appConsole, 'error').mockImplementation(() => undefined));
 
 const { colors } = makeDefaultTheme(testEnvironment(), 'ios');
-const sample = mapMyReservationDetail(
-  APILatestReservationSchema.parse(sampleReplies.getLatestReservation),
-);
+const sample = sampleReservation;
 const reservation = (status: ReservationStatus, statusMessage: string): MyReservationDetail => ({
   ...sample,
   status,

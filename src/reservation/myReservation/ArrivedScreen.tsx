@@ -52,31 +52,33 @@ function ArrivedScreenContent() {
   return (
     <KeyboardAwareScrollView
       style={tw('flex-1')}
-      contentContainerStyle={tw('px-5', 'pt-4', 'pb-4', 'gap-6')}
+      contentContainerStyle={tw('px-5', 'pt-4', 'pb-4')}
     >
-      <ShadowCard style={tw('p-5')}>
-        <MyReservationDetailSheet
-          detail={detail}
-          detailInfo={detailInfo}
-          sectionChargingRate={<ChargingRateSection detail={detail} />}
-          sectionConnector={<ConnectorSection detail={detail} />}
-        />
-      </ShadowCard>
-      <Text style={tw('text-gothic14', 'text-main-1', 'text-center')}>
-        <FormattedMessage {...messages.message} />
-      </Text>
-      <View>
-        <PrimaryButton
-          testID="arrived-charge-now"
-          onPress={() => {
-            rootNavigation.navigate('Charging', { variant: 'go' });
-            logEvent(analytics, { type: 'reservation_arrive_and_charge_click', ...stationEvent });
-          }}
-        >
-          <PrimaryButton.Label>
-            <FormattedMessage {...messages.button} />
-          </PrimaryButton.Label>
-        </PrimaryButton>
+      <View style={tw('gap-6')}>
+        <ShadowCard style={tw('p-5')}>
+          <MyReservationDetailSheet
+            detail={detail}
+            detailInfo={detailInfo}
+            sectionChargingRate={<ChargingRateSection detail={detail} />}
+            sectionConnector={<ConnectorSection detail={detail} />}
+          />
+        </ShadowCard>
+        <Text style={tw('text-gothic14', 'text-main-1', 'text-center')}>
+          <FormattedMessage {...messages.message} />
+        </Text>
+        <View>
+          <PrimaryButton
+            testID="arrived-charge-now"
+            onPress={() => {
+              rootNavigation.navigate('Charging', { variant: 'go' });
+              logEvent(analytics, { type: 'reservation_arrive_and_charge_click', ...stationEvent });
+            }}
+          >
+            <PrimaryButton.Label>
+              <FormattedMessage {...messages.button} />
+            </PrimaryButton.Label>
+          </PrimaryButton>
+        </View>
       </View>
     </KeyboardAwareScrollView>
   );

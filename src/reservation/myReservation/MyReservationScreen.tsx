@@ -157,14 +157,16 @@ function MyReservationScreenContent() {
   return (
     <KeyboardAwareScrollView
       style={tw('flex-1')}
-      contentContainerStyle={tw('px-5', 'pt-4', 'pb-4', 'gap-4')}
+      contentContainerStyle={tw('px-5', 'pt-4', 'pb-4')}
       stickyFooter={footer}
     >
-      {pending ? (
-        <PendingBody detail={detail} />
-      ) : (
-        <DetailBody detail={detail} detailInfo={detailInfo} />
-      )}
+      <View style={tw('gap-4')}>
+        {pending ? (
+          <PendingBody detail={detail} />
+        ) : (
+          <DetailBody detail={detail} detailInfo={detailInfo} />
+        )}
+      </View>
     </KeyboardAwareScrollView>
   );
 }
