@@ -287,18 +287,20 @@ export function useControlScreenBehavior() {
     if (!latest) return;
     const chosen = latest.connectors.find(({ id }) => id === selectedConnectorID);
     if (chosen?.status === ChargerConnectorPreparing) {
-      try {
-        await startMutation.mutateAsync({
-          chargerNo: latest.charger.no,
-          connectorID: chosen.id,
-          ...startFlags[paymentMethod],
-        });
-      } catch (error) {
-        rootNavigation.navigate('ErrorDialog', { error, variant });
-        logStartError(error);
-        return;
-      }
-      dispatch({ type: 'startAccepted' });
+      // The press stays busy until the start request has its answer.
+      await new Promise<void>((settled) =>
+        startMutation.mutate(
+          { chargerNo: latest.charger.no, connectorID: chosen.id, ...startFlags[paymentMethod] },
+          {
+            onSuccess: () => dispatch({ type: 'startAccepted' }),
+            onError: (error) => {
+              rootNavigation.navigate('ErrorDialog', { error, variant });
+              logStartError(error);
+            },
+            onSettled: () => settled(),
+          },
+        ),
+      );
       return;
     }
     const error =
