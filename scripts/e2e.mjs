@@ -43,6 +43,9 @@ const builds = {
   'push-double': (settings) => settings,
   // Stripe's real browser library instead of its test double, with the method sheet.
   'stripe-kit': (settings) => settings.replace(/^PAYMENT_TEST_DOUBLES=.*\n/m, ''),
+  // Every language the app speaks, for the screens walked in each.
+  'all-locales': (settings) =>
+    `${settings.replace(/^SUPPORTED_LOCALES=.*\n/m, '')}\nSUPPORTED_LOCALES=en-HK,zh-Hant-HK,id,km,th\n`,
 };
 
 /** The builds made with a switch of the code itself, which settings files cannot reach. */
