@@ -80,6 +80,8 @@ describe('my reservation', () => {
     });
     expect(await screen.findByTestId('reservation-terms')).toHaveTextContent(
       '1. Come on time.\n2. Park inside the lines.\n3. Leave when charged.',
+      // The line breaks as they stand.
+      { normalizer: (text) => text },
     );
   });
 
