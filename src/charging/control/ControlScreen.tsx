@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { withBackground } from '@/ui/decorations';
+import { useLatestCallback } from '@/ui/hooks';
 import { KeyboardAwareScrollView } from '@/ui/keyboard';
 import { useTheme } from '@/ui/theme';
 import { SectionCards } from './display/SectionCards';
@@ -26,6 +27,9 @@ function Control() {
     onEndCharging,
   } = useControlScreenBehavior();
   const carImageURL = useFirstCarImageURL();
+  // Stable, so that the new draw after each poll passes over the memoised footer.
+  const onStartCharging = useLatestCallback(() => void doStartCharging());
+  const onEndChargingOf = useLatestCallback(onEndCharging);
 
   const connectorType = connector?.type ?? 'AC';
   const maximumPowerKW = connector?.maximumPowerKW ?? 0;
@@ -70,8 +74,8 @@ function Control() {
           variant={variant}
           transactionID={transactionID}
           isStartingCharging={isStartingCharging}
-          onStartCharging={() => void doStartCharging()}
-          onEndCharging={onEndCharging}
+          onStartCharging={onStartCharging}
+          onEndCharging={onEndChargingOf}
         />
       </View>
     </SafeAreaView>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -28,7 +29,7 @@ export interface FooterProps {
 }
 
 /** "Start Charging" until a charge runs, then the slide that ends it. */
-export function Footer({
+export const Footer = memo(function Footer({
   variant,
   transactionID,
   isStartingCharging,
@@ -60,4 +61,4 @@ export function Footer({
       )}
     </View>
   );
-}
+});

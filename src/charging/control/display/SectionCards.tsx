@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl';
 import { Text, View } from 'react-native';
 import {
@@ -66,7 +66,7 @@ export function useCardBatteryStyle(ratio: { value: number }) {
   return useAnimatedStyle(() => ({ color: interpolateColor(full.value, [0, 1], [gray, white]) }));
 }
 
-export function CardBattery({ ratio }: { ratio?: number }) {
+export const CardBattery = memo(function CardBattery({ ratio }: { ratio?: number }) {
   const tw = useTheme();
   const shown = useSharedValue(ratio ?? 0);
   useEffect(() => {
@@ -92,9 +92,9 @@ export function CardBattery({ ratio }: { ratio?: number }) {
       </View>
     </Card>
   );
-}
+});
 
-export function CardCost({ costDollar }: { costDollar: number }) {
+export const CardCost = memo(function CardCost({ costDollar }: { costDollar: number }) {
   const tw = useTheme();
   return (
     <Card label={<FormattedMessage {...messages.cost} />} rounded="charging-card">
@@ -103,9 +103,13 @@ export function CardCost({ costDollar }: { costDollar: number }) {
       </Text>
     </Card>
   );
-}
+});
 
-export function CardPlanLimit({ remainingKWh }: { remainingKWh: number }) {
+export const CardPlanLimit = memo(function CardPlanLimit({
+  remainingKWh,
+}: {
+  remainingKWh: number;
+}) {
   const tw = useTheme();
   return (
     <Card label={<FormattedMessage {...messages.planLimit} />} rounded="charging-card">
@@ -114,9 +118,9 @@ export function CardPlanLimit({ remainingKWh }: { remainingKWh: number }) {
       </Text>
     </Card>
   );
-}
+});
 
-export function CardTime({ timeSeconds }: { timeSeconds: number }) {
+export const CardTime = memo(function CardTime({ timeSeconds }: { timeSeconds: number }) {
   const tw = useTheme();
   return (
     <Card label={<FormattedMessage {...messages.time} />} rounded="2xl">
@@ -125,7 +129,7 @@ export function CardTime({ timeSeconds }: { timeSeconds: number }) {
       </Text>
     </Card>
   );
-}
+});
 
 const slots = [0, 1, 2] as const;
 
@@ -138,7 +142,7 @@ export interface SectionCardsProps {
 }
 
 /** Battery, cost or plan energy, and time, as a row of cards. */
-export function SectionCards({
+export const SectionCards = memo(function SectionCards({
   batteryRatio,
   costDollar,
   remainingKWh,
@@ -168,4 +172,4 @@ export function SectionCards({
       </View>
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { defineMessages, FormattedMessage } from 'react-intl';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 
@@ -48,7 +49,7 @@ export interface SectionGaugeProps {
 }
 
 /** The power drawn now as a ring gauge of the connector's maximum, with the user's car. */
-export function SectionGauge({
+export const SectionGauge = memo(function SectionGauge({
   carImageURL,
   connectorType,
   currentPowerKW,
@@ -95,4 +96,4 @@ export function SectionGauge({
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl';
 import { Text, View } from 'react-native';
 
@@ -69,7 +69,7 @@ export interface SectionInfoProps {
 }
 
 /** Energy, output and discount rows, and the station's card. */
-export function SectionInfo({
+export const SectionInfo = memo(function SectionInfo({
   deliveredEnergyKWh,
   currentPowerKW,
   maximumPowerKW,
@@ -141,4 +141,4 @@ export function SectionInfo({
       )}
     </View>
   );
-}
+});
