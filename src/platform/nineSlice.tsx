@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import {
   Image,
   StyleSheet,
   View,
   type ImageSourcePropType,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -21,61 +19,6 @@ export interface Size {
   readonly height: number;
 }
 
-interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** One of the nine pieces: where it is drawn, and how the whole picture lies under it. */
-export interface NineSliceCell {
-  readonly frame: Rect;
-  /** The whole picture, scaled and placed relative to `frame`, so that the piece shows. */
-  readonly picture: Rect;
-}
-
-/** Splits one axis into the start cap, the stretched middle and the end cap. */
-function axis(total: number, picture: number, start: number, end: number) {
-  // A box smaller than both caps shrinks the caps in proportion.
-  const shrink = start + end > total && start + end > 0 ? total / (start + end) : 1;
-  const startOut = start * shrink;
-  const endOut = end * shrink;
-  return [
-    { from: 0, size: start, out: startOut, at: 0 },
-    { from: start, size: picture - start - end, out: total - startOut - endOut, at: startOut },
-    { from: picture - end, size: end, out: endOut, at: total - endOut },
-  ];
-}
-
-/**
- * The nine pieces of a picture of `picture` size drawn into a box of `box` size: the corners
- * keep their size, the edges stretch along one axis, the middle along both. Pieces of no
- * size are left out.
- */
-export function nineSliceCells(box: Size, picture: Size, capInsets: Insets): NineSliceCell[] {
-  const columns = axis(box.width, picture.width, capInsets.left, capInsets.right);
-  const rows = axis(box.height, picture.height, capInsets.top, capInsets.bottom);
-  const cells: NineSliceCell[] = [];
-  for (const row of rows) {
-    for (const column of columns) {
-      if (column.size <= 0 || row.size <= 0 || column.out <= 0 || row.out <= 0) continue;
-      const scaleX = column.out / column.size;
-      const scaleY = row.out / row.size;
-      cells.push({
-        frame: { x: column.at, y: row.at, width: column.out, height: row.out },
-        picture: {
-          x: -column.from * scaleX,
-          y: -row.from * scaleY,
-          width: picture.width * scaleX,
-          height: picture.height * scaleY,
-        },
-      });
-    }
-  }
-  return cells;
-}
-
 export interface NineSliceImageProps {
   source: ImageSourcePropType;
   /** The picture's natural size in points. */
@@ -85,40 +28,74 @@ export interface NineSliceImageProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** One axis's three spans of the picture: the start cap, the stretched middle, the end cap. */
+function spans(picture: number, start: number, end: number) {
+  return [
+    { from: 0, size: start, grows: false },
+    { from: start, size: picture - start - end, grows: true },
+    { from: picture - end, size: end, grows: false },
+  ];
+}
+
+/**
+ * How a span shares its axis: the caps keep their size and the middle takes the rest; a box
+ * smaller than both caps shrinks the caps in proportion (by their size) and leaves no middle.
+ */
+const spanFlex = ({ size, grows }: { size: number; grows: boolean }): ViewStyle =>
+  grows
+    ? { flexGrow: 1, flexShrink: 1, flexBasis: 0 }
+    : { flexGrow: 0, flexShrink: 1, flexBasis: Math.max(0, size) };
+
+/** Where the whole picture lies under a piece, as shares of the piece's size. */
+const pictureAt = (from: number, size: number, picture: number) => ({
+  at: `${(-from / size) * 100}%` as const,
+  length: `${(picture / size) * 100}%` as const,
+});
+
 /**
  * A picture stretched to its box while its cap insets keep their size. Drawn from nine
- * clipped copies of the picture, which every platform can show.
+ * clipped copies of the picture, which every platform can show. The pieces are laid out by
+ * flex rows and columns and the picture under each by shares of its piece, so nothing is
+ * measured (in browsers each measurement forces a layout, and a measured box draws twice).
+ * Pieces of no size in the picture are left out.
  */
 export function NineSliceImage({ source, imageSize, capInsets, style }: NineSliceImageProps) {
-  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
-  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setBox({ width: layout.width, height: layout.height });
-
+  const columns = spans(imageSize.width, capInsets.left, capInsets.right);
+  const rows = spans(imageSize.height, capInsets.top, capInsets.bottom);
   return (
-    <View style={style} onLayout={onLayout}>
-      {nineSliceCells(box, imageSize, capInsets).map(({ frame, picture }) => (
-        <View
-          key={`${frame.x},${frame.y}`}
-          style={[
-            styles.cell,
-            { left: frame.x, top: frame.y, width: frame.width, height: frame.height },
-          ]}
-        >
-          <Image
-            source={source}
-            resizeMode="stretch"
-            style={[
-              styles.picture,
-              { left: picture.x, top: picture.y, width: picture.width, height: picture.height },
-            ]}
-          />
-        </View>
-      ))}
+    <View style={style}>
+      <View style={styles.grid}>
+        {rows.map((row, rowIndex) => (
+          <View key={rowIndex} style={[styles.row, spanFlex(row)]}>
+            {columns.map((column, columnIndex) => {
+              if (row.size <= 0 || column.size <= 0) {
+                return <View key={columnIndex} style={spanFlex(column)} />;
+              }
+              const x = pictureAt(column.from, column.size, imageSize.width);
+              const y = pictureAt(row.from, row.size, imageSize.height);
+              return (
+                <View key={columnIndex} style={[styles.cell, spanFlex(column)]}>
+                  <Image
+                    source={source}
+                    resizeMode="stretch"
+                    style={[
+                      styles.picture,
+                      { left: x.at, top: y.at, width: x.length, height: y.length },
+                    ]}
+                  />
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { position: 'absolute', overflow: 'hidden' },
+  grid: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'column' },
+  row: { flexDirection: 'row' },
+  cell: { overflow: 'hidden' },
   picture: { position: 'absolute' },
 });
