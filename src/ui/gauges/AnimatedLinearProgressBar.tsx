@@ -6,22 +6,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { LinearGradientView } from '../decorations/LinearGradientView';
 import type { LinearGradientRecord } from '../theme/gradients';
 import { useTheme } from '../theme/ThemeProvider';
+import { BarShimmer } from './BarShimmer';
 import { progressSpring } from './springs';
-
-/** One run of the bar's highlight across the track. */
-export const barShimmerPeriodMs = 1500;
 
 /** The percentage text: the raw ratio × 100, halves rounded away from zero ("45%"). */
 export function percentageText(progress: number): string {
@@ -55,34 +46,23 @@ export function AnimatedLinearProgressBar({
 }: AnimatedLinearProgressBarProps) {
   const tw = useTheme();
   const shown = useSharedValue(progress);
-  const offset = useSharedValue(0);
   const [trackWidth, setTrackWidth] = useState(0);
 
   useEffect(() => {
     shown.value = withSpring(progress, progressSpring);
   }, [progress, shown]);
 
-  useEffect(() => {
-    if (!enableShimmer || trackWidth <= 0) return;
-    offset.value = -trackWidth;
-    offset.value = withRepeat(
-      withTiming(trackWidth, { duration: barShimmerPeriodMs, easing: Easing.linear }),
-      -1,
-      false,
-    );
-  }, [enableShimmer, trackWidth, offset]);
-
   const fill = useAnimatedStyle(() => ({
     width: `${Math.min(1, Math.max(0, shown.value)) * 100}%`,
   }));
-  const band = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   const onTrackLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setTrackWidth(nativeEvent.layout.width);
 
   return (
     <View style={[tw('rounded-lg items-center justify-center'), style]}>
       <View
-        onLayout={onTrackLayout}
+        // Only the highlight needs the track's width.
+        onLayout={enableShimmer ? onTrackLayout : undefined}
         style={[
           tw('absolute inset-0 flex-row justify-start rounded-lg overflow-hidden'),
           backgroundStyle,
@@ -93,14 +73,7 @@ export function AnimatedLinearProgressBar({
             {...progressBarLinearGradient}
             style={tw('absolute inset-0 rounded-lg')}
           />
-          {enableShimmer && (
-            <Animated.View style={[tw('h-full w-2/5'), band]}>
-              <LinearGradientView
-                {...tw.theme.linearGradient['progress-bar-shimmer']}
-                style={tw('flex-1 rounded-lg')}
-              />
-            </Animated.View>
-          )}
+          {enableShimmer && <BarShimmer trackWidth={trackWidth} />}
         </Animated.View>
       </View>
       {displayPercentage && (
