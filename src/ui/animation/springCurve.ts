@@ -12,12 +12,15 @@ export const defaultSpring: SpringSettings = { stiffness: 230.2, damping: 22, ma
  * The path of a spring released from rest over `distance`, as the animation library on
  * phones runs it: `curve` gives the share of the way covered at a share of `durationMs`
  * (above 1 while it overshoots), and `durationMs` lasts until what is left stays within
- * `restDisplacement`, where the library stops it. For browsers' keyframe animations.
+ * `restDisplacement`, where the library stops it. With `overshootClamping`, as the library
+ * takes it, the move ends where it first reaches its end instead of overshooting. For
+ * browsers' keyframe animations.
  */
 export function springCurve(
   { stiffness, damping, mass }: SpringSettings,
   distance: number,
   restDisplacement = 0.001,
+  { overshootClamping = false }: { overshootClamping?: boolean } = {},
 ) {
   const omega0 = Math.sqrt(stiffness / mass);
   const zeta = damping / (2 * Math.sqrt(stiffness * mass));
@@ -38,12 +41,17 @@ export function springCurve(
   const size = Math.abs(distance);
   let settledAt = 0;
   for (let seconds = 0; seconds < 10; seconds += step) {
+    if (overshootClamping && covered(seconds) >= 1) {
+      settledAt = seconds;
+      break;
+    }
     if (size * Math.abs(1 - covered(seconds)) > restDisplacement) settledAt = seconds + step;
     else if (seconds - settledAt > 0.25) break;
   }
   const seconds = Math.max(step, settledAt);
   return {
     durationMs: seconds * 1000,
-    curve: (share: number) => (share >= 1 ? 1 : covered(share * seconds)),
+    curve: (share: number) =>
+      share >= 1 ? 1 : Math.min(overshootClamping ? 1 : Infinity, covered(share * seconds)),
   };
 }

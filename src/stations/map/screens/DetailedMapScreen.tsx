@@ -3,7 +3,7 @@ import { keepPreviousData } from '@tanstack/react-query';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnalytics, usePermission } from '@/services';
@@ -30,6 +30,7 @@ import {
   type MapBottomSheetHandle,
   type SnapPoint,
 } from '../sheet/MapBottomSheet';
+import { useSheetPosition } from '../sheet/sheetPosition';
 import { DetailedMapView } from './components/DetailedMapView';
 import { MapTabSelector } from './components/MapTabSelector';
 import { makeLocationListQueryParams } from './makeLocationListQueryParams';
@@ -81,7 +82,7 @@ function DetailedMapScreenContent() {
   const lastLoaded = useRef<LoadedWith>({ keyword, filterValues });
   const map = useRef<MapHandle>(null);
   const sheet = useRef<MapBottomSheetHandle>(null);
-  const [sheetPosition] = useState(() => new Animated.Value(windowHeight / 2));
+  const sheetPosition = useSheetPosition(windowHeight / 2);
 
   const isFilterActive = !isDefaultFilter(filterValues);
   const isSearching = isFilterActive || keyword !== '';
@@ -241,7 +242,7 @@ function DetailedMapScreenContent() {
         ref={map}
         style={StyleSheet.absoluteFill}
         mapPadding={mapPadding}
-        animatedBottomSheetPosition={sheetPosition}
+        bottomSheetPosition={sheetPosition}
         stations={stations}
         userLocation={location}
         initialLocation={location}
@@ -262,7 +263,7 @@ function DetailedMapScreenContent() {
           snapPoints={snapPoints}
           initialIndex={initialSheetIndex}
           windowHeight={windowHeight}
-          animatedPosition={sheetPosition}
+          position={sheetPosition}
           onChange={onSheetChange}
         >
           {tabsShown && (

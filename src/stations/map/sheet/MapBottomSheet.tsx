@@ -9,8 +9,9 @@ import {
 } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '@/ui/animation';
 import { useTheme } from '@/ui/theme';
+import { useSheetFollower } from './sheetPosition';
+import type { SheetPosition } from './sheetPositionTypes';
 
 /** A snap point: points above the bottom edge, or a percentage of the window height. */
 export type SnapPoint = number | `${number}%`;
@@ -25,7 +26,7 @@ export interface MapBottomSheetProps {
   initialIndex: number;
   windowHeight: number;
   /** The live distance of the sheet's top edge from the top of the window, shared with the caller. */
-  animatedPosition: Animated.Value;
+  position: SheetPosition;
   /** Called with each snap point the sheet comes to. */
   onChange: (index: number) => void;
   children: ReactNode;
@@ -48,7 +49,7 @@ export function MapBottomSheet({
   snapPoints,
   initialIndex,
   windowHeight,
-  animatedPosition,
+  position,
   onChange,
   children,
   ref,
@@ -69,35 +70,31 @@ export function MapBottomSheet({
       const top = state.current.tops[index];
       if (top === undefined) return;
       state.current.index = index;
-      Animated.spring(animatedPosition, {
-        toValue: top,
-        useNativeDriver,
-        overshootClamping: true,
-      }).start();
+      position.springTo(top);
       state.current.onChange(index);
     },
-    [animatedPosition],
+    [position],
   );
   useImperativeHandle(ref, () => ({ snapToIndex: snapTo }), [snapTo]);
 
   // A snap point that moves (the tabs come or go, the window turns) takes the sheet along.
   useLayoutEffect(() => {
     const top = tops[state.current.index];
-    if (top !== undefined) animatedPosition.setValue(top);
-  }, [tops, animatedPosition]);
+    if (top !== undefined) position.set(top);
+  }, [tops, position]);
 
   const handle = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onPanResponderGrant: () => {
-          animatedPosition.stopAnimation((value) => (state.current.dragStart = value));
+          position.stop((top) => (state.current.dragStart = top));
         },
         onPanResponderMove: (_event, { dy }) => {
           const { tops: points, dragStart } = state.current;
           const highest = Math.min(...points);
           const lowest = Math.max(...points);
-          animatedPosition.setValue(Math.min(lowest, Math.max(highest, dragStart + dy)));
+          position.set(Math.min(lowest, Math.max(highest, dragStart + dy)));
         },
         onPanResponderRelease: (_event, { dy, vy }) => {
           const { tops: points, dragStart, index } = state.current;
@@ -117,17 +114,20 @@ export function MapBottomSheet({
         },
         onPanResponderTerminate: () => snapTo(state.current.index),
       }),
-    [animatedPosition, snapTo],
+    [position, snapTo],
   );
+  const follower = useSheetFollower(position, noPlacement);
 
   const height = windowHeight - Math.min(...tops);
   return (
     <Animated.View
+      ref={follower.ref}
       testID="map-bottom-sheet"
       style={[
         styles.sheet,
         tw('bg-map-bg', 'rounded-t-3xl', 'shadow-1'),
-        { height, transform: [{ translateY: animatedPosition }] },
+        { height },
+        follower.style,
       ]}
     >
       <View
@@ -142,6 +142,8 @@ export function MapBottomSheet({
     </Animated.View>
   );
 }
+
+const noPlacement = {};
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', top: 0, left: 0, right: 0 },

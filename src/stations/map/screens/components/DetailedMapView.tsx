@@ -18,6 +18,8 @@ import { Icons } from '@/ui/icons';
 import { Shimmer } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import type { GeoPoint } from '../../../location/GeoPoint';
+import { useSheetFollower } from '../../sheet/sheetPosition';
+import type { SheetPosition } from '../../sheet/sheetPositionTypes';
 import { regionAround, StationMapView } from '../../StationMapView';
 
 const messages = defineMessages({
@@ -37,7 +39,7 @@ export interface DetailedMapViewProps {
   style?: StyleProp<ViewStyle>;
   mapPadding: MapInsets;
   /** The live top edge of the bottom sheet, from the top of the window. */
-  animatedBottomSheetPosition: Animated.Value;
+  bottomSheetPosition: SheetPosition;
   stations: readonly ChargingStation[] | undefined;
   userLocation: GeoPoint | undefined;
   initialLocation: GeoPoint | undefined;
@@ -53,7 +55,7 @@ const noStations: readonly ChargingStation[] = [];
 export function DetailedMapView({
   style,
   mapPadding,
-  animatedBottomSheetPosition,
+  bottomSheetPosition,
   stations,
   userLocation,
   initialLocation,
@@ -82,14 +84,7 @@ export function DetailedMapView({
   };
 
   // The button's top: 64 pt above the sheet's top edge, but never above the window's middle.
-  const buttonTop = Animated.add(
-    animatedBottomSheetPosition.interpolate({
-      inputRange: [middle, middle + 1],
-      outputRange: [middle, middle + 1],
-      extrapolateLeft: 'clamp',
-    }),
-    -buttonLift,
-  );
+  const button = useSheetFollower(bottomSheetPosition, { min: middle, offset: -buttonLift });
 
   return (
     <View style={style}>
@@ -109,10 +104,8 @@ export function DetailedMapView({
         <Shimmer style={StyleSheet.absoluteFill} />
       )}
       <Animated.View
-        style={[
-          styles.button,
-          { right: 16 + mapPadding.right, transform: [{ translateY: buttonTop }] },
-        ]}
+        ref={button.ref}
+        style={[styles.button, { right: 16 + mapPadding.right }, button.style]}
       >
         <Pressable
           testID="my-location-button"
