@@ -206,8 +206,8 @@ async function visitApp(bench: Bench, context: BrowserContext, baseUrl: string, 
   await tabBar(page);
   add(
     into,
-    'placeholder tab',
-    await timeStep(bench, page, { testId: 'placeholder-MemberTab' }, () => tab(page, 'Membership')),
+    'membership tab',
+    await timeStep(bench, page, { testId: 'member-benefits-title' }, () => tab(page, 'Membership')),
   );
   await page.close();
 
@@ -421,7 +421,7 @@ function report(
     'wallet',
     'history',
     'receipt',
-    'placeholder tab',
+    'membership tab',
     'bare',
   ];
   const ms = (value: number) => `${value.toFixed(0)} ms`;
