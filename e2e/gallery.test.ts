@@ -81,16 +81,16 @@ async function bannerInMiddle(page: Session['page'], testID: string): Promise<nu
   );
 }
 
-/** A finger's swipe to the left across the carousel, with the mouse. */
+/**
+ * A swipe to the left across the carousel: a sideways scroll of one page, as a trackpad gives
+ * it (browsers drag no scroll view with the mouse).
+ */
 async function swipeLeft(page: Session['page'], testID: string) {
   const box = await page.getByTestId(testID).getByTestId('promotion-carousel').boundingBox();
   assert.ok(box);
-  const y = box.y + 40;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 12 });
-  await page.mouse.up();
-  // A page change takes a second.
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.wheel(box.width, 0);
+  // The page snaps into place, and from a copy at the end to the first page.
   await page.waitForTimeout(1300);
 }
 
@@ -108,6 +108,13 @@ test('the banner carousel swipes page by page and past its last banner to the fi
   const three = 'gallery-banners-three';
   await page.getByTestId(three).scrollIntoViewIfNeeded();
   await page.getByTestId(three).getByTestId('promotion-banner').first().waitFor();
+  await page
+    .getByTestId(three)
+    .screenshot({ path: join(screenshotsDir, 'gallery-banners-first.png') });
+  // The pictures arrive a moment after the pages.
+  for (let tries = 0; tries < 30 && (await bannerInMiddle(page, three)) === undefined; tries++) {
+    await page.waitForTimeout(100);
+  }
   assert.equal(await bannerInMiddle(page, three), 1);
   assert.deepEqual(await dotWidths(page, three), [13, 6, 6]);
 
@@ -156,10 +163,8 @@ test('the vehicles carousel steps with its chevrons and swipes', async () => {
   // A swipe to the left moves on to the last vehicle.
   const box = await part.getByTestId('vehicles-carousel').boundingBox();
   assert.ok(box);
-  await page.mouse.move(box.x + box.width * 0.8, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, box.y + 60, { steps: 12 });
-  await page.mouse.up();
+  await page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await page.mouse.wheel(box.width, 0);
   await page.waitForTimeout(1300);
   assert.ok(await inView(part.getByText('Voltra M3 (EV 1003)')));
   assert.deepEqual(await disabled(), [false, true]);

@@ -3,11 +3,11 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ChargingInfo } from '@/charging';
 import { ShadowCard } from '@/ui/cards';
-import { AnimatedLinearProgressBar } from '@/ui/gauges';
 import { Icons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
 import { chargingCardStyles } from './chargingCardStyles';
 import { chargingCardValues, variantOfCharger } from './chargingCardValues';
+import { PowerBar } from './PowerBar';
 
 const messages = defineMessages({
   title: { id: 'screens.home.charging.title', defaultMessage: 'CHARGING' },
@@ -50,11 +50,10 @@ export function ChargingCard({ info, style }: ChargingCardProps) {
               </Text>
               <Text style={tw('text-gothic12', chargingCardStyles.unit)}>{unit}</Text>
             </Text>
-            <AnimatedLinearProgressBar
+            <PowerBar
               progress={progress}
-              enableShimmer
-              progressBarLinearGradient={tw.theme.linearGradient[progressBar.config[variant]]}
-              backgroundStyle={tw(progressBar.background[variant])}
+              gradient={tw.theme.linearGradient[progressBar.config[variant]]}
+              trackStyle={tw(progressBar.background[variant])}
               style={tw('h-2', 'mt-1.5')}
             />
           </View>

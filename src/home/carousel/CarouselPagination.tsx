@@ -1,17 +1,15 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useMemo } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlanVariant } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 
+/** The carousel's position as a page number with a fraction, driven by its scrolling. */
+export type CarouselPosition =
+  Animated.Value | Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number>;
+
 export interface CarouselPaginationItemProps {
-  /** The carousel's position as a page number with a fraction, from 0 up to the page count. */
-  progress: SharedValue<number>;
+  progress: CarouselPosition;
   index: number;
   variant: PlanVariant;
   numOfPages: number;
@@ -21,17 +19,33 @@ const restWidth = 6;
 const activeWidth = 13;
 
 /**
- * The range of positions over which a dot grows and shrinks back. While the carousel wraps
- * from the last page to the first the position runs from the page count less one to the page
- * count, and then it is the first dot that grows.
+ * Where a dot is lit: at its own page, and for the first dot also at the page count, which
+ * the position reaches as the carousel wraps from the last page to the first (and for the
+ * last dot at −1, wrapping back). Between these it shrinks to rest over one page either side.
+ * Positions in rising order, each with 1 where the dot is fully lit and 0 where it rests.
  */
-export function dotRange(position: number, index: number, numOfPages: number): number[] {
-  'worklet';
-  const centre = index === 0 && position > numOfPages - 1 ? numOfPages : index;
-  return [centre - 1, centre, centre + 1];
+export function dotPoints(index: number, numOfPages: number): { input: number[]; lit: number[] } {
+  const peaks = [index];
+  if (index === 0) peaks.push(numOfPages);
+  if (index === numOfPages - 1) peaks.push(-1);
+  const points = new Map<number, number>();
+  for (const peak of peaks) {
+    for (const [at, lit] of [
+      [peak - 1, 0],
+      [peak, 1],
+      [peak + 1, 0],
+    ] as const) {
+      points.set(at, Math.max(points.get(at) ?? 0, lit));
+    }
+  }
+  const input = [...points.keys()].sort((a, b) => a - b);
+  return { input, lit: input.map((at) => points.get(at) ?? 0) };
 }
 
-/** One dot, widened and coloured on the animation side as the carousel moves. */
+/**
+ * One dot, widened and coloured by the animation as the carousel moves; React never redraws
+ * it for a movement.
+ */
 export function CarouselPaginationItem({
   progress,
   index,
@@ -41,29 +55,37 @@ export function CarouselPaginationItem({
   const tw = useTheme();
   const { white } = tw.theme.colors;
   const primary = tw.theme.colors[variant === 'home' ? 'home-primary' : 'go-primary'];
-  const animatedStyle = useAnimatedStyle(() => {
-    const range = dotRange(progress.value, index, numOfPages);
+  const animated = useMemo(() => {
+    const { input, lit } = dotPoints(index, numOfPages);
     return {
-      width: interpolate(progress.value, range, [restWidth, activeWidth, restWidth], 'clamp'),
-      backgroundColor: interpolateColor(progress.value, range, [white, primary, white]),
+      width: progress.interpolate({
+        inputRange: input,
+        outputRange: lit.map((share) => restWidth + share * (activeWidth - restWidth)),
+        extrapolate: 'clamp',
+      }),
+      backgroundColor: progress.interpolate({
+        inputRange: input,
+        outputRange: lit.map((share) => (share === 1 ? primary : white)),
+        extrapolate: 'clamp',
+      }),
     };
-  }, [index, numOfPages, white, primary]);
+  }, [progress, index, numOfPages, primary, white]);
   return (
     <Animated.View
       testID="carousel-dot"
-      style={[tw('h-1.5', 'rounded-full', 'mr-1.5'), { width: restWidth }, animatedStyle]}
+      style={[tw('h-1.5', 'rounded-full', 'mr-1.5'), animated]}
     />
   );
 }
 
 export interface CarouselPaginationProps {
   numOfPages: number;
-  progress: SharedValue<number>;
+  progress: CarouselPosition;
   variant: PlanVariant;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A row of dots, one per page, following the carousel's position without redrawing. */
+/** A row of dots, one per page, following the carousel's position. */
 export function CarouselPagination({
   numOfPages,
   progress,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { eventsOf, logEvent, navigate, resetHomeTestDoubles } from '../testing/homeTestDoubles';
 import type { CarouselBanner } from '../banners/CarouselBanner';
-import { dotRange } from './CarouselPagination';
+import { dotPoints } from './CarouselPagination';
 import { SectionPromotionCarousel } from './SectionPromotionCarousel';
 
 jest.mock('@/navigation', () =>
@@ -97,14 +97,16 @@ describe('the banner carousel', () => {
 });
 
 describe('the dots', () => {
-  it.each<[number, number, number[]]>([
-    // On the pages: each dot around its own index.
-    [0, 0, [-1, 0, 1]],
-    [1.5, 2, [1, 2, 3]],
-    // Wrapping from the last of three pages to the first: the first dot grows toward 3.
-    [2.4, 0, [2, 3, 4]],
-    [2.4, 2, [1, 2, 3]],
-  ])('at position %d, dot %d moves over %j', (position, index, range) => {
-    expect(dotRange(position, index, 3)).toEqual(range);
+  it.each<[number, number, number[], number[]]>([
+    // Each dot is lit at its own page and rests one page either side.
+    [1, 3, [0, 1, 2], [0, 1, 0]],
+    // The first dot is lit again at the page count, where the wrap to the first page ends.
+    [0, 3, [-1, 0, 1, 2, 3, 4], [0, 1, 0, 0, 1, 0]],
+    // The last dot is lit again at -1, where a wrap back from the first page ends.
+    [2, 3, [-2, -1, 0, 1, 2, 3], [0, 1, 0, 0, 1, 0]],
+    // Two pages: the lit points lie one page apart.
+    [0, 2, [-1, 0, 1, 2, 3], [0, 1, 0, 1, 0]],
+  ])('dot %d of %d', (index, pages, input, lit) => {
+    expect(dotPoints(index, pages)).toEqual({ input, lit });
   });
 });

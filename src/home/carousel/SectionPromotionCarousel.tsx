@@ -1,14 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
+  Animated,
   TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { interpolate, useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { logEvent, useRootNavigation } from '@/navigation';
 import { useAnalytics } from '@/services';
@@ -18,6 +16,7 @@ import type { PlanVariant } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 import type { CarouselBanner } from '../banners/CarouselBanner';
 import { CarouselPagination } from './CarouselPagination';
+import { LoopingPager, pagePosition } from './LoopingPager';
 
 export interface SectionPromotionCarouselProps {
   style?: StyleProp<ViewStyle>;
@@ -30,39 +29,6 @@ export interface SectionPromotionCarouselProps {
   contentPaddingHorizontal: number;
   /** The card's width divided by its height. */
   imageAspectRatio: number;
-}
-
-/** A page change takes this long. */
-const pageChangeMs = 1000;
-
-/**
- * A horizontal drag becomes a swipe only past 10 points, so smaller movements stay with the
- * home's vertical scroll; in browsers the page keeps its own vertical panning too.
- */
-function configurePan(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]);
-  if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
-}
-
-/**
- * Pages side by side, the one nearest the middle drawn above the others: the card shadows
- * reach past the card, and a neighbour's shadow must not lie over the card in view.
- */
-function sideBySide(width: number) {
-  return (value: number) => {
-    'worklet';
-    return {
-      transform: [{ translateX: interpolate(value, [-1, 0, 1], [-width, 0, width]) }],
-      zIndex: Math.round(interpolate(value, [-1, 0, 1], [0, 10, 0], 'clamp')),
-    };
-  };
-}
-
-/** The position modulo the page count: from 0 up to the page count, as the dots expect. */
-function usePagePosition(pages: number) {
-  const raw = useSharedValue(0);
-  const position = useDerivedValue(() => ((raw.value % pages) + pages) % pages, [pages]);
-  return { raw, position };
 }
 
 function BannerPage({
@@ -104,10 +70,13 @@ function BannerPage({
   );
 }
 
+/** Points below the cards where their shadows show. */
+const shadowRoom = 8;
+
 /**
  * Banners as a looping carousel of picture cards with dots under it when there are several.
- * The carousel writes its position into a shared value that the dots read on the animation
- * side; only coming to rest on another page changes state.
+ * The pager's scrolling drives the dots through animated values, so a swipe redraws no
+ * component; only coming to rest on another page changes state.
  */
 export const SectionPromotionCarousel = memo(function SectionPromotionCarousel({
   style,
@@ -123,7 +92,8 @@ export const SectionPromotionCarousel = memo(function SectionPromotionCarousel({
   const [width, setWidth] = useState(0);
   const [restingIndex, setRestingIndex] = useState(0);
   const pages = banners?.length ?? 0;
-  const { raw, position } = usePagePosition(Math.max(pages, 1));
+  // The pager's scroll offset, which the dots follow without a redraw of this component.
+  const [offset] = useState(() => new Animated.Value(0));
 
   // The view is logged for a new list, resting page or variant, not for a new analytics sender.
   const latestAnalytics = useRef(analytics);
@@ -151,10 +121,13 @@ export const SectionPromotionCarousel = memo(function SectionPromotionCarousel({
     [analytics, navigation, variant],
   );
 
-  const itemAnimation = useMemo(() => sideBySide(width), [width]);
   const cardWidth = Math.max(width - 2 * contentPaddingHorizontal, 0);
   const cardHeight = cardWidth / imageAspectRatio;
   const several = pages > 1;
+  const position = useMemo(
+    () => (width > 0 ? pagePosition(offset, width, true, pages) : offset),
+    [offset, width, pages],
+  );
 
   let content = null;
   if (banners === undefined) {
@@ -173,18 +146,18 @@ export const SectionPromotionCarousel = memo(function SectionPromotionCarousel({
   } else if (pages > 0 && width > 0) {
     content = (
       <>
-        <Carousel
+        <LoopingPager
           key={width}
-          style={[{ width, height: cardHeight }, tw('overflow-visible')]}
-          data={banners}
-          loop={several}
+          pages={banners}
+          pageWidth={width}
+          // Room below the cards for their shadows, which the scroll view clips.
+          height={cardHeight + shadowRoom}
+          loop
           scrollEnabled={several}
-          animation={{ type: 'timing', duration: pageChangeMs }}
-          progress={raw}
-          itemAnimation={itemAnimation}
-          onSnapToItem={setRestingIndex}
-          onConfigurePanGesture={configurePan}
-          renderItem={({ item }) => (
+          offset={offset}
+          onRest={setRestingIndex}
+          keyOf={(entry, index) => `${index}-${entry.imageURL}`}
+          renderPage={(item) => (
             <BannerPage
               banner={item}
               width={width}
@@ -195,15 +168,14 @@ export const SectionPromotionCarousel = memo(function SectionPromotionCarousel({
             />
           )}
         />
-        {several ? (
+        {/* One banner has no dots: the 8 points of shadow room stay below it. */}
+        {several && (
           <CarouselPagination
             numOfPages={pages}
             progress={position}
             variant={variant}
-            style={tw('self-center', 'mt-3')}
+            style={tw('self-center', 'mt-1')}
           />
-        ) : (
-          <View style={tw('h-2')} />
         )}
       </>
     );

@@ -1,11 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WalletInfo } from '@/mapping';
 import type { CarsInfo } from '@/resources/vehicleCatalogue/CarsInfo';
@@ -13,6 +8,7 @@ import type { Profile } from '@/session';
 import { Icons } from '@/ui/icons';
 import type { PlanVariant } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
+import { LoopingPager, type LoopingPagerHandle } from '../carousel/LoopingPager';
 import { VehicleInfo } from './VehicleInfo';
 import { VehicleInfoLoading } from './VehicleInfoLoading';
 import { vehicleItems, type VehicleItem } from './vehicleItems';
@@ -34,13 +30,6 @@ const messages = defineMessages({
 });
 
 const frameHeight = 176;
-const pageChangeMs = 1000;
-
-/** A drag becomes a swipe only past 10 points sideways; less stays with the home's scroll. */
-function configurePan(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]);
-  if (Platform.OS === 'web') gesture.config.touchAction = 'pan-y';
-}
 
 function Chevron({
   side,
@@ -94,7 +83,7 @@ export function VehiclesInfoCarousel({
   const tw = useTheme();
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<LoopingPagerHandle>(null);
   const items = useMemo(
     () => vehicleItems(profile.vehicles, carsInfo),
     [profile.vehicles, carsInfo],
@@ -109,17 +98,17 @@ export function VehiclesInfoCarousel({
     >
       <View style={{ height: frameHeight }} testID="vehicles-carousel">
         {width > 0 && (
-          <Carousel
+          <LoopingPager
             key={width}
             ref={carousel}
-            style={{ width, height: frameHeight }}
-            data={pages}
+            pages={pages}
+            pageWidth={width}
+            height={frameHeight}
             loop={false}
             scrollEnabled={several}
-            animation={{ type: 'timing', duration: pageChangeMs }}
-            onSnapToItem={setIndex}
-            onConfigurePanGesture={configurePan}
-            renderItem={({ item }) =>
+            onRest={setIndex}
+            keyOf={(_, page) => String(page)}
+            renderPage={(item) =>
               item === 'loading' ? (
                 <VehicleInfoLoading variant={variant} style={{ width, height: frameHeight }} />
               ) : (
@@ -140,13 +129,13 @@ export function VehiclesInfoCarousel({
               side="left"
               variant={variant}
               disabled={index <= 0}
-              onPress={() => carousel.current?.scrollTo({ index: index - 1, animated: true })}
+              onPress={() => carousel.current?.scrollToPage(index - 1)}
             />
             <Chevron
               side="right"
               variant={variant}
               disabled={index >= pages.length - 1}
-              onPress={() => carousel.current?.scrollTo({ index: index + 1, animated: true })}
+              onPress={() => carousel.current?.scrollToPage(index + 1)}
             />
           </>
         )}
