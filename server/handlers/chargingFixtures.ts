@@ -83,3 +83,21 @@ export function standInChargers(): StandInCharger[] {
     charger(2101, 'HK-HOME-0001', 'Y', [connector(1, 'Preparing', { displayName: 'Home' })]),
   ];
 }
+
+/**
+ * A running charge past its grace period, charging an idle fee: "Penalty", no power drawn, the
+ * fee of 10 per 15 minutes begun since 10:30 (Hong Kong), two periods so far. A test sets it
+ * as an account's current charge (`currentTransactions`), as it does the sample charge.
+ */
+export function penaltyCharge(): WireRecord {
+  return {
+    ...structuredClone(sampleReplies.getCurrentTransaction as WireRecord),
+    tranStatusCode: 'Penalty',
+    outputPower: '0.00',
+    penaltyGracingEndDttm: '2025-03-01T10:30:00+08:00',
+    penaltyName: 'Peak Hours',
+    penaltyUnitAmount: 10,
+    penaltyUnitPeriod: 15,
+    penaltyCharge: 20,
+  };
+}
