@@ -54,7 +54,7 @@ export function LanguageSelect({ style, value, onChange }: LanguageSelectProps) 
       <SelectView
         testID="settings-language"
         accessibilityLabel={intl.formatMessage(messages.label)}
-        style={tw('w-36')}
+        style={tw('flex-none', 'w-52')}
         options={options}
         selectedKey={value}
         itemStyle={tallScriptLocales.has(value) ? { lineHeight: 28 } : undefined}
