@@ -91,13 +91,25 @@ describe('the main screens', () => {
     test(`in ${locale}`, async () => {
       const { page } = session;
       await logInSpeaking(locale);
+      const overflowing: string[] = [];
       const shot = async (name: string) => {
         await page.waitForTimeout(400);
         await screenshot(page, `locale-${locale}-${name}`);
+        // The app's own words; a server's long name cut short by its one line is the layout's.
+        const own = new Set(Object.values(catalogs[locale] ?? {}));
+        const cut = (await overflowingTexts(page)).filter((shown) => own.has(shown));
+        overflowing.push(...cut.map((shown) => `${name}: ${shown}`));
       };
 
       await page.getByTestId('tab-Home').click({ timeout: 20_000 });
+      await page.waitForTimeout(1_000);
       await shot('home');
+      await page
+        .getByRole('button', { name: text(locale, 'components.header.menu.label') })
+        .click();
+      await page.getByTestId('drawer-panel').waitFor();
+      await shot('menu');
+      await page.keyboard.press('Escape');
 
       await openFromMenu(page, locale, 'Settings');
       await page.getByTestId('settings-row-language').waitFor({ timeout: 10_000 });
@@ -144,7 +156,17 @@ describe('the main screens', () => {
         })
         .waitFor({ timeout: 20_000 });
       await shot('top-up');
-      assert.deepEqual(await overflowingTexts(page), []);
+
+      await page.goBack();
+      await page.getByTestId('tab-MemberTab').click({ timeout: 10_000 });
+      await page.getByText(text(locale, 'screens.member.referralCode.copyButton')).waitFor({
+        timeout: 20_000,
+      });
+      await shot('member');
+      await page.getByTestId('tab-ReservationTab').click();
+      await page.waitForTimeout(1_000);
+      await shot('reservation');
+      assert.deepEqual(overflowing, []);
     });
   }
 });
