@@ -9,6 +9,7 @@ import {
 } from '@/api';
 import type { Locale } from '@/config';
 import { localeToUserLanguage, useLocale } from '@/i18n';
+import { bannerImageKeys } from '@/resources/promotions';
 import type { CarouselBanner } from './CarouselBanner';
 
 /** The kinds of home banner list the server keeps; "go" for the GO tab and the guest home. */
@@ -16,7 +17,7 @@ export type BannerType = 'go' | 'home' | (string & {});
 
 export const bannerKeys = {
   all: () => ['api', 'images'] as const,
-  apiImages: (locale: Locale, type: BannerType) => ['api', 'images', locale, type] as const,
+  apiImages: (locale: Locale, type: BannerType) => bannerImageKeys.byType(locale, type),
 };
 
 export type BannerKey = ReturnType<typeof bannerKeys.apiImages>;
