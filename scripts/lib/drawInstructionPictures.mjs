@@ -75,6 +75,13 @@ await drawSvgPictures(
     page: picture(plan),
     width: size,
     height: size,
-    output: join(projectRoot, 'src', 'flavor', 'assets', 'images', `electrical_services_${plan}.png`),
+    output: join(
+      projectRoot,
+      'src',
+      'flavor',
+      'assets',
+      'images',
+      `electrical_services_${plan}.png`,
+    ),
   })),
 );
