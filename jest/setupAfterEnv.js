@@ -91,11 +91,22 @@ console.warn = (...args) => {
 // tree outside `act`. Tests of the navigation shell wait longer for their screen transitions
 // (src/testing/settleEachTest.ts). Tests that draw nothing have no act environment, and
 // tests on Jest's fake clock run their timers themselves.
+// A request the test's fake server never answered is answered then as a server gone away would
+// be: the server client's time-out timer (30 s, on the real clock even when the test moved to
+// the fake one after sending) would otherwise keep the worker alive after the test file ends,
+// and Jest would force it to exit.
 const fakeClockInUse = () => typeof setTimeout.clock === 'object' || setTimeout._isMockFunction;
 afterEach(async () => {
-  if (!globalThis.IS_REACT_ACT_ENVIRONMENT || fakeClockInUse()) return;
+  const { endOpenRequests } = require('../src/api/testing/fakeTransport');
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT) {
+    endOpenRequests();
+    return;
+  }
   const { act } = require('react');
-  await act(() => new Promise((done) => setTimeout(done, 10)));
+  await act(async () => {
+    endOpenRequests();
+    if (!fakeClockInUse()) await new Promise((done) => setTimeout(done, 10));
+  });
 });
 
 // Whole-app tests wait for lazily loaded screens and several reads in turn; on a machine busy

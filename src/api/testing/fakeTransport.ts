@@ -15,10 +15,22 @@ export function jsonReply(body: unknown, status = 200): TransportResponse {
   return { status, json: async () => body };
 }
 
+// The requests of every fake transport still waiting for their reply, each with a way to end it.
+const openRequests = new Set<() => void>();
+
+/**
+ * Answers every request still waiting for its reply as a server gone away would (503), so that
+ * no client's time-out timer outlives the test that sent it. The Jest setup calls it after each
+ * test that runs on the real clock.
+ */
+export function endOpenRequests(): void {
+  for (const end of [...openRequests]) end();
+}
+
 /** A transport that records every request and answers with `reply`. */
 export function fakeTransport(reply: FakeReply = () => jsonReply({ success: true })) {
   const sent: SentRequest[] = [];
-  const transport: Transport = async (url, init) => {
+  const transport: Transport = (url, init) => {
     const request: SentRequest = {
       url,
       method: init.method,
@@ -27,7 +39,13 @@ export function fakeTransport(reply: FakeReply = () => jsonReply({ success: true
       signal: init.signal,
     };
     sent.push(request);
-    return reply(request);
+    return new Promise<TransportResponse>((resolve, reject) => {
+      const end = () => resolve(jsonReply({ message: 'The test has ended' }, 503));
+      openRequests.add(end);
+      new Promise<TransportResponse>((answer) => answer(reply(request)))
+        .then(resolve, reject)
+        .finally(() => openRequests.delete(end));
+    });
   };
   return { transport, sent };
 }
