@@ -206,11 +206,11 @@ describe('the confirmation', () => {
   });
 
   it('counts an accepted booking whose reservation cannot be read again as made', async () => {
-    const app = await confirmSecondConnector((action) =>
-      action === 'GetLatestReservation' && app.bodiesOf('ReserveSpace').length > 0
-        ? failure('Busy')
-        : undefined,
-    );
+    let booked = false;
+    const app = await confirmSecondConnector((action) => {
+      if (action === 'ReserveSpace') booked = true;
+      return action === 'GetLatestReservation' && booked ? failure('Busy') : undefined;
+    });
     fireEvent.press(screen.getByTestId('reservation-confirm'));
     await waitFor(() => expect(app.rootRoutes()).toEqual(['Main']));
     expect(screen.queryByText('Reservation Failed')).toBeNull();

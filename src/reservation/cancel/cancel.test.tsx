@@ -246,12 +246,12 @@ describe('the cancel dialog', () => {
 
     /** Cancels, with a receipt that fails `misses` reads (or every one), then waits 3 s at a time. */
     async function cancelWithReceiptAfter(misses: number) {
+      let receiptReads = 0;
       const app = await openCancelDialog((action, body) => {
         if (action !== 'GetReservationReceipt') return undefined;
         expect(body).toEqual({ action: 'GetReservationReceipt', reservationId: detail.id });
-        return app.bodiesOf('GetReservationReceipt').length <= misses
-          ? failure('No receipt yet.')
-          : undefined;
+        receiptReads += 1;
+        return receiptReads <= misses ? failure('No receipt yet.') : undefined;
       });
       jest.useFakeTimers();
       await act(async () => fireEvent.press(screen.getByTestId('cancel-dialog-cancel')));
