@@ -29,6 +29,9 @@ export function useDialogChargingEntry(variant: PlanVariant) {
   });
   retry.current = entry.retry;
   const chargeNow = (leaveDialog: () => void) => {
+    // While a read is on its way (a Retry's among them) the dialog waits for it: deciding
+    // without the running charge would open a new charge or the reminder over it.
+    if (!entry.isReady && !entry.error) return;
     if (entry.error) {
       AppToast.showError(entry.error, entry.retry);
       return;
