@@ -142,6 +142,11 @@ describe('the main screens', () => {
         .getByRole('tab', { name: text(locale, 'screens.wallet.transactionHistory') })
         .click({ timeout: 20_000 });
       await page.getByTestId('month-label').waitFor({ timeout: 20_000 });
+      if (locale === 'km') {
+        // Chromium has no Khmer dates of its own: the app's formatting layer writes them.
+        const month = await page.getByTestId('month-label').textContent();
+        assert.doesNotMatch(month ?? '', /[A-Za-z]/);
+      }
       await shot('history');
 
       await page.goBack();

@@ -1,3 +1,4 @@
-// Browsers carry Intl.Locale and Intl.PluralRules with the data of every locale: the web build
-// goes without the polyfills and their locale data, which the native form loads for Hermes.
+// Browsers carry Intl with the data of the app's locales: the web build starts without the
+// app's formatting layer, and fetches it only for a locale that the browser's Intl lacks
+// (localeMessages.web.ts).
 export {};

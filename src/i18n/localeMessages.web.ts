@@ -6,7 +6,8 @@ import enHK from './messages/en-HK.json';
 import { withOverlay, type LocaleMessages, type MessageCatalog } from './messageCatalog';
 
 // The page starts with the English messages alone: each other locale's catalog is a file of
-// its own, fetched when that locale is first shown.
+// its own, fetched when that locale is first shown, with the app's formatting layer where the
+// browser cannot format the locale itself.
 
 type Loaded = LocaleMessages<Locale>;
 type JsonModule = MessageCatalog | { default: MessageCatalog };
@@ -24,6 +25,19 @@ const loaders: Record<Exclude<Locale, 'en-HK'>, () => Promise<[JsonModule, JsonM
   th: () => Promise.all([import('./messages/th.json'), import('./overlays/th.json')]),
 };
 
+/**
+ * Whether the browser's own Intl formats the locale. Some lack a locale's data (Chromium has
+ * none for Khmer and formats it as American English); for such a locale the app's own
+ * formatting layer, with the data of all five locales, takes the place of the browser's.
+ */
+const browserFormats = (locale: Locale): boolean =>
+  Intl.DateTimeFormat.supportedLocalesOf(locale).length > 0 &&
+  Intl.NumberFormat.supportedLocalesOf(locale).length > 0 &&
+  Intl.PluralRules.supportedLocalesOf(locale).length > 0;
+
+const formattingFor = (locale: Locale): Promise<unknown> =>
+  browserFormats(locale) ? Promise.resolve() : import('./formattingLayer');
+
 const cache = new Map<Locale, Loaded>([['en-HK', { locale: 'en-HK', messages: enHK }]]);
 const pending = new Map<Locale, Promise<Loaded>>();
 
@@ -35,8 +49,8 @@ const pending = new Map<Locale, Promise<Loaded>>();
 function load(locale: Exclude<Locale, 'en-HK'>): Promise<Loaded> {
   let loading = pending.get(locale);
   if (!loading) {
-    loading = loaders[locale]().then(
-      ([catalog, overlay]) => {
+    loading = Promise.all([loaders[locale](), formattingFor(locale)]).then(
+      ([[catalog, overlay]]) => {
         const entry = { locale, messages: withOverlay(jsonOf(catalog), jsonOf(overlay)) };
         cache.set(locale, entry);
         return entry;
