@@ -46,6 +46,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The platform web view has no native module under Jest: tests draw nothing in its place. A test
+// of the view itself, or one that records what a screen loads in it, mocks the module itself.
+jest.mock('@/platform/webView', () => require('../src/platform/testing/noWebView'));
+
 // Stripe's phone kit needs its native module: tests get the kit's own stand-ins of its calls.
 // The payment tests pay through the Stripe layer's test double or mock the kit themselves.
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));

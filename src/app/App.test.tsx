@@ -22,7 +22,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 // The library's stand-in lacks the animation switch the root puts around the app.
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),

@@ -12,8 +12,6 @@ import {
 } from '@/session/testing/sessionHarness';
 import { AppNotificationHandler, repostOf } from './AppNotificationHandler';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 type Listener<T> = (value: T) => void;
 
 /** A push service the test drives: it registers, hands out tokens and delivers notifications. */

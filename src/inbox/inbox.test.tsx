@@ -12,8 +12,6 @@ import {
 } from '@/session/testing/sessionHarness';
 import { InboxScreen } from './InboxScreen';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 const unreadId = '6f1c2a8e-4b7d-4e2a-9c3f-1d2e3f4a5b6c';
 const readId = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 

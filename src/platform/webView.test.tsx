@@ -4,6 +4,8 @@ import type { WebViewProps } from 'react-native-webview';
 import { linking } from './linking';
 import { PlatformWebView } from './webView';
 
+// The real web view, over the library's stand-in below (the Jest setup draws none).
+jest.unmock('@/platform/webView');
 let drawn: WebViewProps | undefined;
 jest.mock('react-native-webview', () => ({
   WebView: (props: WebViewProps) => {

@@ -23,9 +23,6 @@ import {
 import { ReservationProvider, useReservation } from './ReservationProvider';
 import { useMyReservationDetail } from './useMyReservationDetail';
 
-// The provider hands its state to the navigation kit, whose index brings the web view along.
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 const reservationWith =
   (reservationStatusCode: string): ActionHandler =>
   () =>

@@ -1,6 +1,3 @@
-// The app's navigation draws no native web view in tests.
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 import '@/testing/settleEachTest';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

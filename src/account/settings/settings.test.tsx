@@ -1,5 +1,3 @@
-// The app's navigation draws no native web view in tests.
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 jest.mock('@/platform/permissions', () => ({
   checkPermission: jest.fn(async () => 'granted'),
   requestPermission: jest.fn(async () => 'granted'),

@@ -22,8 +22,6 @@ import { ChargingFlowRoot, NamedScreen } from '../testing/ChargingFlowRoot';
 import { SelectConnectorDialogScreen } from './SelectConnectorDialogScreen';
 import { planWallet, testCharger, testConnector, testWallet } from './testing';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 const misc = { insufficientFundThreshold: 100 } as MetaMisc;
 const connectorA = testConnector({ id: 1, displayName: 'Connector A', totalDiscount: 80 });
 const connectorB = testConnector({

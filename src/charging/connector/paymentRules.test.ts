@@ -1,5 +1,3 @@
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 import { at, tariff } from '@/stations/rates/testing/tariffs';
 import {
   chosenPaymentMethod,

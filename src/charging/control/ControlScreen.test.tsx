@@ -28,7 +28,6 @@ import { homePlanWallet } from '../../../server/handlers/chargingFixtures';
 import { ChargingStack, type ChargingStackParamList } from '../ChargingStack';
 import { ControlScreen } from './ControlScreen';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 jest.mock('@/services', () => ({ useAnalytics: () => ({ logEvent: async () => undefined }) }));
 
 const homeCharger = {

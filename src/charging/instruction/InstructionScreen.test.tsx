@@ -14,8 +14,6 @@ import { ChargingStack } from '../ChargingStack';
 import { ChargingFlowRoot, NamedScreen } from '../testing/ChargingFlowRoot';
 import { InstructionScreen } from './InstructionScreen';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 beforeEach(startLoggedIn);
 
 describe('InstructionScreen', () => {

@@ -36,7 +36,6 @@ jest.mock('@/platform/scanner', () => ({
     return children;
   },
 }));
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 jest.mock('@/services', () => ({ useAnalytics: () => ({ logEvent: async () => undefined }) }));
 
 const goCharger = sampleReplies.getChargerInfo as { cp: Record<string, unknown> };

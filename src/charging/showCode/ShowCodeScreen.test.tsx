@@ -1,5 +1,4 @@
 import '@/testing/settleEachTest';
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 
 import { createDecipheriv } from 'node:crypto';
 

@@ -11,8 +11,6 @@ import { ChargingFlowRoot, NamedScreen } from '../testing/ChargingFlowRoot';
 import { AutoEndChargingDialogScreen } from './AutoEndChargingDialogScreen';
 import { CompleteDialogScreen } from './CompleteDialogScreen';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 const [finished] = Object.values(sampleReplies.getTransactions as Record<string, object[]>)[0]!;
 const ended = { ...finished, tranId: 777 };
 

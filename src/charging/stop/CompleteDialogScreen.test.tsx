@@ -21,8 +21,6 @@ import { ChargingFlowRoot } from '../testing/ChargingFlowRoot';
 import { ChargingRating, ratingAt } from './ChargingRating';
 import { CompleteDialogScreen } from './CompleteDialogScreen';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 const [finished] = Object.values(sampleReplies.getTransactions as Record<string, object[]>)[0]!;
 const read = (fields: object = {}) =>
   mapTransaction(APITransactionSchema.parse({ ...finished, ...fields }));

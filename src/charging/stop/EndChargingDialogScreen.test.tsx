@@ -11,8 +11,6 @@ import { ChargingStack } from '../ChargingStack';
 import { ChargingFlowRoot, NamedScreen } from '../testing/ChargingFlowRoot';
 import { EndChargingDialogScreen } from './EndChargingDialogScreen';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 const [finished] = Object.values(sampleReplies.getTransactions as Record<string, object[]>)[0]!;
 const charging = { 0: [{ ...finished, tranId: 777, tranStatus: 'Charging' }] };
 

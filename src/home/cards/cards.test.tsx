@@ -7,7 +7,6 @@ import { ChargingCard } from './ChargingCard';
 import { chargingCardValues } from './chargingCardValues';
 import { OvertimeCard } from './OvertimeCard';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 jest.mock('@/services/analytics', () =>
   jest.requireActual('../testing/homeTestDoubles').analyticsWithRecordedEvents(),
 );

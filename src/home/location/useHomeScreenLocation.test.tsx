@@ -12,8 +12,6 @@ import type { PositionHandlers } from '@/stations/location/devicePosition';
 import { LocationProvider } from '@/stations';
 import { useHomeScreenLocation, type UseHomeScreenLocationOptions } from './useHomeScreenLocation';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 const mockPermission = { value: undefined as boolean | undefined };
 jest.mock('@/services/permissions', () => ({
   ...jest.requireActual('@/services/permissions'),

@@ -1,6 +1,3 @@
-// The link table comes from the app's route groups, whose screens draw no native web view here.
-jest.mock('@/platform/webView', () => jest.requireActual('../testing/noWebView'));
-
 import { featureRouteGroups } from '@/app/featureRouteGroups';
 import { appConsole } from '@/platform';
 import { linkTableOf, makeGetStateFromPath } from './linkPaths';

@@ -11,6 +11,7 @@ import type { RootRoute } from '../routeGroups';
 import { authStore } from '../testing/authStore';
 import { renderNavigation } from '../testing/navigationHarness';
 
+jest.unmock('@/platform/webView');
 // The real web view of the app, down to the library's view: its address policy is under test.
 let loadedPage: string | undefined;
 jest.mock('react-native-webview', () => ({

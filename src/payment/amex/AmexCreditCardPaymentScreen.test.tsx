@@ -6,8 +6,6 @@ import { renderAppAt } from '../stripe/testing/renderPaymentApp';
 import { jsonReply, startEachTestLoggedIn } from '../stripe/testing/stripeTestHarness';
 import { savedAmexCard } from '../../../server/handlers/amex';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 startEachTestLoggedIn();
 
 const openAmexSheet = (saved: unknown[]) =>

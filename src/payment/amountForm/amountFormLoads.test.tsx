@@ -13,7 +13,6 @@ import {
 import { catchToastsEachTest, openTopUpOn, appReply } from '../testing/topUpHarness';
 import { defaultReplies } from '../../../server/handlers/defaultReplies';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 // One "Top up" button that opens the method sheet.
 jest.mock('@/flavor', () => {
   const actual = jest.requireActual('@/flavor');

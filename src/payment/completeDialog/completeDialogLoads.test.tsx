@@ -6,8 +6,6 @@ import { failedReply, readFailures, type ReadFailure } from '@/api/testing/fakeT
 import { catchToastsEachTest, openTopUpOn } from '../testing/topUpHarness';
 import { defaultReplies } from '../../../server/handlers/defaultReplies';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 const samples: Record<string, unknown> = Object.fromEntries(
   defaultReplies().map(({ action, reply }) => [action ?? '', reply]),
 );

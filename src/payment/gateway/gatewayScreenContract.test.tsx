@@ -1,7 +1,5 @@
 import '@/testing/settleEachTest';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 import {
   createNavigationContainerRef,
   NavigationContainer,

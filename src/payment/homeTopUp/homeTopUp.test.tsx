@@ -9,8 +9,6 @@ import { dataReply } from '@/session/testing/sessionHarness';
 import { renderAppAt } from '../stripe/testing/renderPaymentApp';
 import { jsonReply, startEachTestLoggedIn } from '../stripe/testing/stripeTestHarness';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 startEachTestLoggedIn();
 
 /** A HOME plan of 200 kWh a month; two choices of the same kWh at different prices. */

@@ -8,7 +8,6 @@ import { appConsole } from '@/platform';
 import { openTopUpOn } from '../testing/topUpHarness';
 import type { AppServer } from '@/app/testing/renderApp';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 // The drawing is the library's; the screen decides what it encodes.
 jest.mock('react-native-qrcode-svg', () => {
   const { Text: MockText } = jest.requireActual('react-native');

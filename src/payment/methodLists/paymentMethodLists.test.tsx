@@ -14,7 +14,6 @@ import { renderAppAt } from '../stripe/testing/renderPaymentApp';
 import { walletInfoKeys } from '@/resources/walletInfo';
 
 jest.mock('@/platform/stripe/loadStripeLayer');
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 
 startEachTestLoggedIn();
 

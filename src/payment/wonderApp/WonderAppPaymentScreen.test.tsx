@@ -11,8 +11,6 @@ import { WonderAppUnavailableError } from '@/platform/wonderApp';
 import { failureReply, openTopUpOn } from '../testing/topUpHarness';
 import type { AppServer } from '@/app/testing/renderApp';
 
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 // The native module as the flow sees it: each call settles when the test says.
 const mockWonderApp = {
   initializePayment: jest.fn<Promise<unknown>, [string, string, string]>(),

@@ -1,4 +1,3 @@
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 import '@/testing/settleEachTest';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';

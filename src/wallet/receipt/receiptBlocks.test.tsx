@@ -1,6 +1,3 @@
-// The money module comes through the stations' index, which draws the app's navigation.
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
-
 import { screen } from '@testing-library/react-native';
 
 import { APITransactionSchema, errorLogger } from '@/api';

@@ -8,7 +8,6 @@ import { startEachTestLoggedIn, type StripeServerOptions } from '../testing/stri
 import { renderAppAt } from '../testing/renderPaymentApp';
 
 jest.mock('@/platform/stripe/loadStripeLayer');
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 
 startEachTestLoggedIn();
 

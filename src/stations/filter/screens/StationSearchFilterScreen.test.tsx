@@ -1,4 +1,3 @@
-jest.mock('@/platform/webView', () => jest.requireActual('@/navigation/testing/noWebView'));
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
