@@ -123,6 +123,19 @@ export interface TaxInformationFormProps {
   scrollViewRef?: RefObject<ScrollView | null>;
 }
 
+/** One of the form's text fields. */
+interface TaxTextInput {
+  name: TextFieldName;
+  next?: TextFieldName;
+  label: MessageDescriptor;
+  placeholder: MessageDescriptor;
+  required?: boolean;
+  hints: TextInputProps;
+  autoFocus?: boolean;
+  /** The server keeps it as a number. */
+  numeric?: boolean;
+}
+
 /** The nine fields of the tax information, the first four required. */
 export function TaxInformationForm({ style, form, scrollViewRef }: TaxInformationFormProps) {
   const intl = useIntl();
@@ -138,17 +151,7 @@ export function TaxInformationForm({ style, form, scrollViewRef }: TaxInformatio
       text(item.key === 'individual' ? messages.individual : messages.organization),
   });
 
-  const inputs: {
-    name: TextFieldName;
-    next?: TextFieldName;
-    label: MessageDescriptor;
-    placeholder: MessageDescriptor;
-    required?: boolean;
-    hints: TextInputProps;
-    autoFocus?: boolean;
-    /** The server keeps it as a number. */
-    numeric?: boolean;
-  }[] = [
+  const inputs: TaxTextInput[] = [
     {
       name: 'organizationName',
       next: 'branchCode',
@@ -251,17 +254,7 @@ function TaxTextField({
   hints,
   autoFocus = false,
   numeric = false,
-}: {
-  form: TaxInformationFormHandle;
-  name: TextFieldName;
-  next?: TextFieldName;
-  label: MessageDescriptor;
-  placeholder: MessageDescriptor;
-  required?: boolean;
-  hints: TextInputProps;
-  autoFocus?: boolean;
-  numeric?: boolean;
-}) {
+}: TaxTextInput & { form: TaxInformationFormHandle }) {
   const intl = useIntl();
   const tw = useTheme();
   const controller = useFormTextInputController(form, { name, nextField: next });
