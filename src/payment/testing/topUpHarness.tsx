@@ -13,8 +13,12 @@ export const failureReply = (msg: string) => jsonReply({ success: false, msg });
 
 const orderActions = ['PaymentIntents', 'proceed', 'GetOrderStatus', 'CancelOrder'];
 
-/** What the top-up reads before it can pay: no provider's methods, no card kit key, a wallet. */
+/**
+ * What the top-up reads before it can pay: no provider's methods, no card kit key, a wallet;
+ * and an empty inbox for the header's bell, which would otherwise report a reply it cannot read.
+ */
 const topUpReplies = {
+  GetInboxMessage: [],
   MetaMisc: {
     ...(sampleReplies.getMetaMisc as object),
     minSoftUpdateBuildNumber: 0,
