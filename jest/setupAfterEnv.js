@@ -82,10 +82,17 @@ jest.mock('expo-video', () => ({
 // the platform's constants name React Native 0.82 or later; Jest's stand-in names 1000.0.0.
 // The deprecation warning that the look-up prints concerns the library and the test stand-in,
 // not this app, and would otherwise open the output of every test file that draws a stack.
-const deprecatedInteractionManager = 'InteractionManager has been deprecated';
+// React Navigation's note on route parameters it cannot serialise (callbacks, records with dates,
+// errors) is kept out as the app's start-up keeps it out of the log (src/app/startup.ts).
+const mutedWarnings = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(deprecatedInteractionManager)) return;
+  if (typeof args[0] === 'string' && mutedWarnings.some((muted) => args[0].startsWith(muted))) {
+    return;
+  }
   warn(...args);
 };
 

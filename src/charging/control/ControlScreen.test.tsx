@@ -13,7 +13,6 @@ import { GetChargerInfoResponseSchema, GetWalletInfoResponseSchema } from '@/api
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { mapChargerInfo, mapWalletInfo } from '@/mapping';
-import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import { appConsole } from '@/platform';
 import {
   actionOf,
@@ -86,7 +85,6 @@ beforeEach(async () => {
   await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
   jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
-  muteNonSerializableWarning();
   errorTexts = [];
   jest
     .spyOn(AppToast, 'showErrorText')

@@ -10,7 +10,6 @@ import { Text } from 'react-native';
 
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
-import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import { appConsole } from '@/platform';
 import {
   actionOf,
@@ -91,8 +90,6 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await startLoggedIn();
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
-  // The live screen's records carry dates, as the app's route parameters may.
-  muteNonSerializableWarning();
   errorTexts = [];
   jest
     .spyOn(AppToast, 'showErrorText')

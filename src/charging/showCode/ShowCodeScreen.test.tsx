@@ -15,7 +15,6 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
 import { jsonReply } from '@/api/testing/fakeTransport';
 import { config } from '@/config';
-import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import { LoadingIndicator } from '@/ui/loading';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { serverProfile } from '@/session/testing/serverProfile';
@@ -67,8 +66,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   appStateListeners = [];
-  // Route params carry records with dates, as the app's own start-up allows.
-  muteNonSerializableWarning();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
     return { remove: () => undefined };

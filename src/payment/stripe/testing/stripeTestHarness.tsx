@@ -2,7 +2,6 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { jsonReply, type SentRequest } from '@/api/testing/fakeTransport';
 import { savedAmexCard } from '../../../../server/handlers/amex';
-import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import { appConsole } from '@/platform';
 import {
   stripeDoubleSecret,
@@ -21,8 +20,6 @@ export function startEachTestLoggedIn(): void {
   beforeEach(async () => {
     await startLoggedIn();
     jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
-    // The app passes cards as route parameters and ignores the navigator's note on it.
-    muteNonSerializableWarning();
   });
   afterEach(() => {
     jest.useRealTimers();

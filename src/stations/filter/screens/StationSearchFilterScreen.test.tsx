@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import '@/testing/settleEachTest';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
-import { muteNonSerializableWarning } from '@/navigation/testing/muteNonSerializableWarning';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import {
   createSessionHarness,
@@ -95,8 +94,6 @@ const closed = () =>
   waitFor(() => expect(screen.queryByTestId('station-search-filter')).toBeNull());
 
 beforeEach(() => {
-  // The filter's callbacks travel in its params, as the app's navigator allows.
-  muteNonSerializableWarning();
   mockLogEvent.mockClear();
   onApply.mockClear();
   onDismiss.mockClear();
