@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { defineMessages, FormattedMessage, type MessageDescriptor } from 'react-intl';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocale } from '@/i18n';
 import { decimalOf, numberOf } from '@/money';
 import { ShadowCard } from '@/ui/cards';
 import { useUIConfig } from '@/flavor/switches';
 import { FormattedKwhMessage, FormattedMoneyMessage } from '@/ui/format';
 import { Icons, type IconComponent } from '@/ui/icons';
+import { GoIcon, HomeIcon } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 
 const messages = defineMessages({
@@ -35,17 +35,8 @@ export interface StatsEntry {
 
 function StatsEntryRow({ type, entry }: { type: 'go' | 'home'; entry: StatsEntry }) {
   const tw = useTheme();
-  const locale = useLocale();
   const { showEntryIcon } = useUIConfig().wallet.statisticsScreen;
-  const chinese = locale === 'zh-Hant-HK';
-  const Mark =
-    type === 'go'
-      ? chinese
-        ? Icons.GoIconZh
-        : Icons.GoIconEn
-      : chinese
-        ? Icons.HomeIconZh
-        : Icons.HomeIconEn;
+  const Mark = type === 'go' ? GoIcon : HomeIcon;
   return (
     <View testID={`statistics-row-${type}`} style={tw('flex-row', 'items-center', 'py-3')}>
       {showEntryIcon ? (
