@@ -33,6 +33,9 @@ export function createLocationFollower({
   let stopWatch: StopWatch | undefined;
   let windowTimer: ReturnType<typeof setTimeout> | undefined;
   let held: GeoPoint | undefined;
+  // A watch whose start failed (a refused permission) gives no more: the next subscriber, the
+  // screen that has just been granted the permission, starts it again.
+  let failed = false;
 
   const publish = (next: FollowerState) => {
     state = next;
@@ -68,9 +71,14 @@ export function createLocationFollower({
     stop();
     publish({ ...state, isInitialized: false });
     if (!subscribed) return;
+    failed = false;
     stopWatch = startWatch({
-      onFix: (position) => update(position),
+      onFix: (position) => {
+        failed = false;
+        update(position);
+      },
       onError: (message) => {
+        failed = true;
         onFailure(message);
         update(undefined);
       },
@@ -81,6 +89,7 @@ export function createLocationFollower({
     getState: () => state,
     subscribe(): () => void {
       subscribers += 1;
+      if (failed) stop();
       setSubscribed(true);
       let done = false;
       return () => {
