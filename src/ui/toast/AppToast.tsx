@@ -43,7 +43,8 @@ function AppToastLayer() {
     <View
       testID="app-toast-layer"
       pointerEvents={visible ? 'box-none' : 'none'}
-      style={tw('absolute', 'left-0', 'right-0', 'bottom-0')}
+      // Above everything the navigators draw, the tab bar included.
+      style={[tw('absolute', 'left-0', 'right-0', 'bottom-0'), { zIndex: 1000, elevation: 1000 }]}
     >
       <KeyboardAwareSafeAreaView pointerEvents="box-none">
         <ToastHost
