@@ -37,7 +37,7 @@ test('a top-up paid with a saved AMEX card ends in the completed dialog', async 
   await screenshot(page, 'amex-sheet');
   await page.getByText('**** **** **** 1005').click();
   await page.getByText('Top up Completed').waitFor({ timeout: 15_000 });
-  await page.getByText('$616.30').first().waitFor();
+  await page.getByText('$616.30').filter({ visible: true }).first().waitFor();
   await screenshot(page, 'amex-saved-card-completed');
   const order = orders().latest();
   assert.equal(order?.gatewayMethod, 'ae');

@@ -55,7 +55,7 @@ test('the other top-up methods leave out the Wonder App, and AsiaPay completes',
   await gatewayFrame(page).getByText('Pay', { exact: true }).click();
   await page.getByText('Top up Completed').waitFor({ timeout: 15_000 });
   // The known account starts with 416.30.
-  await page.getByText('$616.30').first().waitFor();
+  await page.getByText('$616.30').filter({ visible: true }).first().waitFor();
   await screenshot(page, 'first-run-asiapay-completed');
   assert.equal(orderStandIn(session.standIn.state()).latest()?.status, 'Completed');
 });
@@ -69,7 +69,7 @@ test('a new AMEX card pays on the gateway page and the app sees the return', asy
   await gatewayFrame(page).getByText('Pay 200').waitFor({ timeout: 20_000 });
   await gatewayFrame(page).getByText('Pay', { exact: true }).click();
   await page.getByText('Top up Completed').waitFor({ timeout: 15_000 });
-  await page.getByText('$616.30').first().waitFor();
+  await page.getByText('$616.30').filter({ visible: true }).first().waitFor();
   await screenshot(page, 'first-run-amex-completed');
 });
 

@@ -84,7 +84,11 @@ test("the station list's failure toast stays above the sheet, and its Retry read
   // A click lands only on the element on top at that point: the toast is not under the sheet.
   await retry.click();
   await page.waitForFunction(
-    () => Number(document.querySelector<HTMLElement>('[data-pins]')?.dataset.pins) > 0,
+    () =>
+      Number(
+        document.querySelector<HTMLElement>('[data-testid="detailed-map"] [data-pins]')?.dataset
+          .pins,
+      ) > 0,
     undefined,
     { timeout: 20_000 },
   );
@@ -117,7 +121,11 @@ test('logged-in screens whose first read fails each end in a failure with a way 
   await page.getByTestId('wallet-overlay').getByText('Coupons', { exact: true }).click();
   await page.getByRole('tab', { name: 'Transaction History' }).click({ timeout: 20_000 });
   standIn.controls.queue('GetTran', { kind: 'malformed', body: '{"success":true,"dataObj":7}' });
-  await page.getByText('PopCorn Tseung Kwan O').first().click({ timeout: 20_000 });
+  await page
+    .getByText('PopCorn Tseung Kwan O')
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 20_000 });
   const retry = page.getByText('Retry', { exact: true });
   await retry.waitFor({ timeout: 20_000 });
   reads = readsOf(current, 'GetTran');

@@ -23,14 +23,21 @@ const listRequests = () =>
 /** The plain pins the map has drawn in its pin layer (the selected one is an element). */
 const drawnPins = (page: Page) =>
   page.evaluate(() =>
-    Number(document.querySelector<HTMLElement>('[data-pins]')?.dataset.pins ?? 0),
+    Number(
+      document.querySelector<HTMLElement>('[data-testid="detailed-map"] [data-pins]')?.dataset
+        .pins ?? 0,
+    ),
   );
 
 async function openMap(page: Page, path = 'app/map') {
   await page.goto(`${session.baseUrl}${path}`);
   await page.getByTestId('detailed-map').waitFor({ timeout: 30_000 });
   await page.waitForFunction(
-    () => Number(document.querySelector<HTMLElement>('[data-pins]')?.dataset.pins) > 0,
+    () =>
+      Number(
+        document.querySelector<HTMLElement>('[data-testid="detailed-map"] [data-pins]')?.dataset
+          .pins,
+      ) > 0,
     undefined,
     { timeout: 30_000 },
   );
@@ -87,7 +94,11 @@ test('the map draws the stations as pins and lists them; search and filter reloa
   await page.getByTestId('station-search-input').press('Enter');
   // Only the matches are left, as pins and as cards, and the camera has moved to them.
   await page.waitForFunction(
-    () => Number(document.querySelector<HTMLElement>('[data-pins]')?.dataset.pins) < 40,
+    () =>
+      Number(
+        document.querySelector<HTMLElement>('[data-testid="detailed-map"] [data-pins]')?.dataset
+          .pins,
+      ) < 40,
   );
   await page.getByTestId('station-list').getByText('Nathan', { exact: false }).first().waitFor();
   assert.equal(listRequests().at(-1)?.keyword, 'Nathan');

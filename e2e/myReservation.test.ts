@@ -62,7 +62,11 @@ test('the Charge button reminds of the reservation; arriving unlocks the space a
 
   await page.getByTestId('reminder-dialog-arrive').click();
   await page.getByTestId('my-reservation-arrive').waitFor({ timeout: 20_000 });
-  await page.getByText('Free Cancellation Period Till').waitFor();
+  // The home's reservation card under the screen says it too.
+  await page
+    .getByTestId('my-reservation-detail-sheet')
+    .getByText('Free Cancellation Period Till')
+    .waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'my-reservation-reserved');
 
@@ -109,7 +113,7 @@ test('cancelling from my reservation waits for the receipt and opens it over Mai
   await page.getByTestId('reservation-receipt').waitFor({ timeout: 30_000 });
   assert.ok(requestsOf('GetReservationReceipt').length >= 4);
   await page.getByText(`R-${lateReceiptReservationId}`).waitFor();
-  await page.getByText('Cancelled').waitFor();
+  await page.getByTestId('reservation-receipt-status').filter({ hasText: 'Cancelled' }).waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'reservation-receipt-after-cancel');
 

@@ -23,7 +23,11 @@ const openWallet = async ({ page }: Session) => {
 test('a GO charge of the history opens its receipt with discounts, idle fee and points', async () => {
   const { page } = session;
   await openWallet(session);
-  await page.getByText('PopCorn Tseung Kwan O').first().click({ timeout: 20_000 });
+  await page
+    .getByText('PopCorn Tseung Kwan O')
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 20_000 });
   await page.getByText('Receipt Details').waitFor();
   await page.getByText('Reference number').waitFor({ timeout: 10_000 });
   for (const text of [

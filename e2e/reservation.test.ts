@@ -53,7 +53,11 @@ const filterInk = (page: Page) =>
 async function findStation(page: Page, name: string) {
   await logIn(session);
   await page.getByTestId('tab-ReservationTab').click();
-  await page.locator('[data-testid^="station-card-"]').first().waitFor({ timeout: 20_000 });
+  await page
+    .locator('[data-testid^="station-card-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await page.getByTestId('station-search-input').fill(name);
   await page.getByTestId('station-search-input').press('Enter');
   await waitUntil(() => lastBodyOf('GetLocReservationList')?.keyword === name);
@@ -63,7 +67,11 @@ test('from the Reservation tab a user finds a station, filters, books and lands 
   const { page } = session;
   await logIn(session);
   await page.getByTestId('tab-ReservationTab').click();
-  await page.locator('[data-testid^="station-card-"]').first().waitFor({ timeout: 20_000 });
+  await page
+    .locator('[data-testid^="station-card-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await page.waitForTimeout(600);
   await screenshot(page, 'reservation-list');
 

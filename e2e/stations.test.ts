@@ -21,7 +21,11 @@ async function openStationList(page: Page): Promise<Locator> {
   await first.waitFor({ timeout: 20_000 });
   // The list can come before the map has drawn its pins.
   await page.waitForFunction(
-    () => Number(document.querySelector<HTMLElement>('[data-pins]')?.dataset.pins) > 0,
+    () =>
+      Number(
+        document.querySelector<HTMLElement>('[data-testid="detailed-map"] [data-pins]')?.dataset
+          .pins,
+      ) > 0,
     undefined,
     { timeout: 30_000 },
   );

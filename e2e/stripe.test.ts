@@ -37,7 +37,7 @@ test('a card top-up through 3-D Secure completes and the wallet shows the new ba
   await screenshot(page, 'stripe-card-sheet');
   await page.getByText('**** **** **** 3220').click();
   await page.getByText('Top up Completed').waitFor({ timeout: 10_000 });
-  await page.getByText('$616.30').first().waitFor();
+  await page.getByText('$616.30').filter({ visible: true }).first().waitFor();
   await screenshot(page, 'stripe-card-completed');
   const topups = session.standIn.controls.requests.filter(({ action }) => action === 'Topup');
   assert.equal(topups.length, 1);

@@ -50,6 +50,15 @@ jest.mock('@react-native-community/netinfo', () =>
 // of the view itself, or one that records what a screen loads in it, mocks the module itself.
 jest.mock('@/platform/webView', () => require('../src/platform/testing/noWebView'));
 
+// The home asks for the device's position on every whole-app test. jest-expo's stand-in of the
+// location module answers with nothing, which no device does: here the device is still
+// waiting for its first fix. A test that needs a position mocks the module or the watch itself.
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  getCurrentPositionAsync: () => new Promise(() => undefined),
+  watchPositionAsync: async () => ({ remove: () => undefined }),
+}));
+
 // Stripe's phone kit needs its native module: tests get the kit's own stand-ins of its calls.
 // The payment tests pay through the Stripe layer's test double or mock the kit themselves.
 jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock'));
@@ -124,3 +133,8 @@ afterEach(async () => {
 // with other builds that took longer than the library's one-second wait for a screen's text.
 // A wait that can never succeed still fails, only later.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// A drawn status bar hands its style to the platform on an immediate. The tests have no status
+// bar to style, and an immediate left on a fake clock holds up every later act(); the drawn
+// bars' props stay as they are for tests that read them.
+require('react-native').StatusBar._updatePropsStack = () => undefined;

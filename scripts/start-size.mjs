@@ -10,14 +10,17 @@ import { exportWeb, projectRoot } from './lib/run.mjs';
 import { kb, startScripts } from './lib/startBundle.mjs';
 
 /**
- * The start scripts' budget, gzip: the size reached when it was set (499.3 KB), with a margin
- * of about 4 %. The web export puts every module that two lazily loaded files share into one
+ * The start scripts' budget, gzip: the size reached when the home was drawn (734.4 KB), with a
+ * margin of about 3.5 %. The home's carousels, gauges and charging card animate with
+ * react-native-reanimated and the carousel's gestures need react-native-gesture-handler; they
+ * load after the home's first draw, but the live charging screen uses both too, so the pair
+ * (about 186 KB) lands in the common file below. Before the home it was 511 KB of 520. The web export puts every module that two lazily loaded files share into one
  * common file, which the page loads at start: code shared by several features' screens counts
  * here too. A feature's screens load as one file (its `*Screens` module) so that only what
  * features share lands there; `node scripts/start-breakdown.mjs` shows what the start scripts
  * hold.
  */
-const START_JS_BUDGET_BYTES = 520 * 1024;
+const START_JS_BUDGET_BYTES = 760 * 1024;
 
 const outDir = join(projectRoot, '.cache', 'start-size');
 mkdirSync(outDir, { recursive: true });

@@ -12,6 +12,11 @@ export {
   type TransactionReceiptNavigate,
 } from './receipt/useTransactionReceiptNavigate';
 export { chargingRoutes } from './routes';
+export {
+  useChargingEntry,
+  type ChargingEntryHookOptions,
+  type ChargingEntryResult,
+} from './entry/useChargingEntry';
 export { ConnectorIcon, type ConnectorIconProps } from './connector/ConnectorIcon';
 export {
   useEndChargingMutation,

@@ -1,5 +1,5 @@
 import { makeHomeScreenOptions, type RouteGroup } from '@/navigation';
-import { HomeScreen } from './placeholders';
+import { HomeScreen } from './screen/HomeScreen';
 
 /** The home screen, which the first tab always shows. */
 export const homeRoutes: RouteGroup = {

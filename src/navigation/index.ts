@@ -4,6 +4,7 @@ export { iconButtonLabels, ScreenHeaderIconButton } from './header';
 export {
   HomeHeaderBackground,
   HomeHeaderButton,
+  HomeHeaderLeft,
   makeHomeScreenOptions,
   makeHomeStackScreenOptions,
 } from './header/homeHeader';

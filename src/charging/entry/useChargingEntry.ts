@@ -5,6 +5,11 @@ import { useRootNavigation, type ChargingEntry, type ChargingEntryOptions } from
 import { useLatestReservation } from '@/resources/latestReservation/latestReservation';
 import { useChargingInfo, type ChargingInfoResult } from '../queries/useChargingInfo';
 
+export interface ChargingEntryHookOptions extends Partial<ChargingEntryOptions> {
+  /** Told of a failed read of the latest reservation in place of `onError`. */
+  onReservationError?: (error: Error) => void;
+}
+
 export type ChargingEntryResult = ChargingEntry &
   ChargingInfoResult & {
     /** The latest reservation record; null when there is none, undefined before an answer. */
@@ -30,10 +35,14 @@ export function useChargingEntry({
   onError,
   refetchOnFocus,
   refetchInterval,
-}: Partial<ChargingEntryOptions>): ChargingEntryResult {
+  onReservationError,
+}: ChargingEntryHookOptions): ChargingEntryResult {
   const navigation = useRootNavigation();
   const info = useChargingInfo({ enabled, onError, refetchInterval });
-  const reservation = useLatestReservation({ refetchOnFocus, onError });
+  const reservation = useLatestReservation({
+    refetchOnFocus,
+    onError: onReservationError ?? onError,
+  });
   const { wallet, chargingInfo, transaction } = info;
   const myReservation = reservation.myReservationData;
 

@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 import {
   Image,
   Animated,
@@ -17,6 +18,11 @@ import { useTheme } from '@/ui/theme';
 import type { CarouselBanner } from '../banners/CarouselBanner';
 import { CarouselPagination } from './CarouselPagination';
 import { LoopingPager, pagePosition } from './LoopingPager';
+
+// A banner is a picture alone: it is spoken as the offers it stands for.
+const messages = defineMessages({
+  banner: { id: 'screens.home.latestOffers.title', defaultMessage: 'Latest Offers and News' },
+});
 
 export interface SectionPromotionCarouselProps {
   style?: StyleProp<ViewStyle>;
@@ -47,10 +53,12 @@ function BannerPage({
   onPress: (banner: CarouselBanner) => void;
 }) {
   const tw = useTheme();
+  const intl = useIntl();
   return (
     <View style={[tw('items-center'), { width, height: cardHeight }]}>
       <TouchableOpacity
         accessibilityRole={banner.link ? 'link' : 'image'}
+        accessibilityLabel={intl.formatMessage(messages.banner)}
         // An empty link would open an empty page: such a banner is only shown.
         disabled={!banner.link}
         onPress={() => onPress(banner)}

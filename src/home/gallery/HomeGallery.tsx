@@ -5,9 +5,8 @@ import { useTheme } from '@/ui/theme';
 import type { CarsInfo } from '@/resources/vehicleCatalogue/CarsInfo';
 import type { Profile } from '@/session';
 import type { CarouselBanner } from '../banners/CarouselBanner';
-import { SectionPromotionCarousel } from '../carousel/SectionPromotionCarousel';
+import { SectionPromotionCarousel, VehiclesInfoCarousel } from '../lowerParts';
 import { OurPlansCard } from '../vehicles/OurPlansCard';
-import { VehiclesInfoCarousel } from '../vehicles/VehiclesInfoCarousel';
 
 // The home's carousels on the developer's gallery page, with pictures that need no network.
 // Its labels are for developers and are not translated.

@@ -61,7 +61,8 @@ describe('the home header', () => {
     expect(screen.queryByTestId('home-header-inbox')).toBeNull();
     expect(screen.queryByTestId('home-header-inbox-unread')).toBeNull();
     expect(screen.queryByTestId('home-header-chat')).toBeNull();
-    expect(screen.getByTestId('home-header-background-go-bg-gradient')).toBeTruthy();
+    // The home's content draws the same gradient under the header.
+    expect(screen.getAllByTestId('home-header-background-go-bg-gradient')).not.toHaveLength(0);
   });
 
   it('gives a logged-in user the code and the inbox, the bell lit by an unread message', async () => {
@@ -90,9 +91,15 @@ describe('the home header', () => {
     authStore.set({ userData: testUserData });
     await showHome();
     act(() => setPlan('home'));
-    expect(await screen.findByTestId('home-header-background-home-bg-gradient')).toBeTruthy();
+    expect(
+      await screen.findAllByTestId('home-header-background-home-bg-gradient'),
+    ).not.toHaveLength(0);
+    expect(screen.queryAllByTestId('home-header-background-go-bg-gradient')).toHaveLength(0);
     await act(async () => authStore.set({ userData: null }));
-    expect(await screen.findByTestId('home-header-background-go-bg-gradient')).toBeTruthy();
+    expect(await screen.findAllByTestId('home-header-background-go-bg-gradient')).not.toHaveLength(
+      0,
+    );
+    expect(screen.queryAllByTestId('home-header-background-home-bg-gradient')).toHaveLength(0);
   });
 
   it.each([

@@ -103,7 +103,7 @@ describe('the tabs', () => {
   it('shows a guest the home screen under "Plans", which opens the plans page on every press', async () => {
     const harness = await startOnTabs();
     expect(tabLabels()).toEqual(['tab-PlansTab', 'tab-StartChargingTab', 'tab-ContactUsTab']);
-    expect(screen.getByTestId('placeholder-PlansTab')).toBeTruthy();
+    expect(await screen.findByTestId('home-welcome')).toBeTruthy();
     // A shortcut is never drawn active, not even while its page shows.
     expect(colorOf('Plans')).toBe(theme.colors['gray-1']);
 
@@ -154,7 +154,7 @@ describe('the tabs', () => {
     await startOnTabs();
     await act(async () => authStore.set({ userData: testUserData }));
     expect(tabLabels()[0]).toBe('tab-Home');
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-tabs')).toBeTruthy();
   });
 
   it('raises the bar by the bottom inset', async () => {

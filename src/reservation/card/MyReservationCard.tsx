@@ -1,4 +1,4 @@
-import { defineMessages, FormattedMessage } from 'react-intl';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import {
   Pressable,
   Text,
@@ -23,6 +23,8 @@ import { useMyReservationDetailInfo } from '../status/useMyReservationDetailInfo
 const messages = defineMessages({
   title: { id: 'screens.home.myReservationCard.title', defaultMessage: 'MY RESERVATION' },
   chargeNow: { id: 'screens.home.myReservationCard.chargeNow', defaultMessage: 'CHARGE NOW' },
+  // The pin shows no text: it is named as the station sheet's directions button is.
+  directions: { id: 'screens.stationDetailModal.directions', defaultMessage: 'Directions' },
 });
 
 /** Statuses whose card opens the arrived screen rather than the reservation. */
@@ -55,6 +57,7 @@ export interface MyReservationCardProps {
  */
 export function MyReservationCard({ style, detail }: MyReservationCardProps) {
   const tw = useTheme();
+  const intl = useIntl();
   const analytics = useAnalytics();
   const navigation = useRootNavigation();
   const { detailInfo } = useMyReservationDetailInfo(detail);
@@ -107,6 +110,7 @@ export function MyReservationCard({ style, detail }: MyReservationCardProps) {
           <Pressable
             testID="my-reservation-card-directions"
             accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(messages.directions)}
             hitSlop={tw.theme.spacing['1']}
             onPress={() => navigation.navigate('SelectMapModal', { location: detail.location })}
           >

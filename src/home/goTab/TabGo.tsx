@@ -1,0 +1,223 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ChargingInfo } from '@/charging';
+import { config } from '@/config';
+import { useUIConfig } from '@/flavor/switches';
+import type { ChargingStation, MyReservationDetail, WalletInfo } from '@/mapping';
+import { HomeHeaderBackground, logEvent, useRootNavigation } from '@/navigation';
+import { useReservation } from '@/reservation';
+import { useTierInfoQuery } from '@/resources/tiers';
+import type { CarsInfo } from '@/resources/vehicleCatalogue/CarsInfo';
+import { useAnalytics } from '@/services';
+import type { Profile } from '@/session';
+import { useToggleFavouriteStation, type GeoPoint } from '@/stations';
+import { BackgroundCurve } from '@/ui/decorations';
+import { useTheme } from '@/ui/theme';
+import { AppToast } from '@/ui/toast';
+import {
+  ChargingCard,
+  HomeSection,
+  SectionPromotionCarousel,
+  VehiclesInfoCarousel,
+} from '../lowerParts';
+import { useBannersQuery } from '../banners/bannersQuery';
+import { groupBanners } from '../banners/CarouselBanner';
+import { GoWalletInfo } from '@/member';
+import { OurPlansCard } from '../vehicles/OurPlansCard';
+import { SectionReservation } from '@/reservation';
+import { BottomChatWithUs } from '../footer/BottomChatWithUs';
+import { OvertimeCard } from '../cards/OvertimeCard';
+import { SectionWrapper } from '../sections/SectionWrapper';
+import { HomeMembershipBadge } from './HomeMembershipBadge';
+
+const messages = defineMessages({
+  latestOffers: { id: 'screens.home.latestOffers.title', defaultMessage: 'Latest Offers and News' },
+  viewAll: { id: 'screens.home.latestOffers.viewAll', defaultMessage: 'View All' },
+  bookmarkError: {
+    id: 'common.error.bookmarkError',
+    defaultMessage: 'Failed to bookmark, please try again',
+  },
+});
+
+/** Width over height of the offer banners. */
+const offerBannerRatio = 350 / 124;
+
+export interface TabGoProps {
+  style?: StyleProp<ViewStyle>;
+  chargingInfo: ChargingInfo | null;
+  profile: Profile;
+  wallet: WalletInfo | undefined;
+  carsInfo: CarsInfo | undefined;
+  isLoadingCharging: boolean;
+  hasLocationPermission: boolean;
+  location: GeoPoint | undefined;
+  stations: ChargingStation[] | undefined;
+  myReservation: MyReservationDetail | null | undefined;
+  isLoadingMyReservation: boolean;
+  onOpenChargingControl: () => void;
+  onViewStatistics: () => void;
+  onBannersError: (error: unknown, retry: () => void) => void;
+}
+
+/** The GO plan's content of the logged-in home. */
+export function TabGo({
+  style,
+  chargingInfo,
+  profile,
+  wallet,
+  carsInfo,
+  isLoadingCharging,
+  hasLocationPermission,
+  location,
+  stations,
+  myReservation,
+  isLoadingMyReservation,
+  onOpenChargingControl,
+  onViewStatistics,
+  onBannersError,
+}: TabGoProps) {
+  const tw = useTheme();
+  const intl = useIntl();
+  const navigation = useRootNavigation();
+  const analytics = useAnalytics();
+  const uiConfig = useUIConfig();
+  const home = uiConfig.home;
+  const { isRsvpEnabled } = useReservation();
+  const tiers = useTierInfoQuery().data;
+  const banners = useBannersQuery(
+    { type: 'go' },
+    { onError: (error) => onBannersError(error, () => void banners.refetch()) },
+  );
+  const groups = useMemo(() => banners.data && groupBanners(banners.data), [banners.data]);
+  const toggleFavourite = useToggleFavouriteStation({
+    onError: () => AppToast.showErrorText(<FormattedMessage {...messages.bookmarkError} />),
+  });
+
+  useFocusEffect(
+    useCallback(() => logEvent(analytics, { type: 'homepage_go_tab_visit' }), [analytics]),
+  );
+
+  const screenWidth = { marginHorizontal: -tw.theme.spacing[5] };
+  const inset = tw.theme.spacing[5];
+
+  return (
+    <View testID="home-tab-go" style={[tw('flex-1'), style]}>
+      <View style={tw('px-5')}>
+        <HomeHeaderBackground />
+        {chargingInfo ? (
+          chargingInfo.transaction.tranStatusCode === 'Penalty' ? (
+            <OvertimeCard style={tw('mb-5')} info={chargingInfo} />
+          ) : (
+            <Pressable
+              testID="home-charging-card"
+              style={({ pressed }) => [tw('mb-5'), pressed && { opacity: 0.5 }]}
+              onPress={onOpenChargingControl}
+            >
+              <ChargingCard info={chargingInfo} />
+            </Pressable>
+          )
+        ) : null}
+        <View style={tw('flex-row items-start')}>
+          <GoWalletInfo
+            style={tw('flex-1')}
+            tiers={tiers}
+            profile={profile}
+            wallet={wallet}
+            isLoading={isLoadingCharging}
+            onPress={() => navigation.navigate('Wallet')}
+          />
+          <View style={tw('ml-3')}>
+            <HomeMembershipBadge tiers={tiers} profile={profile} />
+          </View>
+        </View>
+      </View>
+      <View style={tw('mx-5')}>
+        <View style={tw('items-center')}>
+          <BackgroundCurve variant="go" style={[tw('absolute top-0'), screenWidth]} />
+          {home.vehicleInfoCarouselEnabled ? (
+            <VehiclesInfoCarousel
+              style={tw('w-full mb-4')}
+              profile={profile}
+              wallet={wallet}
+              carsInfo={carsInfo}
+              isLoading={!carsInfo}
+              variant="go"
+              onViewStatistics={onViewStatistics}
+            />
+          ) : null}
+        </View>
+        {home.showLoggedInOurPlansCard ? (
+          <Pressable
+            testID="home-go-our-plans"
+            style={({ pressed }) => [tw('mt-3'), pressed && { opacity: 0.5 }]}
+            onPress={() => {
+              navigation.navigate('HomePlan');
+              logEvent(analytics, { type: 'homepage_plan_click', from: 'go' });
+            }}
+          >
+            <OurPlansCard style={tw('py-6')} variant="guest" />
+          </Pressable>
+        ) : null}
+        {groups === undefined ? (
+          <SectionPromotionCarousel
+            style={screenWidth}
+            banners={undefined}
+            isError={banners.isError}
+            variant="go"
+            imageAspectRatio={offerBannerRatio}
+            contentPaddingHorizontal={inset}
+          />
+        ) : (
+          <SectionWrapper
+            style={tw('mt-5')}
+            title={intl.formatMessage(messages.latestOffers)}
+            viewAllMessage={intl.formatMessage(messages.viewAll)}
+            viewAll={() => navigation.navigate('Promotion')}
+            shouldDisplay={groups.length > 0}
+          >
+            {groups.map((group, index) => (
+              <SectionPromotionCarousel
+                key={index}
+                style={[screenWidth, index > 0 && tw('mt-3')]}
+                banners={group}
+                isError={banners.isError}
+                variant="go"
+                imageAspectRatio={offerBannerRatio}
+                contentPaddingHorizontal={inset}
+              />
+            ))}
+          </SectionWrapper>
+        )}
+        {isRsvpEnabled ? (
+          <SectionReservation
+            style={tw('mt-4')}
+            myReservation={myReservation}
+            isLoadingMyReservation={isLoadingMyReservation}
+          />
+        ) : null}
+      </View>
+      <HomeSection
+        stations={stations}
+        hasLocationPermission={hasLocationPermission}
+        location={location}
+        handleOnToggleBookmark={(stationId, stationName, newValue) =>
+          toggleFavourite.mutate({ stationId, stationName, newValue })
+        }
+        handleOnPressReserve={(station) =>
+          navigation.navigate('Reservation', { screen: 'Detail', params: { station } })
+        }
+        hideGoChargingStations={!home.goChargingStationsIsEnabled}
+        hideRecentAndFavourites={!home.recentAndFavouritesIsEnabled}
+        hideMinimap={!home.mapIsEnabled}
+      />
+      {config.chatbot.enabled ? (
+        <View style={tw('bg-white px-5 pt-5')}>
+          <BottomChatWithUs variant="go" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
