@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { sampleReplies } from '../src/api/operations/fixtures/sampleReplies';
 import { lateReceiptReservationId } from '../server/handlers/reservationReceiptFixtures';
-import { logIn, screenshot, startSession, type Session } from './harness';
+import { logIn, screenshot, screenshotsDir, startSession, type Session } from './harness';
 
 const knownAccount = '85291234567';
 const sample = sampleReplies.getLatestReservation as Record<string, unknown> & {
@@ -154,4 +154,19 @@ test('a reservation row of the wallet history opens its receipt, without Done', 
   assert.equal(await page.getByTestId('reservation-receipt-done').count(), 0);
   await page.waitForTimeout(600);
   await screenshot(page, 'reservation-receipt-from-history');
+});
+
+test('the home’s reservation card shows the reservation and opens it', async () => {
+  const { page } = session;
+  await logIn(session);
+  const card = page.getByTestId('my-reservation-card');
+  await card.waitFor({ timeout: 30_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('MY RESERVATION').waitFor();
+  await card.getByText(sample.spaceName).waitFor();
+  await page.waitForTimeout(600);
+  await card.screenshot({ path: `${screenshotsDir}/reservation-home-card.png` });
+  await card.getByText(sample.cpLocName).click();
+  await page.getByTestId('my-reservation-arrive').waitFor({ timeout: 20_000 });
+  assert.equal(requestsOf('ArrivedSpace').length, 0);
 });
