@@ -20,7 +20,7 @@ import { kb, startScripts } from './lib/startBundle.mjs';
  * features share lands there; `node scripts/start-breakdown.mjs` shows what the start scripts
  * hold.
  */
-const START_JS_BUDGET_BYTES = 760 * 1024;
+const START_JS_BUDGET_BYTES = 540 * 1024;
 
 const outDir = join(projectRoot, '.cache', 'start-size');
 mkdirSync(outDir, { recursive: true });

@@ -5,7 +5,7 @@ import { useUIConfig } from '@/flavor/switches';
 import type { HomeServicePlan } from '@/mapping';
 import { ShadowCard } from '@/ui/cards';
 import { FormattedKwhMessage } from '@/ui/format';
-import { AnimatedCircularProgress } from '@/ui/gauges';
+import { CircularProgressRing } from '@/ui/ring';
 import { useTheme } from '@/ui/theme';
 import { homeWalletGaugeStyles } from './homeTabStyles';
 import { planGauge } from './planGauge';
@@ -35,12 +35,11 @@ export function HomeWalletGauge({ style, servicePlan, onTopUp }: HomeWalletGauge
       rounded="full"
       style={[{ width: gaugeSize, height: gaugeSize }, style]}
     >
-      <AnimatedCircularProgress
+      <CircularProgressRing
         progress={progress}
         maxAngle={270}
         rotation={135}
         tintWidth={15}
-        enableShimmer={false}
         style={tw('absolute inset-0')}
       />
       <View style={[tw('absolute left-0 right-0 items-center'), { top: 86 }]}>

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withSpring } from 'react-native-reanimated';
-import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { SVGLinearGradient } from '../decorations/SVGLinearGradient';
 import { useSvgId } from '../decorations/useSvgId';
 import type { LinearGradientRecord } from '../theme/gradients';
-import { useTheme } from '../theme/ThemeProvider';
+import { GaugeRing } from '../ring/GaugeRing';
 import { arcLinePath, bandPath, gaugeGeometry, pointOnCircle } from './arcGeometry';
 import { GaugeHighlight } from './GaugeHighlight';
 import { progressSpring } from './springs';
@@ -56,8 +55,6 @@ export function AnimatedCircularProgress({
   dashOpacity,
   style,
 }: AnimatedCircularProgressProps) {
-  const tw = useTheme();
-  const gradients = tw.theme.linearGradient;
   const id = useSvgId('gauge');
   const [side, setSide] = useState(0);
   const target = clamp01(progress);
@@ -98,38 +95,22 @@ export function AnimatedCircularProgress({
     <View style={style} onLayout={onLayout}>
       {side > 0 && (
         <View style={{ width: side, height: side }}>
-          <Svg width={side} height={side}>
-            <Defs>
-              <SVGLinearGradient
-                id={`${id}-background`}
-                {...(backgroundGradient ?? gradients['home-gradient'])}
-                opacity={backgroundOpacity}
-              />
-              <SVGLinearGradient
-                id={`${id}-dash`}
-                {...(dashGradient ?? gradients['home-gradient'])}
-                opacity={dashOpacity ?? 1}
-              />
-              <SVGLinearGradient
-                id={`${id}-tint`}
-                {...(tintGradient ?? gradients['progress-gauge'])}
-              />
-            </Defs>
-            <G rotation={rotation - 180} origin={`${center}, ${center}`}>
-              <Path d={outlines.band} fill={`url(#${id}-background)`} />
-              {enableDash && (
-                <Path
-                  d={outlines.dash}
-                  fill="none"
-                  stroke={`url(#${id}-dash)`}
-                  strokeWidth={1}
-                  strokeDasharray="1 10"
-                  strokeLinecap="round"
-                />
-              )}
-              <AnimatedPath animatedProps={filled} fill={`url(#${id}-tint)`} />
-            </G>
-          </Svg>
+          <GaugeRing
+            side={side}
+            id={id}
+            center={center}
+            band={outlines.band}
+            dash={outlines.dash}
+            rotation={rotation}
+            enableDash={enableDash}
+            tintGradient={tintGradient}
+            backgroundGradient={backgroundGradient}
+            backgroundOpacity={backgroundOpacity}
+            dashGradient={dashGradient}
+            dashOpacity={dashOpacity}
+          >
+            <AnimatedPath animatedProps={filled} fill={`url(#${id}-tint)`} />
+          </GaugeRing>
           {enableShimmer && (
             <GaugeHighlight rotation={rotation} maxAngle={maxAngle} shown={shown} target={target}>
               <Svg width={side} height={side}>

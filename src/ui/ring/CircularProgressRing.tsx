@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { useSvgId } from '../decorations/useSvgId';
+import { arcLinePath, bandPath, gaugeGeometry } from '../gauges/arcGeometry';
+import { GaugeRing, type GaugeRingStyle } from './GaugeRing';
+
+export interface CircularProgressRingProps extends GaugeRingStyle {
+  /** The ratio to show, drawn clamped to 0..1. */
+  progress: number;
+  /** The outer view; the ring is a square as wide as it. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const clamp01 = (value: number) => Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
+
+/**
+ * A ring gauge whose gradient fill springs to each new ratio, on the platform's own animation
+ * values instead of the worklet library: for screens drawn near the start, which should not
+ * bring that library with them. It has no moving highlight.
+ */
+export function CircularProgressRing({
+  progress,
+  maxAngle = 360,
+  rotation = 0,
+  tintWidth = 20,
+  dashOffset = 16,
+  enableDash = true,
+  style,
+  ...colours
+}: CircularProgressRingProps) {
+  const id = useSvgId('ring');
+  const [side, setSide] = useState(0);
+  const target = clamp01(progress);
+  const [shown, setShown] = useState(target);
+  const value = useRef(new Animated.Value(target)).current;
+
+  useEffect(() => {
+    const listener = value.addListener(({ value: next }) => setShown(next));
+    return () => value.removeListener(listener);
+  }, [value]);
+  useEffect(() => {
+    // The same slightly over-damped spring as the other gauges, clamped so it never overshoots.
+    const spring = Animated.spring(value, {
+      toValue: target,
+      damping: 20,
+      stiffness: 90,
+      mass: 1,
+      overshootClamping: true,
+      useNativeDriver: false,
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [target, value]);
+
+  const { center, radius, dashRadius } = gaugeGeometry(side, tintWidth, dashOffset);
+  const outlines = useMemo(
+    () => ({
+      band: bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, 1),
+      dash: enableDash ? arcLinePath(center, center, dashRadius, 180, 180 + maxAngle) : '',
+    }),
+    [center, radius, dashRadius, tintWidth, maxAngle, enableDash],
+  );
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSide(nativeEvent.layout.width);
+
+  return (
+    <View style={style} onLayout={onLayout}>
+      {side > 0 && (
+        <GaugeRing
+          side={side}
+          id={id}
+          center={center}
+          band={outlines.band}
+          dash={outlines.dash}
+          rotation={rotation}
+          enableDash={enableDash}
+          {...colours}
+        >
+          {/* A zero-area line across the square first, so the fill's gradient spans the square. */}
+          <Path
+            d={`M0 0 L${side} ${side} ${bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, shown)}`}
+            fill={`url(#${id}-tint)`}
+          />
+        </GaugeRing>
+      )}
+    </View>
+  );
+}
