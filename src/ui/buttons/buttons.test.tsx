@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { PrimaryButton } from './PrimaryButton';
@@ -102,5 +102,23 @@ describe('SecondaryButton look', () => {
   it('gives a label outside a button the GO colour', () => {
     renderWithProviders(<SecondaryButton.Label>Alone</SecondaryButton.Label>);
     expect(screen.getByText('Alone')).toHaveStyle({ color: '#ee5b29' });
+  });
+});
+
+describe('press feedback', () => {
+  it('starts no animation when a button is drawn, and eases back once after a press', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithProviders(
+      <PrimaryButton onPress={() => undefined}>
+        <PrimaryButton.Label>Go</PrimaryButton.Label>
+      </PrimaryButton>,
+    );
+    // A screen full of buttons would otherwise run one release animation per button at rest.
+    expect(timing).not.toHaveBeenCalled();
+    const button = screen.getByRole('button');
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressOut');
+    expect(timing).toHaveBeenCalledTimes(1);
+    timing.mockRestore();
   });
 });

@@ -19,6 +19,7 @@ export const pressReleaseDuration = 250;
 export function usePressableFeedback({ onPressIn, onPressOut }: PressableFeedbackHandlers = {}) {
   const feedback = useRef(new Animated.Value(1)).current;
   const [pressed, setPressed] = useState(false);
+  const everPressed = useRef(false);
 
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
@@ -38,10 +39,12 @@ export function usePressableFeedback({ onPressIn, onPressOut }: PressableFeedbac
 
   useEffect(() => {
     if (pressed) {
+      everPressed.current = true;
       feedback.stopAnimation();
       feedback.setValue(0);
       return;
     }
+    if (!everPressed.current) return;
     const release = Animated.timing(feedback, {
       toValue: 1,
       duration: pressReleaseDuration,
