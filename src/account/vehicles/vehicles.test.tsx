@@ -109,8 +109,9 @@ describe('the vehicle list', () => {
       await open([car(1)], name, params, (action) =>
         action === 'MetaCarInfo' && fail ? failure('Catalogue down', '500') : undefined,
       );
-      await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
-      const [error, retry] = showError.mock.calls[0]!;
+      // The home under the screen reads the same catalogue and may tell the failure too.
+      await waitFor(() => expect(showError).toHaveBeenCalled());
+      const [error, retry] = showError.mock.calls.at(-1)!;
       expect(error).toMatchObject({ message: 'Catalogue down' });
       // No page of its own in place of the screen: the editor keeps its loading indicator.
       expect(screen.queryByText('Try again')).toBeNull();
