@@ -40,7 +40,7 @@ const messages = defineMessages<{
   },
   deduction: {
     id: 'screens.homeTopUp.amountChoices.chargeFeeDescription2',
-    defaultMessage: 'The charge will deduct from your subscripion plan.',
+    defaultMessage: 'The charge will be deducted from your subscription plan.',
   },
   topUp: { id: 'screens.homeTopUp.amountChoices.topUpButton.label', defaultMessage: 'Top Up' },
 });
