@@ -78,7 +78,13 @@ async function overflowingTexts(page: Page): Promise<string[]> {
         if (style.visibility === 'hidden') return false;
         const clipped =
           element.scrollWidth > element.clientWidth + 1 && style.overflow !== 'visible';
-        return clipped || box.right > width + 1;
+        if (clipped) return true;
+        // A page of a sideways list (the home's station cards) lies off the screen on purpose.
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const scrolls = ['auto', 'scroll'].includes(getComputedStyle(parent).overflowX);
+          if (scrolls && parent.scrollWidth > parent.clientWidth + 1) return false;
+        }
+        return box.right > width + 1;
       })
       .map((element) => element.textContent ?? '');
   });
@@ -218,7 +224,11 @@ test("a receipt's times follow the device's time zone when it changes while the 
   await page
     .getByRole('tab', { name: text('zh-Hant-HK', 'screens.wallet.transactionHistory') })
     .click({ timeout: 20_000 });
-  await page.getByText('PopCorn Tseung Kwan O').first().click({ timeout: 20_000 });
+  await page
+    .getByText('PopCorn Tseung Kwan O')
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 20_000 });
   const startLabel = text('zh-Hant-HK', 'screens.transactionReceipt.header.startTime');
   await page.getByText(startLabel).filter({ visible: true }).waitFor({ timeout: 10_000 });
   const times = () =>

@@ -33,10 +33,10 @@ test('the wallet shows the balance and six months of history', async () => {
   await page.getByRole('tab', { name: 'Transaction History' }).click();
   await page.getByTestId('wallet-balance').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('wallet-balance').textContent(), '$416.30');
-  await page.getByText('Reservation fee').first().waitFor();
+  await page.getByText('Reservation fee').filter({ visible: true }).first().waitFor();
   await screenshot(page, 'wallet-history');
   for (let step = 0; step < 5; step += 1) await page.getByTestId('month-previous').click();
-  await page.getByText('Reservation fee').first().waitFor();
+  await page.getByText('Reservation fee').filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByTestId('month-previous').isDisabled(), true);
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await page.getByText('Home charging').waitFor();
@@ -110,7 +110,11 @@ test('a coupon code read from a photo is handed to the wallet and redeemed once'
   assert.deepEqual(redemptions(session), ['WELCOME-30']);
   // In browsers the wallet comes back on its first tab.
   await page.getByRole('tab', { name: 'Coupons' }).click();
-  await page.getByText('$60.00', { exact: true }).first().waitFor({ timeout: 10_000 });
+  await page
+    .getByText('$60.00', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('coupon-balance').textContent(), '$60.00');
   await screenshot(page, 'wallet-scan-redeemed');
 });
