@@ -1,19 +1,10 @@
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
-import {
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useUIConfig } from '@/flavor/switches';
-import { HomeHeaderBackground, logEvent, useRootNavigation } from '@/navigation';
+import { logEvent, useRootNavigation } from '@/navigation';
 import { useAnalytics } from '@/services';
 import { SecondaryButton } from '@/ui/buttons';
 import { BackgroundCurve } from '@/ui/decorations';
@@ -21,8 +12,7 @@ import { useTheme } from '@/ui/theme';
 import { VehicleInfoImage } from '../vehicles/VehicleInfoImage';
 import { HomeSection, SectionPromotionCarousel } from '../lowerParts';
 import { StartChargingButton } from '../footer/StartChargingButton';
-import { StartChargingOverlay } from '../footer/StartChargingOverlay';
-import { useRefresh } from '../refresh/useRefresh';
+import { HomeHeaderGradient, HomeScrollFrame } from '../screen/HomeScrollFrame';
 import { guestRefreshPrefixes } from '../screen/refreshPrefixes';
 import { SectionWrapper } from '../sections/SectionWrapper';
 import { useContentGuestData } from './useContentGuestData';
@@ -35,7 +25,6 @@ const messages = defineMessages({
 });
 
 const offerBannerRatio = 350 / 124;
-const endSpacer = 56;
 
 export interface ContentGuestProps {
   style?: StyleProp<ViewStyle>;
@@ -51,10 +40,7 @@ export function ContentGuest({ style, appLogo, onErrorToast }: ContentGuestProps
   const analytics = useAnalytics();
   const uiConfig = useUIConfig();
   const home = uiConfig.home;
-  const headerHeight = useHeaderHeight();
   const isFocused = useIsFocused();
-  const [footerHeight, setFooterHeight] = useState(0);
-  const { onRefresh, isRefreshing } = useRefresh(guestRefreshPrefixes);
   const { location, stations, hasLocationPermission, sortedBanners, isBannersError } =
     useContentGuestData({ isFocused, onErrorToast });
 
@@ -64,7 +50,6 @@ export function ContentGuest({ style, appLogo, onErrorToast }: ContentGuestProps
     logEvent(analytics, { type: 'homepage_register_click' });
   };
 
-  const withOverlay = uiConfig.navigation.useStartChargingOverlay;
   const screenWidth = { marginHorizontal: -tw.theme.spacing[5] };
   const carousel = (
     banners: Parameters<typeof SectionPromotionCarousel>[0]['banners'],
@@ -82,83 +67,59 @@ export function ContentGuest({ style, appLogo, onErrorToast }: ContentGuestProps
   );
 
   return (
-    <View style={[tw('flex-1'), style]}>
-      <ScrollView
-        testID="home-content"
-        style={tw('flex-1')}
-        contentContainerStyle={[tw('grow'), { paddingTop: headerHeight }]}
-        alwaysBounceVertical={false}
-        refreshControl={
-          <RefreshControl
-            testID="home-refresh"
-            refreshing={isRefreshing}
-            onRefresh={onRefresh}
-            progressViewOffset={headerHeight}
-          />
-        }
-      >
-        <SafeAreaView edges={['left', 'right']} style={tw('grow')}>
-          {appLogo}
-          <View testID="home-welcome" style={tw('items-center pb-6 z-10')}>
-            <View style={[tw('absolute left-0 right-0 bottom-0'), { top: -400 - headerHeight }]}>
-              <HomeHeaderBackground />
-            </View>
-            <Text style={tw('text-gothicBold24', 'text-white', 'mb-3')}>
-              <FormattedMessage {...messages.greeting} />
-            </Text>
-            <SecondaryButton
-              testID="home-sign-up"
-              variant="go"
-              onPress={signUp}
-              bgColor={{ backgroundColor: 'transparent' }}
-              style={tw('border-white min-h-9 px-5')}
-            >
-              <SecondaryButton.Label adjustsFontSizeToFit={false} style={tw('text-white')}>
-                <FormattedMessage {...messages.action} />
-              </SecondaryButton.Label>
-            </SecondaryButton>
-          </View>
-          <View style={tw('items-center')}>
-            <BackgroundCurve variant="go" style={tw('absolute top-0')} />
-            {home.showWelcomeCardCarImage ? (
-              <VehicleInfoImage poleTypeString="TOMBRA" variant="go" />
-            ) : null}
-          </View>
-          <View style={tw('mx-5')}>
-            {sortedBanners === undefined ? (
-              carousel(undefined)
-            ) : (
-              <SectionWrapper
-                title={intl.formatMessage(messages.latestOffers)}
-                viewAllMessage={intl.formatMessage(messages.viewAll)}
-                viewAll={() => navigation.navigate('Promotion')}
-                shouldDisplay={sortedBanners.length > 0}
-              >
-                {sortedBanners.map((group, index) => carousel(group, index))}
-              </SectionWrapper>
-            )}
-          </View>
-          <HomeSection
-            stations={stations}
-            hasLocationPermission={hasLocationPermission ?? false}
-            location={location}
-            handleOnPressReserve={signUp}
-            hideGoChargingStations={!home.goChargingStationsIsEnabled}
-            hideRecentAndFavourites={!home.recentAndFavouritesIsEnabled}
-            hideMinimap={!home.mapIsEnabled}
-          />
-        </SafeAreaView>
-        <View style={[tw('bg-white'), { height: withOverlay ? footerHeight : endSpacer }]} />
-      </ScrollView>
-      {withOverlay ? (
-        <StartChargingOverlay
-          style={tw('absolute left-0 right-0 bottom-0')}
-          pointerEvents="box-none"
-          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+    <HomeScrollFrame
+      style={style}
+      refreshPrefixes={guestRefreshPrefixes}
+      whiteEnd
+      footer={<StartChargingButton onButtonPress={signUp} />}
+    >
+      {appLogo}
+      <View testID="home-welcome" style={tw('items-center pb-6 z-10')}>
+        <HomeHeaderGradient />
+        <Text style={tw('text-gothicBold24', 'text-white', 'mb-3')}>
+          <FormattedMessage {...messages.greeting} />
+        </Text>
+        <SecondaryButton
+          testID="home-sign-up"
+          variant="go"
+          onPress={signUp}
+          bgColor={{ backgroundColor: 'transparent' }}
+          style={tw('border-white min-h-9 px-5')}
         >
-          <StartChargingButton onButtonPress={signUp} />
-        </StartChargingOverlay>
-      ) : null}
-    </View>
+          <SecondaryButton.Label adjustsFontSizeToFit={false} style={tw('text-white')}>
+            <FormattedMessage {...messages.action} />
+          </SecondaryButton.Label>
+        </SecondaryButton>
+      </View>
+      <View style={tw('items-center')}>
+        <BackgroundCurve variant="go" style={tw('absolute top-0')} />
+        {home.showWelcomeCardCarImage ? (
+          <VehicleInfoImage poleTypeString="TOMBRA" variant="go" />
+        ) : null}
+      </View>
+      <View style={tw('mx-5')}>
+        {sortedBanners === undefined ? (
+          carousel(undefined)
+        ) : (
+          <SectionWrapper
+            title={intl.formatMessage(messages.latestOffers)}
+            viewAllMessage={intl.formatMessage(messages.viewAll)}
+            viewAll={() => navigation.navigate('Promotion')}
+            shouldDisplay={sortedBanners.length > 0}
+          >
+            {sortedBanners.map((group, index) => carousel(group, index))}
+          </SectionWrapper>
+        )}
+      </View>
+      <HomeSection
+        stations={stations}
+        hasLocationPermission={hasLocationPermission ?? false}
+        location={location}
+        handleOnPressReserve={signUp}
+        hideGoChargingStations={!home.goChargingStationsIsEnabled}
+        hideRecentAndFavourites={!home.recentAndFavouritesIsEnabled}
+        hideMinimap={!home.mapIsEnabled}
+      />
+    </HomeScrollFrame>
   );
 }
