@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createIntl } from 'react-intl';
+import { createIntl, IntlProvider } from 'react-intl';
 
 import { APILatestReservationSchema } from '@/api';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
@@ -171,5 +171,30 @@ describe('the status texts of a reservation', () => {
     expect(hook.result.current.detailInfo).toBe(first.detailInfo);
     hook.rerender({ record: { ...detail } });
     expect(hook.result.current.detailInfo).not.toBe(first.detailInfo);
+  });
+
+  it('writes the times in the device’s time zone, and again when it changes', () => {
+    const Providers = makeProvidersWrapper() as (props: { children: ReactNode }) => ReactNode;
+    let timeZone = 'Asia/Hong_Kong';
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Providers>
+        <IntlProvider locale="en-HK" defaultLocale="en-HK" messages={{}} timeZone={timeZone}>
+          {children}
+        </IntlProvider>
+      </Providers>
+    );
+    const detail = reservation(ReservationStatus.Reserved, {
+      freeUntil: new Date(Date.UTC(2025, 2, 1, 1, 45)),
+      expiredTime: new Date(Date.UTC(2025, 2, 1, 14, 5)),
+    });
+    const hook = renderHook(() => useMyReservationDetailInfo(detail), { wrapper });
+    expect(hook.result.current).toMatchObject({ freeUntil: '9:45am', expiredTime: '10:05pm' });
+
+    timeZone = 'Asia/Bangkok';
+    hook.rerender({});
+    expect(hook.result.current).toMatchObject({ freeUntil: '8:45am', expiredTime: '9:05pm' });
+    expect(hook.result.current.detailInfo?.reservationMessage.values).toMatchObject({
+      time: '8:45am',
+    });
   });
 });

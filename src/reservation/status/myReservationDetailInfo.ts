@@ -78,16 +78,31 @@ const messages = defineMessages({
 });
 
 // The times read the same in every locale: the hour without a leading zero, the minutes and
-// the en-HK day period with no space ("9:05am"), in the device's time zone.
-const timeFormat = new Intl.DateTimeFormat('en-HK', {
+// the en-HK day period with no space ("9:05am").
+const timeOptions: Intl.DateTimeFormatOptions = {
   hour: 'numeric',
   minute: '2-digit',
   hour12: true,
-});
+};
 
-/** A time as "h:mma" in en-HK, whatever the app's locale. */
-export function formatReservationTime(date: Date): string {
-  const parts = timeFormat.formatToParts(date);
+// A formatter keeps the zone it was made in, so one is kept per named zone; without a name each
+// call makes its own, which takes the default zone of the moment (the device's may change
+// while the app runs).
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function timeFormatOf(timeZone: string | undefined): Intl.DateTimeFormat {
+  if (timeZone === undefined) return new Intl.DateTimeFormat('en-HK', timeOptions);
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-HK', { ...timeOptions, timeZone });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+/** A time as "h:mma" in en-HK, whatever the app's locale, in `timeZone` or the default one. */
+export function formatReservationTime(date: Date, timeZone?: string): string {
+  const parts = timeFormatOf(timeZone).formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((entry) => entry.type === type)?.value ?? '';
   return `${part('hour')}:${part('minute')}${part('dayPeriod')}`;
@@ -106,13 +121,18 @@ const withoutEndTime: ReadonlySet<ReservationStatus> = new Set([
 const withValues = (message: MessageDescriptor, values?: Record<string, string>) =>
   values ? { ...message, values } : message;
 
-/** The status texts of one reservation; `money` is the edition's currency format. */
+/**
+ * The status texts of one reservation; `money` is the edition's currency format, `timeZone`
+ * the device's (the default zone when not given).
+ */
 export function myReservationDetailInfoOf(
   detail: MyReservationDetail,
   money: MoneyFormat,
+  timeZone?: string,
 ): MyReservationTimes {
-  const freeUntil = detail.freeUntil ? formatReservationTime(detail.freeUntil) : noTime;
-  const expiredTime = detail.expiredTime ? formatReservationTime(detail.expiredTime) : noTime;
+  const time = (date: Date) => formatReservationTime(date, timeZone);
+  const freeUntil = detail.freeUntil ? time(detail.freeUntil) : noTime;
+  const expiredTime = detail.expiredTime ? time(detail.expiredTime) : noTime;
   if (!detail.expiredTime && !withoutEndTime.has(detail.status)) {
     appConsole.error('expired time should not be null');
   }
