@@ -123,7 +123,11 @@ function ReservationListScreenContent() {
       filterValues,
       handleOnDismissFilter: (values) => navigation.setParams({ filterValues: values } as never),
     });
-  const toggleFavourite = useToggleFavouriteStation();
+  // Told of every failed change: a failure passed to one `mutate` call is lost once another
+  // change has started.
+  const toggleFavourite = useToggleFavouriteStation({
+    onError: () => AppToast.showErrorText(intl.formatMessage(messages.bookmarkError)),
+  });
   const renderItem: ListRenderItem<ChargingStation> = ({ item }) => (
     <ShadowCard>
       <StationReservationCard
@@ -133,10 +137,7 @@ function ReservationListScreenContent() {
           rootNavigation.navigate('ChargingStationDetailModal', { stationId: station.id })
         }
         onToggleBookmark={(stationId, stationName, newValue) =>
-          toggleFavourite.mutate(
-            { stationId, stationName, newValue },
-            { onError: () => AppToast.showErrorText(intl.formatMessage(messages.bookmarkError)) },
-          )
+          toggleFavourite.mutate({ stationId, stationName, newValue })
         }
         onPressReserve={(station) =>
           rootNavigation.navigate('Reservation', { screen: 'Detail', params: { station } })

@@ -1,11 +1,11 @@
 import '@/navigation/testing/navigationTestEnvironment';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mapReservableStation, type ReservableStation } from '@/mapping';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { sampleStation } from '@/stations/testing/stations';
-import { renderApp } from '@/app/testing/renderApp';
+import { failure, renderApp } from '@/app/testing/renderApp';
 import { sizeBannerPicturesOffline } from '../testing/bannerPictureSizes';
 import {
   joinReservableStations,
@@ -171,5 +171,37 @@ describe('the reservation list screen', () => {
       expect(app.bodiesOf('GetLocReservationList').at(-1)).toMatchObject({ keyword: 'Times' }),
     );
     expect(app.bodiesOf('GetLocList').every((body) => body.keyword === null)).toBe(true);
+  });
+
+  it('tells each failed bookmark change, also while another one is on its way', async () => {
+    let failFirst: () => void = () => undefined;
+    const app = await renderApp({
+      server: (action, body) => {
+        if (action === 'GetLocReservationList') return [reservable(1001), reservable(1002)];
+        if (action === 'AddLocToFav' && body.locId === 1001) {
+          return new Promise((resolve) => {
+            failFirst = () => resolve(failure('Busy'));
+          });
+        }
+        return undefined;
+      },
+    });
+    await app.navigate('ReservationList');
+    // The home under the list draws station cards of its own.
+    const bookmarkOf = async (id: number) => {
+      const list = await screen.findByTestId('reservation-list');
+      const card = await within(list).findByTestId(`station-card-${id}`);
+      return within(card).getByLabelText('Bookmark');
+    };
+
+    const changes = () => [...app.bodiesOf('AddLocToFav'), ...app.bodiesOf('DelLocFromFav')];
+
+    fireEvent.press(await bookmarkOf(1001));
+    await waitFor(() => expect(changes()).toHaveLength(1));
+    fireEvent.press(await bookmarkOf(1002));
+    await waitFor(() => expect(changes()).toHaveLength(2));
+    await act(async () => failFirst());
+
+    expect(await screen.findByText('Failed to bookmark, please try again')).toBeOnTheScreen();
   });
 });
