@@ -33,14 +33,17 @@ const rate = (name: string, available: number, cpConnectors: WireRecord[]) => ({
   cpConnectors,
 });
 
-/** An offer of two rates: AC with no space left, DC with two connectors and a space. */
+/**
+ * An offer of two rates: AC with no space left, DC with a space and two connectors, each with
+ * a rate id of its own (the rate's id is its first connector's).
+ */
 const twoRates = {
   ...sampleOffer,
   banners: [],
   idleUnitAmount: 7.5,
   rates: [
     rate('AC Standard', 0, [connector('Type 2', 1, 21, 'Y')]),
-    rate('DC Fast', 3, [connector('CCS2', 2, 31), connector('CHAdeMO', 2, 32)]),
+    rate('DC Fast', 3, [connector('CCS2', 2, 31), connector('CHAdeMO', 3, 32)]),
   ],
 };
 
@@ -189,7 +192,7 @@ describe('the confirmation', () => {
 
     await waitFor(() => expect(app.rootRoutes()).toEqual(['Main']));
     expect(app.bodiesOf('ReserveSpace')).toEqual([
-      { action: 'ReserveSpace', locId: station.id, rateId: 2, cpConnectorTypeId: 32 },
+      { action: 'ReserveSpace', locId: station.id, rateId: 3, cpConnectorTypeId: 32 },
     ]);
     expect(app.bodiesOf('GetLatestReservation').length).toBeGreaterThan(readsBefore);
     // The second connector of the rate is "1" in the events.
