@@ -8,8 +8,10 @@ import * as Clipboard from 'expo-clipboard';
 
 import { ApiClient } from '@/api';
 import {
+  failedReadPattern,
   failedReply,
   fakeTransport,
+  readFailures,
   jsonReply,
   type FakeReply,
   type SentRequest,
@@ -171,6 +173,30 @@ it('lays the spinner over the screen while the tiers load, and keeps the referra
   expect(screen.queryByTestId('member-tier-card')).toBeNull();
   expect(screen.queryByTestId('member-badge-GREEN')).toBeNull();
 });
+
+it.each(readFailures)(
+  'says a tier list failing with %s in place of the tiers, and Retry reads it again',
+  async (kind) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    let reads = 0;
+    renderMember({ tier: 'GREEN', points: 0 }, () => {
+      reads += 1;
+      return failing ? failedReply[kind]() : jsonReply({ success: true, dataObj: tiers });
+    });
+    expect(await screen.findByTestId('member-tiers-failed')).toHaveTextContent(
+      failedReadPattern(kind),
+    );
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('member-tiers-failed-retry')));
+    expect(await screen.findByTestId('member-badge-SILVER')).toBeTruthy();
+    expect(reads).toBe(2);
+    expect(screen.queryByTestId('member-tiers-failed')).toBeNull();
+    logged.mockRestore();
+  },
+);
 
 it('copies the referral code and says so', async () => {
   const toast = jest.spyOn(AppToast, 'showSuccessText').mockImplementation(() => undefined);

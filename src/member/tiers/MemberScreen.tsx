@@ -6,6 +6,7 @@ import { HomeHeaderBackground, useRootNavigation } from '@/navigation';
 import { useTierInfoQuery } from '@/resources/tiers';
 import { useAuth } from '@/session';
 import { BackgroundCurve, HomeStatusBar } from '@/ui/decorations';
+import { LoadFailedView } from '@/ui/errors';
 import { LoadingOverlay } from '@/ui/loading';
 import { getTierResources } from '@/ui/tier';
 import { useTheme } from '@/ui/theme';
@@ -27,7 +28,9 @@ export function MemberScreen() {
   const navigation = useRootNavigation();
   const headerHeight = useHeaderHeight();
   // With membership off the query never runs, and is then not loading either.
-  const { data, isLoading } = useTierInfoQuery();
+  const { data, isLoading, isError, isFetching, error, refetch } = useTierInfoQuery();
+  // A list that could not be read, with none cached, is said in place of the tiers.
+  const failed = data === undefined && isError && !isFetching;
   const tiers = useMemo(() => data ?? [], [data]);
   const profile = useAuth().userData?.profile;
   const currentPoints = profile?.points ?? 0;
@@ -68,6 +71,14 @@ export function MemberScreen() {
           />
         )}
         <ReferralCode referralCode={profile?.referralCode ?? ''} />
+        {failed && (
+          <LoadFailedView
+            testID="member-tiers-failed"
+            error={error}
+            onRetry={() => void refetch()}
+            style={tw('mx-5')}
+          />
+        )}
         <View style={tw('flex-row justify-between px-5 pb-4')}>
           {tiers.map((tier) => (
             <TierBadgeItem
