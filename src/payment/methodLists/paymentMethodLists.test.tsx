@@ -4,9 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WalletInfo } from '@/mapping';
 import { appConsole } from '@/platform';
+import { failedReply, readFailures } from '@/api/testing/fakeTransport';
 import { dataReply } from '@/session/testing/sessionHarness';
 import {
   jsonReply,
+  savedAmexCards,
   startEachTestLoggedIn,
   type StripeServerOptions,
 } from '../stripe/testing/stripeTestHarness';
@@ -105,6 +107,37 @@ describe('the AMEX card list', () => {
       await screen.findByText('Your AMEX cards will appear here if used before.'),
     ).toBeTruthy();
   });
+  // The saved-method listing speaks the gateways' envelope, which carries no text of its own.
+  it.each(
+    readFailures.map((kind) => [kind, kind === 'network' ? /network connection/ : /went wrong/]),
+  )(
+    'says a list failing with %s, instead of no cards, and Retry reads it again',
+    async (kind, text) => {
+      jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+      let failing = true;
+      let reads = 0;
+      await renderAppAt(
+        {
+          handlers: {
+            '': () => {
+              reads += 1;
+              return failing
+                ? failedReply[kind as (typeof readFailures)[number]]()
+                : jsonReply({ statusMessage: 'SUCCESS', data: savedAmexCards });
+            },
+          },
+        },
+        'AmexPaymentMethodList',
+      );
+      expect(await screen.findByTestId('amex-cards-failed')).toHaveTextContent(text);
+      expect(screen.queryByText('Your AMEX cards will appear here if used before.')).toBeNull();
+
+      failing = false;
+      fireEvent.press(screen.getByTestId('amex-cards-failed-retry'));
+      expect(await screen.findByText('**** **** **** 1005')).toBeTruthy();
+      expect(reads).toBe(2);
+    },
+  );
 });
 
 describe('adding a card', () => {

@@ -35,7 +35,8 @@ export const storedCard = (apId: number, creDttm = '2025-01-01 10:00:00') => ({
   creDttm,
 });
 
-const savedAmexCards = [
+/** The AMEX cards saved at the gateway at the start. */
+export const savedAmexCards = [
   savedAmexCard('spm-1', '1005', ['09', '2029']),
   savedAmexCard('spm-2', null, ['03', '2031']),
 ];
