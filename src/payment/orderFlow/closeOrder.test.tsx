@@ -51,6 +51,8 @@ interface Gateway {
   phases: readonly Phase[];
   /** The completed dialog takes the screen's place rather than going over it. */
   completesInPlace?: boolean;
+  /** Its proceeding ends when the user may have paid (a card charged, the gateway's app back). */
+  proceedEndsPaying?: boolean;
 }
 
 const method = (paymentMethod: string) => ({ amount: 500, paymentMethod, paymentMethodId: 'pm' });
@@ -99,6 +101,7 @@ const gateways: Record<string, Gateway> = {
     proceedReply: { ...(sampleReplies.proceedOrder as object), url: null },
     phases: ['before shown', 'returned'],
     completesInPlace: true,
+    proceedEndsPaying: true,
   },
   // The QR is paid from a banking app: nothing tells the app that the user is back.
   Krungsri: {
@@ -113,6 +116,7 @@ const gateways: Record<string, Gateway> = {
     params: { amount: 500 },
     proceedReply: sampleReplies.proceedWonderAppOrder as object,
     phases: ['before shown', 'returned'],
+    proceedEndsPaying: true,
   },
 };
 
@@ -227,7 +231,11 @@ describe.each(rows)('closing %s %s, when the read finds %s', (name, phase, statu
     if (phase === 'before shown') {
       await waitFor(() => expect(harness.topUpRoutes()).toEqual(['AmountForm']));
       await harness.release();
-      expect(harness.sentActions()).toEqual(['PaymentIntents', 'proceed']);
+      // Left to the server; where the proceeding may have taken the money, read once.
+      const read = gateway.proceedEndsPaying ? ['GetOrderStatus'] : [];
+      await waitFor(() =>
+        expect(harness.sentActions()).toEqual(['PaymentIntents', 'proceed', ...read]),
+      );
       expect(harness.rootRoutes()).toEqual(['Main', 'TopUp']);
       return;
     }

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { errorLogger, useApiClient } from '@/api';
 import { useLocale } from '@/i18n';
 import { appConsole } from '@/platform';
+import { walletInfoKeys } from '@/resources/walletInfo';
 import { useGatewayOutcome, type GatewayRouteName } from '../gateway/gatewayScreenContract';
 import {
   NO_ORDER_ID,
@@ -200,6 +201,17 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
     [sendCancelOrder],
   );
 
+  /** One status read at once, handled as a timed one. */
+  const fetchOrderStatus = useCallback(async () => {
+    const order = heldRef.current;
+    if (!order) return undefined;
+    const status = await queryClient.fetchQuery(
+      orderStatusQueryOptions(apiClient, locale, order.orderId),
+    );
+    handleStatus(status);
+    return status;
+  }, [apiClient, handleStatus, locale, queryClient]);
+
   const pay = useCallback(
     async (payment: OrderPayment) => {
       if (started.current) return;
@@ -227,11 +239,26 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
           currency,
         };
         const page = await proceed(variables, order, payment, outcome.isActive);
-        // Once proceeded it is left to the server: a gateway's proceeding can have charged it.
-        if (!outcome.isActive()) return;
         const amount = heldAmount ? heldAmount(order, payment) : payment.amount;
-        heldRef.current = { orderId: order.id, amount, page };
-        setHeld(heldRef.current);
+        const heldOrder = { orderId: order.id, amount, page };
+        if (!outcome.isActive()) {
+          // Once proceeded it is left to the server: a gateway's proceeding can have charged
+          // it. Where its end is the user's return (the gateway's app has returned, a saved
+          // card has been charged), the user may have paid after closing the screen: one read
+          // lets a completion open its dialog; an order not ended yet has the wallet read
+          // again, where its credit follows.
+          if (latest.current.userReturns === 'whenHeld') {
+            heldRef.current = heldOrder;
+            await fetchOrderStatus().catch(() => undefined);
+            if (heldRef.current === heldOrder) {
+              heldRef.current = undefined;
+              void queryClient.invalidateQueries({ queryKey: walletInfoKeys.all() });
+            }
+          }
+          return;
+        }
+        heldRef.current = heldOrder;
+        setHeld(heldOrder);
       } catch (error) {
         const failure: StepFailure = stepFailure ? stepFailure(error) : { cancelled: false, error };
         if (failure.cancelled) outcome.leave();
@@ -240,7 +267,7 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
         if (outcome.isActive()) setRunning(false);
       }
     },
-    [cancelOnce, createOrder, outcome],
+    [cancelOnce, createOrder, fetchOrderStatus, outcome, queryClient],
   );
 
   /** Offered each navigation of the page: false stops it, as the user is back. */
@@ -262,17 +289,6 @@ export function useOrderFlow<Page>(gateway: OrderGateway<Page>) {
     });
     return () => subscription.remove();
   }, [gateway.listensToLinks, markReturned]);
-
-  /** One status read at once, handled as a timed one. */
-  const fetchOrderStatus = useCallback(async () => {
-    const order = heldRef.current;
-    if (!order) return undefined;
-    const status = await queryClient.fetchQuery(
-      orderStatusQueryOptions(apiClient, locale, order.orderId),
-    );
-    handleStatus(status);
-    return status;
-  }, [apiClient, handleStatus, locale, queryClient]);
 
   /**
    * Settles an order the user is leaving. `leave` runs once nothing more is to be shown here:

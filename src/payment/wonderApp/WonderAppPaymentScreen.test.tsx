@@ -210,17 +210,26 @@ describe('a Wonder App top-up', () => {
 });
 
 describe('closing the Wonder App screen', () => {
-  it('while the Wonder App is open leaves at once, and reads nothing once it returns', async () => {
-    const payment = pendingCall();
-    mockWonderApp.startPayment.mockReturnValue(payment.promise);
-    const harness = await openWonder(wonderServer(['Processing']));
-    await waitFor(() => expect(mockWonderApp.startPayment).toHaveBeenCalled());
-    fireEvent.press(screen.getByTestId('wonder-app-close'));
-    await waitFor(() => expect(harness.topUpRoutes()).toEqual(['AmountForm']));
-    await act(async () => payment.settle.resolve());
-    expect(harness.sentActions()).toEqual(['PaymentIntents', 'proceed']);
-    expect(harness.rootRoutes()).toEqual(['Main', 'TopUp']);
-  });
+  // The user may have paid in the Wonder App after closing: its return reads the status once.
+  it.each<[string, unknown, string[]]>([
+    ['still open leaves it to the server', 'Processing', ['AmountForm']],
+    ['completed opens the completed dialog', { accBal: 600 }, ['AmountForm', 'CompleteDialog']],
+  ])(
+    'while the Wonder App is open leaves at once; an order found on its return %s',
+    async (_case, status, stack) => {
+      const payment = pendingCall();
+      mockWonderApp.startPayment.mockReturnValue(payment.promise);
+      const harness = await openWonder(wonderServer([status]));
+      await waitFor(() => expect(mockWonderApp.startPayment).toHaveBeenCalled());
+      fireEvent.press(screen.getByTestId('wonder-app-close'));
+      await waitFor(() => expect(harness.topUpRoutes()).toEqual(['AmountForm']));
+      expect(harness.sentActions()).toEqual(['PaymentIntents', 'proceed']);
+      await act(async () => payment.settle.resolve());
+      await waitFor(() => expect(harness.topUpRoutes()).toEqual(stack));
+      expect(harness.sentActions()).toEqual(['PaymentIntents', 'proceed', 'GetOrderStatus']);
+      expect(harness.rootRoutes()).toEqual(['Main', 'TopUp']);
+    },
+  );
 
   it('while the order is proceeded leaves and never opens the Wonder App', async () => {
     let answerProceed: () => void = () => undefined;
