@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { SentRequest } from '@/api/testing/fakeTransport';
-import { jsonReply } from '@/api/testing/fakeTransport';
+import { failedReply, jsonReply, readFailures } from '@/api/testing/fakeTransport';
 import { appConsole } from '@/platform';
 import {
   actionOf,
@@ -10,6 +10,7 @@ import {
   dataReply,
   startLoggedIn,
 } from '@/session/testing/sessionHarness';
+import { AppToast } from '@/ui/toast';
 import { InboxScreen } from './InboxScreen';
 
 const unreadId = '6f1c2a8e-4b7d-4e2a-9c3f-1d2e3f4a5b6c';
@@ -35,10 +36,13 @@ function inboxServer(
   {
     markRead = true,
     one,
+    list,
     openAt,
   }: {
     markRead?: boolean;
     one?: (request: SentRequest) => ReturnType<typeof jsonReply> | undefined;
+    /** The list's reply, when not the inbox itself. */
+    list?: () => ReturnType<typeof jsonReply> | Promise<ReturnType<typeof jsonReply>> | undefined;
     /** A message to open at once, above the list. */
     openAt?: string;
   } = {},
@@ -46,7 +50,7 @@ function inboxServer(
   const harness = createSessionHarness({
     GetInboxMessage: (request) => {
       const { uuid } = request.body as { uuid?: string };
-      if (uuid === undefined) return dataReply(inbox);
+      if (uuid === undefined) return list?.() ?? dataReply(inbox);
       return one?.(request) ?? dataReply(inbox.filter((message) => message.uuid === uuid));
     },
     MarkRead: (request) => {
@@ -138,6 +142,27 @@ describe('a message that cannot be shown', () => {
     fireEvent.press(await screen.findByTestId(`inbox-message-${unreadId}`));
     expect(await screen.findByText('This message is no longer available')).toBeTruthy();
   });
+
+  it.each(readFailures)(
+    'keeps the placeholders under a toast when the list fails with %s, whose Retry reads it again',
+    async (kind) => {
+      jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+      const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+      let fail = true;
+      const { sentOf } = inboxServer([wire(readId, 'Welcome', { readTime: 'x' })], {
+        list: () => (fail ? failedReply[kind]() : undefined),
+      });
+      await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
+      expect(screen.getAllByTestId('shimmer-box').length).toBeGreaterThan(0);
+      const retry = showError.mock.calls[0]?.[1];
+      expect(retry).toBeInstanceOf(Function);
+
+      fail = false;
+      await act(async () => retry?.());
+      expect(await screen.findByText('Welcome')).toBeTruthy();
+      expect(sentOf('GetInboxMessage')).toHaveLength(2);
+    },
+  );
 
   it('says a failed read failed, and reads it again on Retry', async () => {
     jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mapReservableStation, type ReservableStation } from '@/mapping';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
 import { sampleStation } from '@/stations/testing/stations';
+import { failedReadPattern, failedReply, readFailures } from '@/api/testing/fakeTransport';
 import { failure, renderApp } from '@/app/testing/renderApp';
 import { sizeBannerPicturesOffline } from '../testing/bannerPictureSizes';
 import {
@@ -172,6 +173,32 @@ describe('the reservation list screen', () => {
     );
     expect(app.bodiesOf('GetLocList').every((body) => body.keyword === null)).toBe(true);
   });
+
+  it.each(readFailures)(
+    'tells a list failing with %s in a toast over its placeholders, whose Retry reads it again',
+    async (kind) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let healed = false;
+      const app = await renderApp({
+        server: (action) =>
+          action === 'GetLocReservationList'
+            ? healed
+              ? [reservable(1001)]
+              : failedReply[kind]()
+            : undefined,
+      });
+      await app.navigate('ReservationList');
+      const toast = await screen.findByTestId('toast-error');
+      expect(toast).toHaveTextContent(failedReadPattern(kind));
+      expect(screen.getByTestId('reservation-list-placeholders')).toBeOnTheScreen();
+
+      healed = true;
+      const reads = app.bodiesOf('GetLocReservationList').length;
+      fireEvent.press(within(toast).getByText('Retry'));
+      expect(await screen.findByTestId('station-card-1001')).toBeOnTheScreen();
+      expect(app.bodiesOf('GetLocReservationList')).toHaveLength(reads + 1);
+    },
+  );
 
   it('tells each failed bookmark change, also while another one is on its way', async () => {
     let failFirst: () => void = () => undefined;

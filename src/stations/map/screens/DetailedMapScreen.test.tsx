@@ -5,9 +5,12 @@ import { FlatList, Text } from 'react-native';
 
 import '@/testing/settleEachTest';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
+import { failedReply, readFailures, type FakeReply } from '@/api/testing/fakeTransport';
+import { appConsole } from '@/platform';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { createSessionHarness, dataReply } from '@/session/testing/sessionHarness';
 import { cameraCalls } from '@/platform/map/testing/fakeNativeMap';
+import { AppToast } from '@/ui/toast';
 import { DetailedMapScreen } from './DetailedMapScreen';
 
 jest.mock('@/config', () => {
@@ -51,9 +54,12 @@ function DetailSheet({ route }: { route: { params: { stationId: number } } }) {
   return <Text>Detail of {route.params.stationId}</Text>;
 }
 
-function renderMap(initialParams?: Routes['DetailedMap']) {
+/** The map on a server holding `wireStations`; `failing` answers a list read first, when set. */
+function renderMap(initialParams?: Routes['DetailedMap'], failing?: () => FakeReply | undefined) {
   const harness = createSessionHarness({
     GetLocList: (request) => {
+      const failure = failing?.();
+      if (failure) return failure(request);
       const { keyword } = request.body as { keyword?: string };
       return dataReply(
         keyword
@@ -160,4 +166,28 @@ describe('DetailedMapScreen', () => {
     expect(nearby.map(pinSelected)).toEqual([false, false, false]);
     expect(opened).toEqual([]);
   });
+
+  it.each(readFailures)(
+    'keeps its placeholders under a toast when the list fails with %s, whose Retry reads it again',
+    async (kind) => {
+      jest.spyOn(appConsole, 'error').mockImplementation(() => undefined);
+      const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+      let reads = 0;
+      let healed = false;
+      renderMap(undefined, () => {
+        reads += 1;
+        return healed ? undefined : failedReply[kind];
+      });
+      await measureList();
+      await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
+      expect(screen.queryByTestId('station-list-item-1003')).toBeNull();
+      const retry = showError.mock.calls[0]?.[1];
+      expect(retry).toBeInstanceOf(Function);
+
+      healed = true;
+      await act(async () => retry?.());
+      await screen.findByTestId('station-list-item-1003');
+      expect(reads).toBe(2);
+    },
+  );
 });
