@@ -4,9 +4,8 @@ import Animated, { useAnimatedProps, useSharedValue, withSpring } from 'react-na
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../decorations/useSvgId';
-import type { LinearGradientRecord } from '../theme/gradients';
-import { GaugeRing } from '../ring/GaugeRing';
-import { arcLinePath, bandPath, gaugeGeometry, pointOnCircle } from './arcGeometry';
+import { GaugeRing, type GaugeRingStyle } from '../ring/GaugeRing';
+import { bandPath, clamp01, pointOnCircle, ringFillPath, ringOutlines } from './arcGeometry';
 import { GaugeHighlight } from './GaugeHighlight';
 import { progressSpring } from './springs';
 
@@ -15,29 +14,13 @@ const AnimatedPath = Animated.createAnimatedComponent(Path);
 /** The highlight is a piece of the band this many degrees long. */
 const highlightSweep = 30;
 
-export interface AnimatedCircularProgressProps {
+export interface AnimatedCircularProgressProps extends GaugeRingStyle {
   /** The ratio to show, drawn clamped to 0..1. */
   progress: number;
-  /** The sweep of the whole band, in degrees. */
-  maxAngle?: number;
-  /** Where the band starts, in degrees clockwise from 3 o'clock. */
-  rotation?: number;
-  /** The band's width in points. */
-  tintWidth?: number;
-  /** The gap between the band's inner edge and the dotted arc, in points. */
-  dashOffset?: number;
-  enableDash?: boolean;
   enableShimmer?: boolean;
-  tintGradient?: LinearGradientRecord;
-  backgroundGradient?: LinearGradientRecord;
-  backgroundOpacity?: number;
-  dashGradient?: LinearGradientRecord;
-  dashOpacity?: number;
   /** The outer view; the gauge is a square as wide as it. */
   style?: StyleProp<ViewStyle>;
 }
-
-const clamp01 = (value: number) => Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
 
 /** A ring gauge with a gradient fill that springs to each new ratio. */
 export function AnimatedCircularProgress({
@@ -48,12 +31,8 @@ export function AnimatedCircularProgress({
   dashOffset = 16,
   enableDash = true,
   enableShimmer = true,
-  tintGradient,
-  backgroundGradient,
-  backgroundOpacity = 0.1,
-  dashGradient,
-  dashOpacity,
   style,
+  ...colours
 }: AnimatedCircularProgressProps) {
   const id = useSvgId('gauge');
   const [side, setSide] = useState(0);
@@ -64,11 +43,13 @@ export function AnimatedCircularProgress({
     shown.value = withSpring(target, progressSpring);
   }, [target, shown]);
 
-  const { center, radius, dashRadius } = gaugeGeometry(side, tintWidth, dashOffset);
   const outlines = useMemo(
+    () => ringOutlines(side, tintWidth, dashOffset, maxAngle, enableDash),
+    [side, tintWidth, dashOffset, maxAngle, enableDash],
+  );
+  const { center, radius } = outlines;
+  const highlight = useMemo(
     () => ({
-      band: bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, 1),
-      dash: enableDash ? arcLinePath(center, center, dashRadius, 180, 180 + maxAngle) : '',
       piece: bandPath(
         center,
         center,
@@ -81,13 +62,11 @@ export function AnimatedCircularProgress({
       pieceStart: pointOnCircle(center, center, radius, -highlightSweep / 2),
       pieceEnd: pointOnCircle(center, center, radius, highlightSweep / 2),
     }),
-    [center, radius, dashRadius, tintWidth, maxAngle, enableDash],
+    [center, radius, tintWidth],
   );
 
-  // A zero-area line across the square comes first, so the fill's gradient always spans the
-  // whole square and its colours stay in place while the fill grows.
   const filled = useAnimatedProps(() => ({
-    d: `M0 0 L${side} ${side} ${bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, shown.value)}`,
+    d: ringFillPath(side, tintWidth, maxAngle, shown.value),
   }));
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSide(nativeEvent.layout.width);
 
@@ -103,11 +82,7 @@ export function AnimatedCircularProgress({
             dash={outlines.dash}
             rotation={rotation}
             enableDash={enableDash}
-            tintGradient={tintGradient}
-            backgroundGradient={backgroundGradient}
-            backgroundOpacity={backgroundOpacity}
-            dashGradient={dashGradient}
-            dashOpacity={dashOpacity}
+            {...colours}
           >
             <AnimatedPath animatedProps={filled} fill={`url(#${id}-tint)`} />
           </GaugeRing>
@@ -118,17 +93,17 @@ export function AnimatedCircularProgress({
                   <LinearGradient
                     id={`${id}-highlight`}
                     gradientUnits="userSpaceOnUse"
-                    x1={outlines.pieceStart.x}
-                    y1={outlines.pieceStart.y}
-                    x2={outlines.pieceEnd.x}
-                    y2={outlines.pieceEnd.y}
+                    x1={highlight.pieceStart.x}
+                    y1={highlight.pieceStart.y}
+                    x2={highlight.pieceEnd.x}
+                    y2={highlight.pieceEnd.y}
                   >
                     <Stop offset={0.1} stopColor="#FFFFFF" stopOpacity={0} />
                     <Stop offset={0.5} stopColor="#FFFFFF" stopOpacity={0.5} />
                     <Stop offset={0.9} stopColor="#FFFFFF" stopOpacity={0} />
                   </LinearGradient>
                 </Defs>
-                <Path d={outlines.piece} fill={`url(#${id}-highlight)`} />
+                <Path d={highlight.piece} fill={`url(#${id}-highlight)`} />
               </Svg>
             </GaugeHighlight>
           )}

@@ -1,5 +1,5 @@
 import { percentageText } from './AnimatedLinearProgressBar';
-import { arcLinePath, bandPath, gaugeGeometry, highlightVisible } from './arcGeometry';
+import { arcLinePath, bandPath, clamp01, gaugeGeometry, highlightVisible } from './arcGeometry';
 
 /** The end point of every command of a path, in order. */
 function points(path: string): { command: string; x: number; y: number }[] {
@@ -58,6 +58,16 @@ describe('gauge outlines', () => {
   it('lays the band against the square and the dotted arc inside it', () => {
     expect(gaugeGeometry(200, 20, 16)).toEqual({ center: 100, radius: 90, dashRadius: 64 });
     expect(gaugeGeometry(120, 15, 16)).toEqual({ center: 60, radius: 52.5, dashRadius: 29 });
+  });
+
+  it.each([
+    [0.25, 0.25],
+    [-0.5, 0],
+    [1.5, 1],
+    [NaN, 0], // a ratio from a reading of 0 over 0
+    [Infinity, 0],
+  ])('draws a ratio of %s as %s', (ratio, drawn) => {
+    expect(clamp01(ratio)).toBe(drawn);
   });
 
   it.each([

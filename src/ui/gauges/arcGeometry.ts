@@ -85,6 +85,42 @@ export function gaugeGeometry(side: number, tintWidth: number, dashOffset: numbe
   return { center, radius, dashRadius: radius - tintWidth / 2 - dashOffset };
 }
 
+/** A ratio as the gauges draw it: within 0..1, and 0 for a value that is not a number. */
+export function clamp01(value: number): number {
+  'worklet';
+  return Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
+}
+
+/**
+ * A ring gauge's still outlines in a square of side S, unrotated: the band over the whole
+ * sweep and the dotted arc inside it (empty when the gauge has no dots).
+ */
+export function ringOutlines(
+  side: number,
+  tintWidth: number,
+  dashOffset: number,
+  maxAngle: number,
+  enableDash: boolean,
+) {
+  const { center, radius, dashRadius } = gaugeGeometry(side, tintWidth, dashOffset);
+  return {
+    center,
+    radius,
+    band: bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, 1),
+    dash: enableDash ? arcLinePath(center, center, dashRadius, 180, 180 + maxAngle) : '',
+  };
+}
+
+/**
+ * A ring gauge's fill up to a ratio. A zero-area line across the square comes first, so the
+ * fill's gradient always spans the whole square and its colours stay in place as it grows.
+ */
+export function ringFillPath(side: number, tintWidth: number, maxAngle: number, ratio: number) {
+  'worklet';
+  const { center, radius } = gaugeGeometry(side, tintWidth, 0);
+  return `M0 0 L${side} ${side} ${bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, ratio)}`;
+}
+
 /**
  * Whether the travelling highlight shows: once it is 30 degrees past the band's start and
  * while it is still over the filled part.

@@ -9,7 +9,7 @@ import {
 import { Path } from 'react-native-svg';
 
 import { useSvgId } from '../decorations/useSvgId';
-import { arcLinePath, bandPath, gaugeGeometry } from '../gauges/arcGeometry';
+import { clamp01, ringFillPath, ringOutlines } from '../gauges/arcGeometry';
 import { GaugeRing, type GaugeRingStyle } from './GaugeRing';
 
 export interface CircularProgressRingProps extends GaugeRingStyle {
@@ -18,8 +18,6 @@ export interface CircularProgressRingProps extends GaugeRingStyle {
   /** The outer view; the ring is a square as wide as it. */
   style?: StyleProp<ViewStyle>;
 }
-
-const clamp01 = (value: number) => Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
 
 /**
  * A ring gauge whose gradient fill springs to each new ratio, on the platform's own animation
@@ -60,13 +58,9 @@ export function CircularProgressRing({
     return () => spring.stop();
   }, [target, value]);
 
-  const { center, radius, dashRadius } = gaugeGeometry(side, tintWidth, dashOffset);
   const outlines = useMemo(
-    () => ({
-      band: bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, 1),
-      dash: enableDash ? arcLinePath(center, center, dashRadius, 180, 180 + maxAngle) : '',
-    }),
-    [center, radius, dashRadius, tintWidth, maxAngle, enableDash],
+    () => ringOutlines(side, tintWidth, dashOffset, maxAngle, enableDash),
+    [side, tintWidth, dashOffset, maxAngle, enableDash],
   );
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSide(nativeEvent.layout.width);
 
@@ -76,18 +70,14 @@ export function CircularProgressRing({
         <GaugeRing
           side={side}
           id={id}
-          center={center}
+          center={outlines.center}
           band={outlines.band}
           dash={outlines.dash}
           rotation={rotation}
           enableDash={enableDash}
           {...colours}
         >
-          {/* A zero-area line across the square first, so the fill's gradient spans the square. */}
-          <Path
-            d={`M0 0 L${side} ${side} ${bandPath(center, center, radius, tintWidth, 180, 180 + maxAngle, shown)}`}
-            fill={`url(#${id}-tint)`}
-          />
+          <Path d={ringFillPath(side, tintWidth, maxAngle, shown)} fill={`url(#${id}-tint)`} />
         </GaugeRing>
       )}
     </View>
