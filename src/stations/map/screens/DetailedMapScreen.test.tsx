@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import '@/testing/settleEachTest';
 import { sampleReplies } from '@/api/operations/fixtures/sampleReplies';
-import { failedReply, readFailures, type FakeReply } from '@/api/testing/fakeTransport';
+import { failedReply, jsonReply, readFailures, type FakeReply } from '@/api/testing/fakeTransport';
 import { appConsole } from '@/platform';
 import * as secureStore from '@/session/testing/fakeSecureStore';
-import { createSessionHarness, dataReply } from '@/session/testing/sessionHarness';
+import { createSessionHarness, dataReply, startLoggedIn } from '@/session/testing/sessionHarness';
 import { cameraCalls } from '@/platform/map/testing/fakeNativeMap';
 import { AppToast } from '@/ui/toast';
 import { DetailedMapScreen } from './DetailedMapScreen';
@@ -54,9 +54,17 @@ function DetailSheet({ route }: { route: { params: { stationId: number } } }) {
   return <Text>Detail of {route.params.stationId}</Text>;
 }
 
-/** The map on a server holding `wireStations`; `failing` answers a list read first, when set. */
-function renderMap(initialParams?: Routes['DetailedMap'], failing?: () => FakeReply | undefined) {
+/**
+ * The map on a server holding `wireStations`; `failing` answers a list read first, when set, and
+ * `handlers` answer other actions.
+ */
+function renderMap(
+  initialParams?: Routes['DetailedMap'],
+  failing?: () => FakeReply | undefined,
+  handlers: Parameters<typeof createSessionHarness>[0] = {},
+) {
   const harness = createSessionHarness({
+    ...handlers,
     GetLocList: (request) => {
       const failure = failing?.();
       if (failure) return failure(request);
@@ -190,4 +198,33 @@ describe('DetailedMapScreen', () => {
       expect(reads).toBe(2);
     },
   );
+
+  it('tells a failed bookmark change while another one is on its way', async () => {
+    const showErrorText = jest.spyOn(AppToast, 'showErrorText').mockImplementation(() => undefined);
+    await startLoggedIn();
+    let failFirst: () => void = () => undefined;
+    const harness = renderMap(undefined, undefined, {
+      AddLocToFav: (request) => {
+        if ((request.body as { locId?: number }).locId !== 1001) return dataReply(null);
+        return new Promise((resolve) => {
+          failFirst = () => resolve(jsonReply({ success: false, msg: 'Busy', msgCode: 'busy' }));
+        });
+      },
+    });
+    await listDrawn();
+    const bookmarkOf = (id: number) =>
+      within(screen.getByTestId(`station-list-item-${id}`)).getByLabelText('Bookmark');
+    fireEvent.press(bookmarkOf(1001));
+    const sentChanges = () =>
+      harness
+        .sentActions()
+        .filter((action) => action === 'AddLocToFav' || action === 'DelLocFromFav');
+    await waitFor(() => expect(sentChanges()).toHaveLength(1));
+    fireEvent.press(bookmarkOf(1002));
+    await waitFor(() => expect(sentChanges()).toHaveLength(2));
+    await act(async () => failFirst());
+
+    await waitFor(() => expect(showErrorText).toHaveBeenCalledTimes(1));
+    expect(showErrorText).toHaveBeenCalledWith('Failed to bookmark, please try again');
+  });
 });

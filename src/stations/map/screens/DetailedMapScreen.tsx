@@ -194,7 +194,11 @@ function DetailedMapScreenContent() {
       },
       handleOnDismissFilter: (values) => navigation.setParams({ filterValues: values } as never),
     });
-  const toggleFavourite = useToggleFavouriteStation();
+  // The error goes with the mutation, not with each call: a call's own callbacks are dropped once
+  // another bookmark change starts, which would lose the first change's failure.
+  const toggleFavourite = useToggleFavouriteStation({
+    onError: () => AppToast.showErrorText(intl.formatMessage(messages.bookmarkError)),
+  });
   // Stable as well, for the same reason: every card of the list takes them.
   const onPressReserve = useLatestCallback((station: ChargingStation) => {
     if (isLoggedIn)
@@ -203,10 +207,7 @@ function DetailedMapScreenContent() {
   });
   const onToggleBookmark = useLatestCallback(
     (stationId: number, stationName: string, newValue: boolean) =>
-      toggleFavourite.mutate(
-        { stationId, stationName, newValue },
-        { onError: () => AppToast.showErrorText(intl.formatMessage(messages.bookmarkError)) },
-      ),
+      toggleFavourite.mutate({ stationId, stationName, newValue }),
   );
 
   const lowSnap = 12 + (tabsShown ? tabsHeight : 0) + Math.max(bottomInset, 12);
