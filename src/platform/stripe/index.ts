@@ -3,6 +3,7 @@
 export { loadStripeLayer } from './loadStripeLayer';
 export { StripeCardSheetHost } from './StripeCardSheetHost';
 export { withReturnLinks } from './returnLinks';
+export { STRIPE_SCRIPT_TIMEOUT_MS } from './scriptTimeout';
 export {
   StripeErrorCode,
   type PaymentIntentStatus,

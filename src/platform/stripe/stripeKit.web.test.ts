@@ -1,7 +1,8 @@
 import type { Stripe } from '@stripe/stripe-js';
 import { loadStripe } from '@stripe/stripe-js/pure';
 
-import { SCRIPT_TIMEOUT_MS, stripeKit } from './stripeKit.web';
+import { STRIPE_SCRIPT_TIMEOUT_MS } from './scriptTimeout';
+import { stripeKit } from './stripeKit.web';
 import { StripeErrorCode, type StepResult } from './stripeTypes';
 import { paymentSheetSetup } from './testing/paymentSheetSetup';
 import { cardSheetRequests } from './web/cardSheetRequests';
@@ -163,12 +164,12 @@ describe("Stripe's script", () => {
     expect(loadStripeMock).toHaveBeenCalledTimes(4);
   });
 
-  it(`that does not answer is given up after ${SCRIPT_TIMEOUT_MS} ms`, async () => {
+  it(`that does not answer is given up after ${STRIPE_SCRIPT_TIMEOUT_MS} ms`, async () => {
     jest.useFakeTimers();
     await ready(() => new Promise(() => undefined));
     let result: StepResult | undefined;
     void stripeKit.handleNextAction('pi_1_secret', 'x').then((answer) => (result = answer));
-    await jest.advanceTimersByTimeAsync(SCRIPT_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(STRIPE_SCRIPT_TIMEOUT_MS - 1);
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toEqual(unreachable);

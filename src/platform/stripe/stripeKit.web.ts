@@ -1,6 +1,7 @@
 import type { PaymentIntent, Stripe, StripeError } from '@stripe/stripe-js';
 import { loadStripe } from '@stripe/stripe-js/pure';
 
+import { STRIPE_SCRIPT_TIMEOUT_MS } from './scriptTimeout';
 import {
   StripeErrorCode,
   type PaymentSheetSetup,
@@ -13,11 +14,8 @@ import { watchRedirectPayment } from './web/redirectPayment';
 
 // The Stripe layer in browsers: Stripe's browser library. Its script comes from Stripe's own
 // servers only, so it is fetched at the first step that needs it, never before, and a script
-// that cannot be fetched (or takes longer than `SCRIPT_TIMEOUT_MS`) ends that step in a clear
-// error, so the payment screens show their failure instead of waiting on it.
-
-/** How long a step waits for Stripe's script before it gives up. */
-export const SCRIPT_TIMEOUT_MS = 15_000;
+// that cannot be fetched (or takes longer than `STRIPE_SCRIPT_TIMEOUT_MS`) ends that step in a
+// clear error, so the payment screens show their failure instead of waiting on it.
 
 let publishableKey = '';
 let loading: Promise<Stripe> | undefined;
@@ -35,7 +33,7 @@ const unreachable: StepResult = {
 /** Stripe's client for the key, loaded once; a failed or slow load is tried again next time. */
 function stripeClient(): Promise<Stripe> {
   loading ??= new Promise<Stripe>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), SCRIPT_TIMEOUT_MS);
+    const timer = setTimeout(() => reject(new Error('timeout')), STRIPE_SCRIPT_TIMEOUT_MS);
     loadStripe(publishableKey).then(
       (stripe) => {
         clearTimeout(timer);

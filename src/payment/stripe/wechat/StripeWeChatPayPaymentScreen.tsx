@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorLogger } from '@/api';
+import { STRIPE_SCRIPT_TIMEOUT_MS } from '@/platform/stripe';
 import { PlatformWebView } from '@/platform/webView';
 import { LoadingOverlay } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
@@ -38,6 +39,14 @@ export function StripeWeChatPayPaymentScreen() {
     started.current = true;
     startPayment(amount);
   }, [amount, startPayment]);
+
+  // The page's load waits for Stripe's script: a page that has not loaded in time ends the
+  // payment, as a card step does, instead of leaving the spinner turning.
+  useEffect(() => {
+    if (!context || page.phase !== 'loading') return;
+    const timer = setTimeout(() => dispatch({ type: 'timedOut' }), STRIPE_SCRIPT_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [context, page.phase]);
 
   useEffect(() => {
     if (page.error === undefined) return;

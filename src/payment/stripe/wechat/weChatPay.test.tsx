@@ -22,6 +22,7 @@ import {
 import {
   initialWeChatPayPageState,
   nextWeChatPayPageState,
+  WECHAT_PAGE_TIMEOUT_CODE,
   type WeChatPayPageEvent,
   type WeChatPayPageState,
 } from './weChatPayPhases';
@@ -33,6 +34,7 @@ startEachTestLoggedIn();
 
 const loadedOwn: WeChatPayPageEvent = { type: 'loaded', page: 'own' };
 const loadedInstructions: WeChatPayPageEvent = { type: 'loaded', page: 'instructions' };
+const timedOut: WeChatPayPageEvent = { type: 'timedOut' };
 const answer = (message: { redirectURL: string } | { error: string }): WeChatPayPageEvent => ({
   type: 'message',
   message,
@@ -72,6 +74,16 @@ describe('the page phases', () => {
       'keep a page failure for the error path',
       [loadedOwn, answer({ error: 'declined' }), answer({ redirectURL: url })],
       { phase: 'getting-url', error: 'declined' },
+    ],
+    [
+      'fail a page that Stripe’s script has kept from loading',
+      [timedOut, answer({ redirectURL: url })],
+      { phase: 'loading', error: WECHAT_PAGE_TIMEOUT_CODE },
+    ],
+    [
+      'let a page that has loaded run past the time',
+      [loadedOwn, timedOut],
+      { phase: 'getting-url' },
     ],
   ])('%s', (_name, events, expected) => {
     expect(events.reduce(nextWeChatPayPageState, initialWeChatPayPageState)).toEqual(expected);

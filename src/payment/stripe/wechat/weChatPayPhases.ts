@@ -11,10 +11,17 @@ export interface WeChatPayPageState {
   error?: string;
 }
 
-/** `page`: which page loaded, the app's own or Stripe's instructions. */
+/**
+ * `page`: which page loaded, the app's own or Stripe's instructions. `timedOut`: the app's own
+ * page has had its time to load, which Stripe's script holds up until it has come.
+ */
 export type WeChatPayPageEvent =
   | { type: 'loaded'; page: 'own' | 'instructions' }
-  | { type: 'message'; message: WeChatPayPageMessage };
+  | { type: 'message'; message: WeChatPayPageMessage }
+  | { type: 'timedOut' };
+
+/** The failure of a page whose Stripe script did not come in time. */
+export const WECHAT_PAGE_TIMEOUT_CODE = 'script_timeout';
 
 export const initialWeChatPayPageState: WeChatPayPageState = { phase: 'loading' };
 
@@ -41,5 +48,8 @@ export function nextWeChatPayPageState(
       if (!awaitingAnswer || state.error !== undefined) return state;
       if ('error' in event.message) return { ...state, error: event.message.error };
       return { phase: 'redirecting', redirectURL: event.message.redirectURL };
+    case 'timedOut':
+      if (state.phase !== 'loading' || state.error !== undefined) return state;
+      return { ...state, error: WECHAT_PAGE_TIMEOUT_CODE };
   }
 }
