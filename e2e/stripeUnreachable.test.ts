@@ -35,6 +35,24 @@ async function cutStripe(page: Page, how: 'unreachable' | 'silent') {
   return held;
 }
 
+/** Has the stand-in's settings offer Alipay through Stripe too, which the stand-in leaves out. */
+async function offerStripeAlipay(page: Page) {
+  await page.route('**/evcs/app/meta', async (route) => {
+    const body = route.request().postDataJSON() as { action?: string } | null;
+    if (body?.action !== 'MetaMisc') return route.continue();
+    const response = await route.fetch();
+    const reply = (await response.json()) as {
+      dataObj: { paymentProviders: { provider: string; paymentMethods: object }[] };
+    };
+    for (const provider of reply.dataObj.paymentProviders) {
+      if (provider.provider === 'stripe') {
+        provider.paymentMethods = { ...provider.paymentMethods, alipay: 'pm-stripe-alipay' };
+      }
+    }
+    return route.fulfill({ response, json: reply });
+  });
+}
+
 const cardFailure =
   'Please try again later or contact the Customer Service Team of your credit card.';
 
@@ -96,6 +114,22 @@ test('a WeChat Pay top-up ends in its failure and leaves no intent open', async 
   await settledIntents(['Canceled']);
 });
 
+test('an Alipay top-up ends in its failure, its intent cancelled', async () => {
+  const { page } = session;
+  await cutStripe(page, 'unreachable');
+  await offerStripeAlipay(page);
+  await openTopUpMethodSheet(session);
+  await page.getByTestId('payment-method-stripe-ali-pay').click();
+  await expectFailureDialog(
+    page,
+    'Please try again later or contact the Customer Service Team of Alipay.',
+    15_000,
+  );
+  await screenshot(page, 'stripe-unreachable-alipay');
+  await settledIntents(['Canceled']);
+  assert.equal(session.apiRequests().filter(({ action }) => action === 'Topup').length, 0);
+});
+
 test('a script that never answers gives up after 15 s with the same failure', async () => {
   const { page } = session;
   const held = await cutStripe(page, 'silent');
@@ -104,6 +138,22 @@ test('a script that never answers gives up after 15 s with the same failure', as
   await page.getByText('**** **** **** 3220').click({ timeout: 10_000 });
   await page.getByTestId('loading-overlay').waitFor();
   const waited = await expectFailureDialog(page, cardFailure, 25_000);
+  assert.ok(waited >= 14_000, `gave up after ${waited} ms`);
+  assert.ok(held.length > 0, "the page asked for Stripe's script");
+  await settledIntents(['Canceled']);
+});
+
+test("WeChat Pay's page gives up on a script that never answers after 15 s", async () => {
+  const { page } = session;
+  const held = await cutStripe(page, 'silent');
+  await openTopUpMethodSheet(session);
+  await page.getByTestId('payment-method-stripe-wechat-pay').click();
+  await page.getByTestId('loading-overlay').waitFor();
+  const waited = await expectFailureDialog(
+    page,
+    'Please try again later or contact the Customer Service Team of WeChat Pay.',
+    25_000,
+  );
   assert.ok(waited >= 14_000, `gave up after ${waited} ms`);
   assert.ok(held.length > 0, "the page asked for Stripe's script");
   await settledIntents(['Canceled']);
