@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -85,6 +88,39 @@ async function slideToStop(page: Page) {
   await page.mouse.up();
 }
 
+test("a charger's code from the stand-in's page, picked as a photo, starts a charge", async () => {
+  const { page, baseUrl, standIn } = session;
+  standIn.state().latestReservations[`${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`] =
+    null;
+  // The page the README names, in a tab of its own; its picture saved as a photo.
+  const chargers = await page.context().newPage();
+  await chargers.goto(`${baseUrl}pages/chargers`);
+  const picture = await chargers
+    .getByRole('img', { name: 'QR code of HK-TKO-0001' })
+    .getAttribute('src');
+  await screenshot(chargers, 'first-run-charger-codes');
+  await chargers.close();
+  const photo = join(mkdtempSync(join(tmpdir(), 'charger-code-')), 'HK-TKO-0001.png');
+  writeFileSync(photo, Buffer.from(picture?.split(',')[1] ?? '', 'base64'));
+
+  await logInAsReadmeSays();
+  await page.getByTestId('tab-bar').getByText('Charge', { exact: true }).click();
+  await page.getByTestId('instruction-next').click({ timeout: 20_000 });
+  // The browser offers no camera here: its dialog closed, the photo is picked instead.
+  await page.getByText('Close', { exact: true }).click({ timeout: 10_000 });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Pick a photo' }).click(),
+  ]);
+  await chooser.setFiles(photo);
+  const connectors = page.getByTestId('select-connector-dialog');
+  await connectors.getByText('Connector A').waitFor({ timeout: 15_000 });
+  await connectors.getByText('Confirm', { exact: true }).click();
+  await page.getByText('Start Charging', { exact: true }).click();
+  await page.getByTestId('swipe-button').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'first-run-charging-from-photo');
+});
+
 test('a charge of half an hour ends in a receipt that agrees with itself and with the history', async () => {
   const { page, standIn } = session;
   // Half an hour of charging at 7.2 kW on the stand-in's clock, held where it is.
@@ -125,18 +161,25 @@ test('a charge of half an hour ends in a receipt that agrees with itself and wit
   assert.ok((await page.getByText('3.60 kWh').count()) > 0);
   assert.ok((await page.getByText(cost, { exact: true }).count()) >= 2);
   assert.equal(await page.getByText('18.60 kWh').count(), 0);
-  // The receipt scrolls, by wheel, down to its Done button.
-  await page.mouse.move(195, 400);
-  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
-  const done = page.getByText('Done', { exact: true });
-  await done.waitFor();
-  assert.ok(await done.isVisible());
-
-  const box = await done.boundingBox();
-  assert.ok(box && box.y + box.height <= 844, `Done lies below the window at ${box?.y}`);
+  // In a window too short for it, the receipt's end lies under its Done bar until the receipt
+  // is scrolled, by wheel, down to it.
+  await page.setViewportSize({ width: 390, height: 600 });
   await new Promise((settle) => setTimeout(settle, 300));
+  const done = page.getByText('Done', { exact: true });
+  const points = page.getByText('Points Earned', { exact: true });
+  const bottomOf = (box: { y: number; height: number } | null) =>
+    box ? box.y + box.height : Infinity;
+  const doneBox = await done.boundingBox();
+  assert.ok(doneBox && doneBox.y + doneBox.height <= 600, `Done lies below the window`);
+  assert.ok(bottomOf(await points.boundingBox()) > doneBox.y, 'nothing to scroll');
+  await page.mouse.move(195, 300);
+  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
+  await new Promise((settle) => setTimeout(settle, 300));
+  const scrolledTo = bottomOf(await points.boundingBox());
+  assert.ok(scrolledTo <= doneBox.y, `the receipt's end stays under Done at ${scrolledTo}`);
   await screenshot(page, 'first-run-receipt-scrolled');
   await done.click();
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // The history lists the charge at its cost, and the wallet paid for it.
   await page.getByTestId('tab-bar').getByText('Wallet').click({ timeout: 20_000 });

@@ -17,7 +17,7 @@ import { orderStandIn, type FinalOrderStatus, type StandInOrder } from './orders
 // serves name, read by the app's own rules, so that the two always agree. ABA's KHQR request
 // is answered with the address of its checkout page.
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export const originOf = (headers: IncomingHttpHeaders) => `http://${headers.host ?? '127.0.0.1'}`;

@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import { registerAccountHandlers, type SmsSink } from './account';
 import { registerAccountSettingsHandlers } from './accountSettings';
 import { registerAmexHandlers } from './amex';
+import { registerChargerCodePage } from './chargerCodes';
 import { registerChargingHandlers } from './charging';
 import { registerChargingStopHandlers } from './chargingStop';
 import { registerDefaultHandlers } from './defaultReplies';
@@ -38,6 +39,7 @@ export function registerHandlers(router: Router, options: HandlerOptions): Route
   registerAmexHandlers(router);
   registerStationHandlers(router);
   registerChargingHandlers(router);
+  registerChargerCodePage(router);
   registerChargingStopHandlers(router);
   registerReservationHandlers(router);
   registerTransactionHandlers(router);

@@ -39,7 +39,8 @@ const pageStyle =
   'body{font-family:sans-serif;margin:0;padding:20px;color:#393939;background:#fff;line-height:1.5}' +
   'h1{font-size:22px;margin:0 0 12px}p{font-size:15px;margin:0 0 12px}';
 
-function htmlPage(title: string, body: string): string {
+/** A page of the stand-in's own, in its plain style. */
+export function htmlPage(title: string, body: string): string {
   return (
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
