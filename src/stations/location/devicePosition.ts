@@ -13,7 +13,14 @@ export type StopWatch = () => void;
 
 const highAccuracy = { accuracy: Location.Accuracy.High };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/**
+ * The failure's message. Browsers fail with a GeolocationPositionError, which is no Error but
+ * carries a message of its own.
+ */
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
 
 /**
  * One position request and one position watch, both with high accuracy, delivering to the same
