@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useNativeDriver } from '../animation';
 import { useSvgId } from '../decorations/useSvgId';
+import { useSpinnerTurn } from './spinnerTurn';
 
 /** One turn of the spinner, counter-clockwise, head first. */
 export const spinnerTurnMs = 600;
@@ -27,27 +26,10 @@ export interface LoadingIndicatorProps {
 /** The kit's spinner: a ring whose tail fades behind its head, turning without end. */
 export function LoadingIndicator({ color, style }: LoadingIndicatorProps) {
   const id = useSvgId('spinner');
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const turning = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: spinnerTurnMs,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    turning.start();
-    return () => turning.stop();
-  }, [turn]);
-  const turning = {
-    transform: [
-      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] }) },
-    ],
-  };
+  const turning = useSpinnerTurn(spinnerTurnMs);
 
   return (
-    <Animated.View accessibilityRole="progressbar" style={[style, turning]}>
+    <Animated.View ref={turning.ref} accessibilityRole="progressbar" style={[style, turning.style]}>
       <Svg width="100%" height="100%" viewBox="0 0 24 24">
         <Defs>
           {quarters.map(({ from, to, stops }, index) => (

@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Animated, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNativeDriver } from '../animation';
 import { useTheme } from '../theme/ThemeProvider';
 import { LoadingIndicator } from './LoadingIndicator';
+import { useOverlayFade } from './overlayFade';
 
 export interface LoadingOverlayProps {
   /** Callers lay it over the whole screen ("absolute", "inset-0"). */
@@ -18,13 +17,7 @@ export interface LoadingOverlayProps {
  */
 export function LoadingOverlay({ style, color }: LoadingOverlayProps) {
   const tw = useTheme();
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver });
-    fadeIn.start();
-    return () => fadeIn.stop();
-  }, [opacity]);
-  const fade = { opacity };
+  const fade = useOverlayFade(250);
 
   return (
     <Animated.View
@@ -33,7 +26,7 @@ export function LoadingOverlay({ style, color }: LoadingOverlayProps) {
       onStartShouldSetResponder={() => true}
       style={[tw('items-center justify-center bg-transparent'), style]}
     >
-      <Animated.View style={[tw('p-6 bg-black/60 rounded-2xl'), fade]}>
+      <Animated.View ref={fade.ref} style={[tw('p-6 bg-black/60 rounded-2xl'), fade.style]}>
         <LoadingIndicator color={color ?? tw.theme.colors['go-primary']} style={tw('w-10 h-10')} />
       </Animated.View>
     </Animated.View>

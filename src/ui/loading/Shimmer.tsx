@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -8,28 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LinearGradientView } from '../decorations/LinearGradientView';
 import { useTheme } from '../theme/ThemeProvider';
-import { useShimmerClock } from './ShimmerProvider';
+import { ShimmerAnimation } from './ShimmerBand';
 
 /** A fresh placeholder shows its plain colour this long before its band moves. */
 export const shimmerStartDelayMs = 500;
-
-/** The sweeping band over a box `width` points wide: left of it at −1, right of it at 1. */
-export function ShimmerAnimation({ width }: { width: number }) {
-  const tw = useTheme();
-  const clock = useShimmerClock();
-  const band = {
-    transform: [
-      { translateX: clock.interpolate({ inputRange: [-1, 1], outputRange: [-width, width] }) },
-    ],
-  };
-  return (
-    <Animated.View testID="shimmer-band" style={[tw('flex-1'), band]}>
-      <LinearGradientView {...tw.theme.linearGradient.shimmer} style={tw('flex-1')} />
-    </Animated.View>
-  );
-}
 
 /**
  * A grey placeholder box across which the shared shimmer band sweeps. A box whose style gives

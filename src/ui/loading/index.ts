@@ -1,7 +1,8 @@
 export { LoadingIndicator, type LoadingIndicatorProps } from './LoadingIndicator';
 export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
 export { NetworkImage, type NetworkImageProps, type NetworkImageStatus } from './NetworkImage';
-export { Shimmer, ShimmerAnimation, shimmerStartDelayMs } from './Shimmer';
+export { Shimmer, shimmerStartDelayMs } from './Shimmer';
+export { ShimmerAnimation } from './ShimmerBand';
 export {
   ShimmerClockContext,
   ShimmerProvider,

@@ -61,12 +61,15 @@ export function SearchStationOverlay({
   const backdrop = useRef(new Animated.Value(0)).current;
   const input = useRef<TextInput>(null);
 
+  // The backdrop is drawn clear: only a change of focus fades it. In browsers each frame of a
+  // fade is a script step, and a fade to where it already stands would spend 200 ms of them
+  // while the map opens.
+  const backdropTarget = useRef(0);
   useEffect(() => {
-    Animated.timing(backdrop, {
-      toValue: focused ? tw.theme.opacities['60'] : 0,
-      duration: fadeMs,
-      useNativeDriver,
-    }).start();
+    const toValue = focused ? tw.theme.opacities['60'] : 0;
+    if (toValue === backdropTarget.current) return;
+    backdropTarget.current = toValue;
+    Animated.timing(backdrop, { toValue, duration: fadeMs, useNativeDriver }).start();
   }, [focused, backdrop, tw]);
 
   const shown = editText ?? keyword;
