@@ -151,16 +151,35 @@ describe('cheapestChargingRate', () => {
 
 describe('useCheapestChargingRate', () => {
   afterEach(() => jest.useRealTimers());
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TimerProvider>{children}</TimerProvider>
+  );
 
   it('renews the price on the shared 10 s clock, as the on-peak period begins', async () => {
     jest.useFakeTimers({ now: at(7, 59, 55) });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <TimerProvider>{children}</TimerProvider>
-    );
     const rates = [tariff()];
     const { result } = renderHook(() => useCheapestChargingRate(rates), { wrapper });
     expect(result.current?.[0]?.value).toBe(3.8);
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(result.current?.[0]?.value).toBe(4.5);
+  });
+
+  it('draws its caller again only when the prices change, and at once for new tariffs', async () => {
+    jest.useFakeTimers({ now: at(9) });
+    let draws = 0;
+    const { result, rerender } = renderHook(
+      ({ rates }: { rates: ReturnType<typeof tariff>[] }) => {
+        draws += 1;
+        return useCheapestChargingRate(rates);
+      },
+      { wrapper, initialProps: { rates: [tariff()] } },
+    );
+    const first = result.current;
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(draws).toBe(1);
+    expect(result.current).toBe(first);
+
+    rerender({ rates: [tariff({ onPeakEnergyRate: 5 })] });
+    expect(result.current?.[0]?.value).toBe(5);
   });
 });
