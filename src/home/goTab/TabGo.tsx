@@ -15,6 +15,7 @@ import { useAnalytics } from '@/services';
 import type { Profile } from '@/session';
 import { useToggleFavouriteStation, type GeoPoint } from '@/stations';
 import { BackgroundCurve } from '@/ui/decorations';
+import { useLatestCallback } from '@/ui/hooks';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
 import {
@@ -98,6 +99,15 @@ export function TabGo({
 
   useFocusEffect(
     useCallback(() => logEvent(analytics, { type: 'homepage_go_tab_visit' }), [analytics]),
+  );
+  // Stable, so that a draw of the tab (each poll of a running charge) draws no station card
+  // again: the memoised station sections take them.
+  const onToggleBookmark = useLatestCallback(
+    (stationId: number, stationName: string, newValue: boolean) =>
+      toggleFavourite.mutate({ stationId, stationName, newValue }),
+  );
+  const onPressReserve = useLatestCallback((station: ChargingStation) =>
+    navigation.navigate('Reservation', { screen: 'Detail', params: { station } }),
   );
 
   const screenWidth = { marginHorizontal: -tw.theme.spacing[5] };
@@ -203,12 +213,8 @@ export function TabGo({
         stations={stations}
         hasLocationPermission={hasLocationPermission}
         location={location}
-        handleOnToggleBookmark={(stationId, stationName, newValue) =>
-          toggleFavourite.mutate({ stationId, stationName, newValue })
-        }
-        handleOnPressReserve={(station) =>
-          navigation.navigate('Reservation', { screen: 'Detail', params: { station } })
-        }
+        handleOnToggleBookmark={onToggleBookmark}
+        handleOnPressReserve={onPressReserve}
         hideGoChargingStations={!home.goChargingStationsIsEnabled}
         hideRecentAndFavourites={!home.recentAndFavouritesIsEnabled}
         hideMinimap={!home.mapIsEnabled}
