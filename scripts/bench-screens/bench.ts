@@ -273,12 +273,15 @@ async function visitApp(bench: Bench, context: BrowserContext, baseUrl: string, 
     { timeout: 60_000 },
   );
   await settle(page);
+  // The card lies far down the list: it is scrolled to first, as a user would, so that the
+  // list's drawing of the rows it scrolls past is not timed as the tap's.
+  const card = page.getByTestId('station-list-item-1001').getByTestId('station-card-1001');
+  await card.scrollIntoViewIfNeeded();
+  await settle(page);
   add(
     into,
     'station sheet',
-    await timeStep(bench, page, { testId: 'bottom-sheet', text: 'Directions' }, () =>
-      page.getByTestId('station-list-item-1001').getByTestId('station-card-1001').click(),
-    ),
+    await timeStep(bench, page, { testId: 'bottom-sheet', text: 'Directions' }, () => card.click()),
   );
   await page.close();
 }
