@@ -2,7 +2,10 @@ import '@/navigation/testing/navigationTestEnvironment';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { failedReply, readFailures } from '@/api/testing/fakeTransport';
+import { renderApp } from '@/app/testing/renderApp';
 import { authStore, testUserData } from '@/navigation/testing/authStore';
+import { AppToast } from '@/ui/toast';
 import { renderNavigation } from '@/navigation/testing/navigationHarness';
 import { publicTransaction } from '../../../server/handlers/transactionFixtures';
 
@@ -81,5 +84,37 @@ describe('the receipt screen', () => {
     await wait(100);
     expect(await screen.findByText('Membership Points')).toBeOnTheScreen();
     expect(screen.queryByText('Done')).toBeNull();
+  });
+});
+
+describe.each(readFailures)('the receipt whose read fails with %s', (kind) => {
+  it('tells it in a toast whose Retry reads it again and shows the receipt', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const showError = jest.spyOn(AppToast, 'showError').mockImplementation(() => undefined);
+    let healed = false;
+    const app = await renderApp({
+      server: (action) =>
+        action === 'GetTran'
+          ? healed
+            ? { 0: [publicTransaction] }
+            : failedReply[kind]()
+          : undefined,
+      toasts: false,
+    });
+    await app.navigate('TransactionReceipt', { tranId: 91001, variant: 'go' });
+    await waitFor(() => expect(showError).toHaveBeenCalled());
+    expect(screen.queryAllByText('15% Off')).toHaveLength(0);
+    const retry = showError.mock.calls.at(-1)?.[1];
+    expect(retry).toBeInstanceOf(Function);
+
+    healed = true;
+    const before = app.bodiesOf('GetTran').length;
+    await act(async () => {
+      retry?.();
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(app.bodiesOf('GetTran')).toHaveLength(before + 1);
+    expect(screen.getAllByText('15% Off')).toHaveLength(2);
+    jest.restoreAllMocks();
   });
 });

@@ -2,6 +2,7 @@ import '@/testing/settleEachTest';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { failedReply, readFailures, type ReadFailure } from '@/api/testing/fakeTransport';
 import { renderApp } from '@/app/testing/renderApp';
 import * as secureStore from '@/session/testing/fakeSecureStore';
 import { storeSession } from '@/session/testing/sessionHarness';
@@ -50,4 +51,33 @@ describe('the statistics screen', () => {
     fireEvent.press(retry);
     await screen.findByTestId('statistics-graph');
   });
+
+  it.each(
+    ['GetWalletInfo', 'GetTranMonthlyStat'].flatMap((read) =>
+      readFailures.map((kind): [string, ReadFailure] => [read, kind]),
+    ),
+  )(
+    'shows the error view when %s fails with %s, and its retry reads that again',
+    async (read, kind) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      let healed = false;
+      await storeSession();
+      const app = await renderApp({
+        server: (action) => {
+          if (action === read && !healed) return failedReply[kind]();
+          return action === 'GetTranMonthlyStat' ? statisticsReply(new Date(), 'both') : undefined;
+        },
+        session: 'stored',
+      });
+      await act(async () => app.navigation.navigate('Statistics'));
+      const retry = await screen.findByText('Try again', {}, { timeout: 5000 });
+      expect(screen.getByText('Server error')).toBeTruthy();
+
+      healed = true;
+      const before = app.bodiesOf(read).length;
+      fireEvent.press(retry);
+      await screen.findByTestId('statistics-graph');
+      expect(app.bodiesOf(read).length).toBeGreaterThan(before);
+    },
+  );
 });
