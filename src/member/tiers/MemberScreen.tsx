@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { HomeHeaderBackground, useRootNavigation } from '@/navigation';
 import { useTierInfoQuery } from '@/resources/tiers';
 import { useAuth } from '@/session';
+import { ShadowCard } from '@/ui/cards/ShadowCard';
 import { BackgroundCurve, HomeStatusBar } from '@/ui/decorations';
 import { LoadFailedView } from '@/ui/errors';
 import { LoadingOverlay } from '@/ui/loading';
@@ -71,14 +72,6 @@ export function MemberScreen() {
           />
         )}
         <ReferralCode referralCode={profile?.referralCode ?? ''} />
-        {failed && (
-          <LoadFailedView
-            testID="member-tiers-failed"
-            error={error}
-            onRetry={() => void refetch()}
-            style={tw('mx-5')}
-          />
-        )}
         <View style={tw('flex-row justify-between px-5 pb-4')}>
           {tiers.map((tier) => (
             <TierBadgeItem
@@ -96,6 +89,15 @@ export function MemberScreen() {
           progressPercentage={progressPercentage}
           style={tw('mx-5 mb-6')}
         />
+        {failed && (
+          <ShadowCard style={tw('mx-5 mb-6')}>
+            <LoadFailedView
+              testID="member-tiers-failed"
+              error={error}
+              onRetry={() => void refetch()}
+            />
+          </ShadowCard>
+        )}
         {currentTier && selectedTier && (
           <MembershipBenefits
             tiers={tiers}
