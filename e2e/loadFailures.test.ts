@@ -133,3 +133,42 @@ test('logged-in screens whose first read fails each end in a failure with a way 
   await page.getByText('Reference number').waitFor({ timeout: 20_000 });
   assert.ok(readsOf(current, 'GetTran') > reads);
 });
+
+test('the membership tab whose tier list fails says so in place of the tiers, and Retry draws them', async () => {
+  session = await startSession('app');
+  const { page, standIn } = session;
+  // The home reads the same list at the log-in; every read fails until the server is mended.
+  for (let read = 0; read < 5; read += 1) {
+    standIn.controls.queue('GetTierInfo', { kind: 'status', status: 503 });
+  }
+  await logIn(session);
+  await page.getByTestId('tab-bar').getByText('Membership', { exact: true }).click();
+  const failed = page.getByTestId('member-tiers-failed');
+  await failed.waitFor({ timeout: 20_000 });
+  while (standIn.controls.take('GetTierInfo')) {
+    // Drops the failures still queued.
+  }
+  await page.waitForTimeout(600);
+  await screenshot(page, 'load-failures-membership-failed');
+  const reads = readsOf(session, 'GetTierInfo');
+  await page.getByTestId('member-tiers-failed-retry').click();
+  await page.getByTestId('member-tier-card').waitFor({ timeout: 10_000 });
+  assert.equal(await failed.count(), 0);
+  assert.ok(readsOf(session, 'GetTierInfo') > reads);
+});
+
+test('the AMEX card list whose read fails says so instead of showing no cards, and Retry lists them', async () => {
+  session = await startSession('app');
+  const { page, standIn } = session;
+  await logIn(session);
+  standIn.controls.queue('/evcs/pg/payment-methods', { kind: 'status', status: 503 });
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('drawer-panel').getByText('Settings').click();
+  await page.getByTestId('settings-amex-cards').click();
+  await page.getByTestId('amex-cards-failed').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Your AMEX cards will appear here if used before.').count(), 0);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'load-failures-amex-cards-failed');
+  await page.getByTestId('amex-cards-failed-retry').click();
+  await page.getByText('**** **** **** 1005').waitFor({ timeout: 10_000 });
+});
