@@ -10,7 +10,7 @@ import {
   stripeGooglePay,
   type StripeWalletMethod,
 } from './stripeWalletMethods';
-import { StripePaymentCancelledError, useStripeWalletPayment } from './useStripeWalletPayment';
+import { useStripeWalletPayment } from './useStripeWalletPayment';
 
 type WalletRoute = 'StripeAliPayPayment' | 'StripeGooglePayPayment' | 'StripeApplePayPayment';
 
@@ -21,10 +21,7 @@ function makeStripeWalletPaymentScreen(method: StripeWalletMethod & { route: Wal
     const outcome = useStripeGatewayOutcome(method.route);
     const { pay } = useStripeWalletPayment(method, {
       onComplete: outcome.complete,
-      onError: (error) => {
-        if (error instanceof StripePaymentCancelledError) outcome.leave();
-        else outcome.fail(error);
-      },
+      onError: outcome.fail,
     });
     // Once per visit: drawing the screen again (a new theme or locale) starts nothing.
     const started = useRef(false);

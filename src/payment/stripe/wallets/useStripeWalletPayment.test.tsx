@@ -14,7 +14,7 @@ import {
   stripeGooglePay,
   type StripeWalletMethod,
 } from './stripeWalletMethods';
-import { StripePaymentCancelledError, useStripeWalletPayment } from './useStripeWalletPayment';
+import { useStripeWalletPayment } from './useStripeWalletPayment';
 
 // The flows pay through the test double, as in the browser suite.
 jest.mock('@/platform/stripe/loadStripeLayer');
@@ -52,7 +52,7 @@ describe.each(methods)('%s', (_name, method, wireName, FailureClass) => {
 
   it.each([
     ['a decline fails with the method error', 'decline', FailureClass],
-    ['a cancel by the user is told apart', 'cancel', StripePaymentCancelledError],
+    ['a cancel by the user fails the same way', 'cancel', FailureClass],
   ] as const)('%s, and cancels the intent without a top-up', async (_case, outcome, Expected) => {
     const flow = await pay(method, outcome);
     expect(flow.onError.mock.calls[0]?.[0]).toBeInstanceOf(Expected);

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useIntl } from 'react-intl';
 
-import { loadStripeLayer, StripeErrorCode } from '@/platform/stripe';
+import { loadStripeLayer } from '@/platform/stripe';
 import {
   useCancelPaymentIntentMutation,
   useCreatePaymentIntentMutation,
@@ -10,24 +10,18 @@ import {
 import { stripeMessages } from '../stripeReturnURL';
 import type { StripeWalletMethod } from './stripeWalletMethods';
 
-/** The user closed the wallet's own dialog: not a failure, and nothing to tell. */
-export class StripePaymentCancelledError extends Error {
-  constructor() {
-    super('The payment was cancelled by the user');
-    this.name = 'StripePaymentCancelledError';
-  }
-}
-
 export interface StripeWalletPaymentHandlers {
   onComplete: (topUpAmount: number, walletBalance: number) => void;
-  /** Every failure; a cancel by the user comes as a `StripePaymentCancelledError`. */
+  /** Every failure, a cancel in the wallet's own dialog included. */
   onError: (error: unknown) => void;
 }
 
 /**
  * Pays a top-up with a method that Stripe's kit confirms by itself (Alipay, Google Pay, Apple
  * Pay): the server makes an intent, the kit confirms it, the server credits the wallet. An
- * intent whose confirmation gave an error is cancelled on the server, without waiting.
+ * intent whose confirmation gave an error is cancelled on the server, without waiting. Every
+ * confirmation error, the user's cancel included, fails with the method's error, so a cancelled
+ * wallet payment ends in the error dialog as a refused one does.
  */
 export function useStripeWalletPayment(
   method: StripeWalletMethod,
@@ -49,7 +43,6 @@ export function useStripeWalletPayment(
       });
       if (result.error) {
         cancelIntent.mutate({ paymentIntent });
-        if (result.error.code === StripeErrorCode.canceled) throw new StripePaymentCancelledError();
         throw method.failure({ ...result, error: result.error });
       }
       return topup.mutateAsync({ ...request, paymentIntent });
