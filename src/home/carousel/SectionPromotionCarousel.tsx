@@ -37,7 +37,7 @@ export interface SectionPromotionCarouselProps {
   imageAspectRatio: number;
 }
 
-function BannerPage({
+const BannerPage = memo(function BannerPage({
   banner,
   width,
   cardWidth,
@@ -76,7 +76,7 @@ function BannerPage({
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 /** Points below the cards where their shadows show. */
 const shadowRoom = 8;

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -24,8 +24,12 @@ export interface StationChargerDetailProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One charger type of a station: free and total chargers, and the cheapest price in force. */
-export function StationChargerDetail({
+/**
+ * One charger type of a station: free and total chargers, and the cheapest price in force.
+ * Memoised: a card drawn again for what it shows beside (its bookmark, the latest
+ * reservation's read) leaves its price lines alone.
+ */
+export const StationChargerDetail = memo(function StationChargerDetail({
   type,
   availability,
   chargingRates,
@@ -65,4 +69,4 @@ export function StationChargerDetail({
       )}
     </View>
   );
-}
+});
