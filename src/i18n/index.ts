@@ -1,2 +1,3 @@
 export { Provider as LocaleProvider, useLocale, useLocaleMutation, useUserLocale } from './Locale';
 export { localeToUserLanguage, parseUserLanguage, UserLanguageSchema } from './userLanguage';
+export { clockTimeFormat, type ClockTimeOptions } from './clockTimeFormat';

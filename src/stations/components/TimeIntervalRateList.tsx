@@ -3,6 +3,7 @@ import { defineMessages, FormattedMessage, type MessageValue } from 'react-intl'
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { errorLogger } from '@/api';
+import { clockTimeFormat } from '@/i18n';
 import { ChargingRateType, type ChargingUnitCode } from '@/mapping';
 import { useUIConfig } from '@/flavor/switches';
 import { formatMoney } from '@/money';
@@ -35,7 +36,7 @@ const valueMessages = defineMessages<{
 });
 
 // Span times are written the same in every app locale.
-const spanTime = new Intl.DateTimeFormat('en-HK', { hour: '2-digit', minute: '2-digit' });
+const spanTime = clockTimeFormat({ hour: '2-digit', minute: '2-digit' });
 
 export interface TimeIntervalRateListProps {
   chargingRateType: string;
@@ -124,8 +125,8 @@ export function TimeIntervalRateList(props: TimeIntervalRateListProps) {
               <FormattedMessage
                 {...valueMessages.interval}
                 values={{
-                  startTime: spanTime.format(span.interval.start),
-                  endTime: spanTime.format(span.interval.end),
+                  startTime: spanTime(span.interval.start),
+                  endTime: spanTime(span.interval.end),
                 }}
               />
             </Text>

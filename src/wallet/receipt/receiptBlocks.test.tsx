@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { APITransactionSchema, errorLogger } from '@/api';
+import { setDefaultTimeZone } from '@/i18n/formattingData';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mapTransaction, type Transaction } from '@/mapping';
 import { makeDefaultUIConfig, type UIConfig } from '@/flavor/switches';
@@ -15,7 +16,7 @@ import type { ReceiptBlock } from './receiptBlock';
 import { makeReceiptBlocks } from './receiptBlockLists';
 import { ReceiptContent } from './ReceiptContent';
 import { discountedSum, receiptSum } from './receiptMoney';
-import { getOffPeakIntervals } from './receiptTimes';
+import { getOffPeakIntervals, intervalText } from './receiptTimes';
 
 const env = testEnvironment();
 const theme = makeDefaultTheme(env, 'android');
@@ -238,6 +239,19 @@ describe('off-peak intervals', () => {
 
   it('are none when the times did not read', () => {
     expect(getOffPeakIntervals(null, today)).toEqual([]);
+  });
+
+  it('read the times of day they were given, in whatever zone formatting was when loaded', () => {
+    setDefaultTimeZone('Asia/Bangkok');
+    try {
+      jest.isolateModules(() => {
+        const loadedLater = jest.requireActual<typeof import('./receiptTimes')>('./receiptTimes');
+        expect(loadedLater.intervalText({ start: at(8, 0), end: at(22, 0) })).toBe('08:00 - 22:00');
+      });
+      expect(intervalText({ start: at(8, 0), end: at(22, 0) })).toBe('08:00 - 22:00');
+    } finally {
+      setDefaultTimeZone('UTC');
+    }
   });
 });
 

@@ -1,3 +1,5 @@
+import { clockTimeFormat } from '@/i18n';
+
 import type { TimeInterval } from './receiptBlock';
 
 /** A period of today from two times of day; null when either did not read. */
@@ -36,13 +38,9 @@ export function durationText(minutes: number): string {
 }
 
 // The time-slot cells read 24-hour times the same way in every language.
-const clockFormat = new Intl.DateTimeFormat('en-HK', {
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
+const clockFormat = clockTimeFormat({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
 
 /** "08:00 - 22:00". */
 export function intervalText({ start, end }: { start: Date; end: Date }): string {
-  return `${clockFormat.format(start)} - ${clockFormat.format(end)}`;
+  return `${clockFormat(start)} - ${clockFormat(end)}`;
 }
