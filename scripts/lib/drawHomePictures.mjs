@@ -97,20 +97,20 @@ const emptyBookmarks = {
     <rect x="38" y="68" width="18" height="4" rx="2" fill="#393939" />`,
 };
 
-mkdirSync(join(images, 'chargers'), { recursive: true });
-const pictures = Object.entries(poles).flatMap(([model, pole]) =>
-  Object.entries(plans).map(([plan, colours]) => ({
-    page: svgPage(svgOf(pole.width, pole.height, pole.draw(colours))),
-    width: pole.width * scale,
-    height: pole.height * scale,
-    output: join(images, 'chargers', `${model}-${plan}.png`),
-  })),
-);
-pictures.push({
-  page: svgPage(svgOf(emptyBookmarks.width, emptyBookmarks.height, emptyBookmarks.draw())),
-  width: emptyBookmarks.width * scale,
-  height: emptyBookmarks.height * scale,
-  output: join(images, 'empty_bookmarks.png'),
+/** One drawing at `scale` pixels per point, in `colours`, written to `output`. */
+const pictureOf = ({ width, height, draw }, colours, output) => ({
+  page: svgPage(svgOf(width, height, draw(colours))),
+  width: width * scale,
+  height: height * scale,
+  output,
 });
 
-await drawSvgPictures(pictures);
+mkdirSync(join(images, 'chargers'), { recursive: true });
+await drawSvgPictures([
+  ...Object.entries(poles).flatMap(([model, pole]) =>
+    Object.entries(plans).map(([plan, colours]) =>
+      pictureOf(pole, colours, join(images, 'chargers', `${model}-${plan}.png`)),
+    ),
+  ),
+  pictureOf(emptyBookmarks, undefined, join(images, 'empty_bookmarks.png')),
+]);
