@@ -185,7 +185,11 @@ test('a charge of half an hour ends in a receipt that agrees with itself and wit
   await page.getByTestId('tab-bar').getByText('Wallet').click({ timeout: 20_000 });
   await page.getByTestId('wallet-overlay').getByText('Coupons', { exact: true }).click();
   await page.getByRole('tab', { name: 'Transaction History' }).click({ timeout: 20_000 });
-  await page.getByText('3.60 kWh', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page
+    .getByText('3.60 kWh', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
   const balance = (41630 - Math.round(Number(cost.slice(1)) * 100)) / 100;
   assert.equal(await page.getByTestId('wallet-balance').textContent(), `$${balance.toFixed(2)}`);
   await screenshot(page, 'first-run-history');

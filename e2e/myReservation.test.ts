@@ -148,7 +148,11 @@ test('a reservation row of the wallet history opens its receipt, without Done', 
   await page.getByTestId('tab-bar').getByText('Wallet').click({ timeout: 20_000 });
   await page.getByTestId('wallet-overlay').getByText('Coupons', { exact: true }).click();
   await page.getByRole('tab', { name: 'Transaction History' }).click();
-  await page.getByText('Reservation fee').first().click({ timeout: 20_000 });
+  await page
+    .getByText('Reservation fee')
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 20_000 });
   await page.getByTestId('reservation-receipt').waitFor({ timeout: 20_000 });
   await page.getByText('R-5001').waitFor();
   assert.equal(await page.getByTestId('reservation-receipt-done').count(), 0);

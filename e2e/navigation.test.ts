@@ -36,7 +36,7 @@ test('a link to the map opens the map above Main, and a query in it sets nothing
   assert.equal((listRequest()?.body as Record<string, unknown> | undefined)?.chargerType, null);
   await screenshot(page, 'navigation-map-link');
 
-  await page.getByLabel('Back', { exact: true }).first().click();
+  await page.getByLabel('Back', { exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('tab-bar').waitFor();
 });
 

@@ -64,7 +64,11 @@ test('a GO charge of the history opens its receipt with discounts, idle fee and 
 test('a charge the server records late shows once it is there', async () => {
   const { page } = session;
   await openWallet(session);
-  await page.getByText('Late Street Station').first().click({ timeout: 20_000 });
+  await page
+    .getByText('Late Street Station')
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 20_000 });
   await page.getByText('Receipt Details').waitFor();
   // Three empty answers, 3 s apart, then the charge.
   await page.getByText('Reference number').waitFor({ timeout: 20_000 });
