@@ -44,7 +44,7 @@ async function openAmountForm(page: Page) {
 
 const gatewayFrame = (page: Page) => page.frameLocator('[data-testid="gateway-page-frame"]');
 
-test('the other top-up methods leave out the Wonder App, and AsiaPay completes', async () => {
+test("the other top-up methods leave out the Wonder App and the gateways returning to the app's links, and AsiaPay completes", async () => {
   const { page } = session;
   await logInAsReadmeSays();
   await openAmountForm(page);
@@ -53,6 +53,9 @@ test('the other top-up methods leave out the Wonder App, and AsiaPay completes',
   await new Promise((done) => setTimeout(done, 600));
   await screenshot(page, 'first-run-method-sheet');
   assert.equal(await page.getByTestId(/^payment-method-wonder/).count(), 0);
+  // ABA and Doku send the payer back to links of the app's scheme, which no browser hands back.
+  assert.equal(await page.getByTestId(/^payment-method-(aba|doku)-/).count(), 0);
+  await page.getByTestId('payment-method-elementpay-credit-card').waitFor();
   await page.getByTestId('payment-method-asia-pay-credit-card').click();
   await gatewayFrame(page).getByText('Pay 200').waitFor({ timeout: 20_000 });
   await gatewayFrame(page).getByText('Pay', { exact: true }).click();

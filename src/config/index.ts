@@ -3,6 +3,7 @@ import { parseConfig, type AppConfig } from './config';
 
 export type { AppConfig, ChatbotConfig } from './config';
 export type { FirebaseConfig, FirebaseWebConfig } from './firebaseConfig';
+export type { GatewayReturnAddresses } from './gatewayReturnAddresses';
 export { ConfigError, isLoopbackAddress } from './config';
 export { locales, isLocale, type Locale } from './locales';
 

@@ -11,6 +11,8 @@ export const linking = {
   canOpenURL(url: string): Promise<boolean> {
     return ExpoLinking.canOpenURL(url);
   },
+  /** Whether a link of the app's own scheme comes back to it: the system hands it to the app. */
+  takesAppLinks: true,
   /** Whether the system has a settings page of this app, where its permissions are changed. */
   hasAppSettings: true,
   /** Opens the system's settings page of this app. */

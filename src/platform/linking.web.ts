@@ -16,6 +16,8 @@ export const linking = {
   canOpenURL(url: string): Promise<boolean> {
     return Promise.resolve(/^https?:/i.test(url));
   },
+  /** A link of the app's own scheme leaves the browser for the system and never comes back. */
+  takesAppLinks: false,
   /** A page cannot open the browser's settings: the user changes the site's permissions there. */
   hasAppSettings: false,
   openAppSettings(): Promise<void> {

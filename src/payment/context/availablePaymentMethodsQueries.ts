@@ -4,8 +4,13 @@ import { Platform } from 'react-native';
 import { useServerQuery, type ServerQueryOptions } from '@/api';
 import type { TopUpPaymentMethod } from '@/appSettings';
 import { config } from '@/config';
+import { linking } from '@/platform';
 import { canRunWonderApp } from '@/platform/wonderApp';
-import { devicePaymentMethods, type PaymentDevice } from './devicePaymentMethods';
+import {
+  devicePaymentMethods,
+  gatewaysReturningOffTheWeb,
+  type PaymentDevice,
+} from './devicePaymentMethods';
 import { initialiseStripe } from './stripeLayer';
 
 export const availablePaymentMethodKeys = {
@@ -24,6 +29,8 @@ export interface AvailablePaymentMethodsInput {
 export const thisPaymentDevice = (): PaymentDevice => ({
   platform: Platform.OS,
   wonderApp: canRunWonderApp(),
+  // In browsers a payer sent back to a link of the app's scheme never reaches the app.
+  unreturnableGateways: linking.takesAppLinks ? new Set() : gatewaysReturningOffTheWeb(config),
 });
 
 type AvailablePaymentMethodsKey = ReturnType<
