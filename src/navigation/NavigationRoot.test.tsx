@@ -53,6 +53,7 @@ describe('the root stack', () => {
       await act(async () => authStore.set({ userData: testUserData }));
       await harness.navigate(name, params);
       expect(harness.rootRoutes()).toEqual(['Main', name]);
+      await harness.topCardOpened();
     },
   );
 
@@ -62,6 +63,7 @@ describe('the root stack', () => {
       const harness = await startOnMain();
       await harness.navigate(name);
       expect(harness.rootRoutes()).toEqual(['Main', name]);
+      await harness.topCardOpened();
     },
   );
 
@@ -74,6 +76,7 @@ describe('the root stack', () => {
 
     await act(async () => authStore.set({ userData: null }));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'DetailedMap']));
+    await harness.topCardOpened();
   });
 
   it('starts the charging stack on the control screen when asked, else on its instructions', async () => {
@@ -136,5 +139,6 @@ describe('the root stack', () => {
     await harness.navigate('DetailedMap');
     expect(await screen.findByTestId('placeholder-DetailedMap')).toBeTruthy();
     expect(harness.navigation.getCurrentOptions()).toMatchObject({ title: 'Late map' });
+    await harness.topCardOpened();
   });
 });

@@ -151,6 +151,18 @@ export function mountApp({
       }),
     },
   );
+  // The root routes whose card has finished opening: a card opens on timers after the
+  // navigation state has changed, and its end updates the stack once more.
+  const opened = new Set<string>();
+  navigation.addListener('__unsafe_event__', ({ data }) => {
+    if (data.type === 'transitionEnd' && data.target) opened.add(data.target);
+  });
+  /** Waits until the card of the root stack's top route has opened (not for "Main"). */
+  const topCardOpened = () =>
+    waitFor(() => {
+      const top = navigation.getRootState()?.routes.at(-1)?.key;
+      expect(top !== undefined && opened.has(top)).toBe(true);
+    });
   /** The names of the root stack's routes, bottom first. */
   const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const currentRoute = () => navigation.getCurrentRoute()?.name;
@@ -176,6 +188,7 @@ export function mountApp({
     rootRoutes,
     currentRoute,
     navigate,
+    topCardOpened,
     actions,
     bodiesOf,
   };

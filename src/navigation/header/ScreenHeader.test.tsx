@@ -71,6 +71,7 @@ describe('the home header', () => {
     expect(await screen.findByTestId('home-header-inbox-unread')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-header-show-code'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'ShowCode']));
+    await harness.topCardOpened();
   });
 
   it('shows the plain bell when every message is read', async () => {
@@ -85,6 +86,7 @@ describe('the home header', () => {
     expect(screen.getByTestId('home-header-inbox')).toBeTruthy();
     fireEvent.press(screen.getByTestId('home-header-inbox'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'Inbox']));
+    await harness.topCardOpened();
   });
 
   it('follows the plan and the session with its gradient', async () => {
@@ -111,6 +113,7 @@ describe('the home header', () => {
     fireEvent.press(screen.getByTestId('home-header-chat'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'ChatWithUsWebview']));
     expect(mockLogEvent).toHaveBeenCalledWith({ type: 'customer_support_click' });
+    await harness.topCardOpened();
   });
 
   it('opens an outside chat address in the external-link mode', async () => {

@@ -116,6 +116,7 @@ describe('the tabs', () => {
     await act(async () => harness.navigation.goBack());
     fireEvent.press(screen.getByText('Plans'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'HomePlan']));
+    await harness.topCardOpened();
   });
 
   it('switches a GO user to the membership page, drawn active in the GO colour', async () => {
@@ -148,6 +149,7 @@ describe('the tabs', () => {
     fireEvent.press(await screen.findByText('Top Up'));
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'TopUp']));
     expect(screen.queryByTestId('wallet-overlay')).toBeNull();
+    await harness.topCardOpened();
   });
 
   it('rebuilds the tabs at login', async () => {
@@ -171,6 +173,7 @@ describe('the Charge button', () => {
     await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'Authentication']));
     expect(mockLogEvent).toHaveBeenCalledWith({ type: 'homepage_register_click' });
     expect(enter).not.toHaveBeenCalled();
+    await harness.topCardOpened();
   });
 
   it('enters the charging entry point for a logged-in user', async () => {
@@ -189,6 +192,7 @@ describe('the Charge button', () => {
       expect(harness.rootRoutes()).toEqual(['Main', 'Charging']);
     });
     expect(harness.navigation.getRootState()?.routes[1]?.params).toEqual({ variant: 'go' });
+    await harness.topCardOpened();
   });
 
   it('shows a failed read instead of starting a charge over one that may be running', async () => {
@@ -201,6 +205,7 @@ describe('the Charge button', () => {
     const dialog = harness.navigation.getCurrentRoute();
     expect((dialog?.params as { error: unknown }).error).toBe(failure);
     expect(enter).not.toHaveBeenCalled();
+    await harness.topCardOpened();
   });
 
   it('does nothing while the first reads run', async () => {
