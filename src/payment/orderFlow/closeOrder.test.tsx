@@ -252,6 +252,7 @@ describe.each(rows)('closing %s %s, when the read finds %s', (name, phase, statu
     } else if (status === 'Failed') {
       await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'TopUp', 'ErrorDialog']));
       expect(harness.topUpRoutes()).toEqual(['AmountForm']);
+      await harness.topCardOpened();
     } else if (phase === 'shown') {
       // On the gateway and not back from it: an unpaid order is cancelled, an unknown one left.
       await waitFor(() => expect(harness.topUpRoutes()).toEqual(['AmountForm']));
@@ -266,6 +267,7 @@ describe.each(rows)('closing %s %s, when the read finds %s', (name, phase, statu
       await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'TopUp', 'ErrorDialog']));
       expect(harness.topUpRoutes()).toEqual(['AmountForm']);
       expect(screen.getByText('Payment being confirmed')).toBeOnTheScreen();
+      await harness.topCardOpened();
     }
 
     const cancels = phase === 'shown' && status === 'Processing' ? 1 : 0;

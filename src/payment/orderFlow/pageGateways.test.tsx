@@ -106,6 +106,7 @@ describe('AsiaPay', () => {
     ).toBeOnTheScreen();
     expect(page()).toBeUndefined();
     expect(harness.sentActions()).toContain('CancelOrder');
+    await harness.topCardOpened();
   });
 
   it('cancels the open order once when the user closes it', async () => {
@@ -150,6 +151,7 @@ describe('the close action of a page gateway', () => {
     // ElementPay is paid in baht, whatever the build's currency.
     const proceed = harness.sent.find(({ url }) => url.includes('/evcs/pg/payments'));
     expect(proceed?.body).toMatchObject({ orderRef: 1234, currency: 'THB' });
+    await harness.topCardOpened();
   });
 
   it.each([
@@ -187,6 +189,7 @@ describe('the close action of a page gateway', () => {
     const { error } = harness.navigation.getCurrentRoute()?.params as { error: Error };
     expect(error.message).toBe('Unknown PaymentMethod: qris');
     expect(harness.sentActions()).not.toContain('PaymentIntents');
+    await harness.topCardOpened();
   });
 });
 
@@ -262,5 +265,6 @@ describe('ABA KHQR', () => {
     const { error } = harness.navigation.getCurrentRoute()?.params as { error: Error };
     expect(error.message).toBe('Failed to complete Payment flow');
     expect(harness.sentActions()).not.toContain('CancelOrder');
+    await harness.topCardOpened();
   });
 });

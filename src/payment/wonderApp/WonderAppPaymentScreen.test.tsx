@@ -185,6 +185,7 @@ describe('a Wonder App top-up', () => {
       expect(harness.topUpRoutes()).toEqual(['AmountForm']);
       expect(screen.getByText(wonderText)).toBeOnTheScreen();
       expect(count(harness, 'CancelOrder')).toBe(0);
+      await harness.topCardOpened();
     },
   );
 
@@ -267,6 +268,7 @@ describe('closing the Wonder App screen', () => {
     await waitFor(() => expect(harness.topUpRoutes()).toEqual(stack));
     expect(harness.rootRoutes()).toEqual(root);
     expect(count(harness, 'CancelOrder')).toBe(0);
+    await harness.topCardOpened();
   });
 
   // Back from the Wonder App the user may have paid: the order is never cancelled.
@@ -286,6 +288,7 @@ describe('closing the Wonder App screen', () => {
       expect(harness.topUpRoutes()).toEqual(['AmountForm']);
       expect(screen.getByText('Payment being confirmed')).toBeOnTheScreen();
       expect(count(harness, 'CancelOrder')).toBe(0);
+      await harness.topCardOpened();
     },
   );
 
