@@ -66,7 +66,7 @@ export function PaymentMethodScreen() {
         (error: unknown) => appConsole.error('Asking for the device wallet failed', error),
       );
     } else if (route) {
-      navigation.dispatch(CommonActions.navigate(route));
+      navigation.dispatch(CommonActions.navigate(route.name, route.params));
     }
   };
 
