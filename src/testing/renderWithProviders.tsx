@@ -8,6 +8,7 @@ import { ApiClientProvider, type ApiClient } from '@/api';
 import type { Locale } from '@/config';
 import { AuthProvider } from '@/session';
 import { UIConfigProvider } from '@/flavor/switches';
+import { ShimmerProvider } from '@/ui/loading';
 import { SelectedPlanProvider } from '@/ui/plan';
 import { ThemeProvider } from '@/ui/theme';
 
@@ -52,13 +53,15 @@ export function makeProvidersWrapper({
         <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
           <ThemeProvider locale={locale}>
             <UIConfigProvider>
-              {session ? (
-                <AuthProvider>
+              <ShimmerProvider>
+                {session ? (
+                  <AuthProvider>
+                    <SelectedPlanProvider>{children}</SelectedPlanProvider>
+                  </AuthProvider>
+                ) : (
                   <SelectedPlanProvider>{children}</SelectedPlanProvider>
-                </AuthProvider>
-              ) : (
-                <SelectedPlanProvider>{children}</SelectedPlanProvider>
-              )}
+                )}
+              </ShimmerProvider>
             </UIConfigProvider>
           </ThemeProvider>
         </SafeAreaProvider>
