@@ -185,6 +185,32 @@ describe('ReservationProvider', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a read landed under a second ago as the read a focus asks for', async () => {
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      isFocused: () => true,
+      addListener: (_event: string, listener: () => void) => {
+        focusListeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const { hook, requests } = await setup({
+      replies: [reservationWith('RESERVED')],
+      screen: ({ children }) => (
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      ),
+      refetchOnFocus: true,
+    });
+    await waitFor(() => expect(hook.result.current.myReservationData?.status).toBe('Reserved'));
+    await act(async () => focusListeners.forEach((listener) => listener()));
+    await advance(500);
+    expect(requests()).toHaveLength(1);
+
+    await advance(1000);
+    await act(async () => focusListeners.forEach((listener) => listener()));
+    await waitFor(() => expect(requests()).toHaveLength(2));
+  });
+
   it('asks again each time the screen gains focus, with refetchOnFocus', async () => {
     const focusListeners: (() => void)[] = [];
     const navigation = {

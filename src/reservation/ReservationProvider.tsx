@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -31,6 +32,8 @@ export interface ReservationContext {
 
 /** How often a pending reservation is asked for again, in milliseconds. */
 export const pendingReservationPollMs = 3000;
+/** A read this recent answers a request to read again. */
+const freshReadMs = 1000;
 
 const endedStatuses: ReadonlySet<ReservationStatus> = new Set([
   ReservationStatus.Cancelled,
@@ -73,9 +76,13 @@ export function ReservationProvider({ children }: { children: ReactNode }) {
     if (dataUpdatedAt) setError(null);
   }, [dataUpdatedAt]);
 
+  // A screen that asks as it first gains focus asks for the read the app has just made.
+  const lastRead = useRef(0);
+  lastRead.current = dataUpdatedAt;
   const refetch = useCallback(() => {
     // Off (no session, or reservations off) there is nothing to ask for.
-    if (enabled) void refetchQuery({ cancelRefetch: false });
+    if (!enabled || Date.now() - lastRead.current < freshReadMs) return;
+    void refetchQuery({ cancelRefetch: false });
   }, [enabled, refetchQuery]);
 
   const value = useMemo<ReservationContext>(() => {
