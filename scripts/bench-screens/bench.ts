@@ -6,7 +6,9 @@
 // Each visit loads the page afresh in a logged-in browser context, so every screen is a
 // first visit. Prints figures; asserts nothing. BENCH_VISITS sets the visits per screen and
 // rate (default 7), BENCH_CHARGE_SECONDS the live charge's window (default 60) and
-// BENCH_REUSE=1 measures the exports of the previous run again.
+// BENCH_REUSE=1 measures the exports of the previous run again. To measure one change
+// quickly, BENCH_RATES picks the CPU rates (e.g. "4") and BENCH_PARTS the parts
+// ("visits,idle,charge" by default); the table then shows NaN for what was left out.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -33,7 +35,8 @@ import {
 const VISITS = Math.max(1, Number(process.env.BENCH_VISITS ?? 7));
 const CHARGE_SECONDS = Math.max(5, Number(process.env.BENCH_CHARGE_SECONDS ?? 60));
 const IDLE_SECONDS = 10;
-const RATES = [1, 4];
+const RATES: number[] = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'visits,idle,charge').split(','));
 /** Main-thread work shorter than this is not counted as the page being busy. */
 const MIN_TASK_MS = 1;
 /** A screen is idle once its main thread has had no task for this long. */
@@ -364,7 +367,7 @@ async function main() {
       await context.addInitScript(OBSERVE_SCRIPT);
       standIn.state().latestReservations[account] = null;
       await logIn(context, appUrl);
-      for (let visit = 0; visit < VISITS; visit += 1) {
+      for (let visit = 0; PARTS.has('visits') && visit < VISITS; visit += 1) {
         process.stdout.write(`\r${rate}x: visit ${visit + 1} of ${VISITS} `);
         // Each goes first in turn, so a slow spell of the machine hits both.
         const order = [
@@ -375,27 +378,35 @@ async function main() {
       }
 
       // At rest: the home tab, and the bare page, beside each other.
-      let page = await openPage(context, rate, appUrl);
-      await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
-      await settle(page);
-      const idle = await busyShare(page, IDLE_SECONDS);
-      await page.close();
-      page = await openPage(context, rate, bareUrl);
-      await page.getByTestId('bare-open').waitFor({ timeout: 60_000 });
-      await settle(page);
-      const bareIdle = await busyShare(page, IDLE_SECONDS);
-      await page.close();
+      const skipped = { share: NaN, longTasks: NaN };
+      let idle = skipped;
+      let bareIdle = skipped;
+      let charge = skipped;
+      if (PARTS.has('idle')) {
+        const page = await openPage(context, rate, appUrl);
+        await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
+        await settle(page);
+        idle = await busyShare(page, IDLE_SECONDS);
+        await page.close();
+        const barePage = await openPage(context, rate, bareUrl);
+        await barePage.getByTestId('bare-open').waitFor({ timeout: 60_000 });
+        await settle(barePage);
+        bareIdle = await busyShare(barePage, IDLE_SECONDS);
+        await barePage.close();
+      }
 
       // A charge under way, read live from the stand-in.
-      standIn.state().currentTransactions[account] = structuredClone(
-        sampleReplies.getCurrentTransaction as Record<string, unknown>,
-      );
-      page = await openPage(context, rate, `${appUrl}app/charging`);
-      await page.getByTestId('swipe-button').waitFor({ timeout: 60_000 });
-      await settle(page);
-      const charge = await busyShare(page, CHARGE_SECONDS);
-      await page.close();
-      delete standIn.state().currentTransactions[account];
+      if (PARTS.has('charge')) {
+        standIn.state().currentTransactions[account] = structuredClone(
+          sampleReplies.getCurrentTransaction as Record<string, unknown>,
+        );
+        const page = await openPage(context, rate, `${appUrl}app/charging`);
+        await page.getByTestId('swipe-button').waitFor({ timeout: 60_000 });
+        await settle(page);
+        charge = await busyShare(page, CHARGE_SECONDS);
+        await page.close();
+        delete standIn.state().currentTransactions[account];
+      }
       rest.set(rate, {
         idle: idle.share,
         bareIdle: bareIdle.share,
@@ -471,8 +482,9 @@ function report(
       `${label.padEnd(30)}${RATES.map((rate) => pick(rest.get(rate)!).padStart(10)).join('')}${target.padStart(24)}`,
     );
   const idleMet = (rest.get(4)?.idle ?? 1) <= IDLE_TARGET_SHARE;
-  const charge4 = rest.get(4)!;
-  const chargeMet = charge4.charge <= CHARGE_TARGET_SHARE && charge4.longTasks === 0;
+  const charge4 = rest.get(4);
+  const chargeMet =
+    charge4 !== undefined && charge4.charge <= CHARGE_TARGET_SHARE && charge4.longTasks === 0;
   line(
     `idle tab (${IDLE_SECONDS} s)`,
     ({ idle }) => percent(idle),
