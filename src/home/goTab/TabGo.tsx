@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { defineMessages, FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -69,17 +69,86 @@ export function TabGo({
   chargingInfo,
   profile,
   wallet,
-  carsInfo,
   isLoadingCharging,
+  onOpenChargingControl,
+  ...sections
+}: TabGoProps) {
+  const tw = useTheme();
+  // Only the charging card follows the running charge: each of its polls draws that card
+  // and nothing else of the tab (the home stays mounted under the charging screen).
+  return (
+    <View testID="home-tab-go" style={[tw('flex-1'), style]}>
+      <View style={tw('px-5')}>
+        <HeaderBackground />
+        {chargingInfo ? (
+          chargingInfo.transaction.tranStatusCode === 'Penalty' ? (
+            <OvertimeCard style={tw('mb-5')} info={chargingInfo} />
+          ) : (
+            <Pressable
+              testID="home-charging-card"
+              style={({ pressed }) => [tw('mb-5'), pressed && { opacity: 0.5 }]}
+              onPress={onOpenChargingControl}
+            >
+              <ChargingCard info={chargingInfo} />
+            </Pressable>
+          )
+        ) : null}
+        <WalletRow profile={profile} wallet={wallet} isLoading={isLoadingCharging} />
+      </View>
+      <GoSections profile={profile} wallet={wallet} {...sections} />
+    </View>
+  );
+}
+
+const HeaderBackground = memo(HomeHeaderBackground);
+
+const WalletRow = memo(function WalletRow({
+  profile,
+  wallet,
+  isLoading,
+}: {
+  profile: Profile;
+  wallet: WalletInfo | undefined;
+  isLoading: boolean;
+}) {
+  const tw = useTheme();
+  const navigation = useRootNavigation();
+  const tiers = useTierInfoQuery().data;
+  return (
+    <View style={tw('flex-row items-start')}>
+      <GoWalletInfo
+        style={tw('flex-1')}
+        tiers={tiers}
+        profile={profile}
+        wallet={wallet}
+        isLoading={isLoading}
+        onPress={() => navigation.navigate('Wallet')}
+      />
+      <View style={tw('ml-3')}>
+        <HomeMembershipBadge tiers={tiers} profile={profile} />
+      </View>
+    </View>
+  );
+});
+
+type GoSectionsProps = Omit<
+  TabGoProps,
+  'style' | 'chargingInfo' | 'isLoadingCharging' | 'onOpenChargingControl'
+>;
+
+/** Everything of the tab below the wallet, drawn again only when its own reads change. */
+const GoSections = memo(function GoSections({
+  profile,
+  wallet,
+  carsInfo,
   hasLocationPermission,
   location,
   stations,
   myReservation,
   isLoadingMyReservation,
-  onOpenChargingControl,
   onViewStatistics,
   onBannersError,
-}: TabGoProps) {
+}: GoSectionsProps) {
   const tw = useTheme();
   const intl = useIntl();
   const navigation = useRootNavigation();
@@ -87,7 +156,6 @@ export function TabGo({
   const uiConfig = useUIConfig();
   const home = uiConfig.home;
   const { isRsvpEnabled } = useReservation();
-  const tiers = useTierInfoQuery().data;
   const banners = useBannersQuery(
     { type: 'go' },
     { onError: (error) => onBannersError(error, () => void banners.refetch()) },
@@ -114,36 +182,7 @@ export function TabGo({
   const inset = tw.theme.spacing[5];
 
   return (
-    <View testID="home-tab-go" style={[tw('flex-1'), style]}>
-      <View style={tw('px-5')}>
-        <HomeHeaderBackground />
-        {chargingInfo ? (
-          chargingInfo.transaction.tranStatusCode === 'Penalty' ? (
-            <OvertimeCard style={tw('mb-5')} info={chargingInfo} />
-          ) : (
-            <Pressable
-              testID="home-charging-card"
-              style={({ pressed }) => [tw('mb-5'), pressed && { opacity: 0.5 }]}
-              onPress={onOpenChargingControl}
-            >
-              <ChargingCard info={chargingInfo} />
-            </Pressable>
-          )
-        ) : null}
-        <View style={tw('flex-row items-start')}>
-          <GoWalletInfo
-            style={tw('flex-1')}
-            tiers={tiers}
-            profile={profile}
-            wallet={wallet}
-            isLoading={isLoadingCharging}
-            onPress={() => navigation.navigate('Wallet')}
-          />
-          <View style={tw('ml-3')}>
-            <HomeMembershipBadge tiers={tiers} profile={profile} />
-          </View>
-        </View>
-      </View>
+    <>
       <View style={tw('mx-5')}>
         <View style={tw('items-center')}>
           <BackgroundCurve variant="go" style={[tw('absolute top-0'), screenWidth]} />
@@ -224,6 +263,6 @@ export function TabGo({
           <BottomChatWithUs variant="go" />
         </View>
       ) : null}
-    </View>
+    </>
   );
-}
+});

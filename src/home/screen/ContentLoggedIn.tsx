@@ -5,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useUIConfig } from '@/flavor/switches';
 import { useRootNavigation } from '@/navigation';
 import type { Profile } from '@/session';
+import { useLatestCallback } from '@/ui/hooks';
 import { useSelectedPlan } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 import { TabGo } from '../goTab/TabGo';
@@ -43,8 +44,9 @@ export function ContentLoggedIn({
     onErrorToast,
   });
   const { wallet, chargingInfo, isLoadingCharging, enterChargingEntryPoint } = data;
-  const openChargingControl = () => enterChargingEntryPoint();
-  const viewStatistics = () => navigation.navigate('Statistics');
+  // Stable, so that the tab's memoised parts stay as they are when a poll draws the home.
+  const openChargingControl = useLatestCallback(() => enterChargingEntryPoint());
+  const viewStatistics = useLatestCallback(() => navigation.navigate('Statistics'));
 
   const showFooter =
     !isLoadingCharging &&
