@@ -8,7 +8,9 @@
 // rate (default 7), BENCH_CHARGE_SECONDS the live charge's window (default 60) and
 // BENCH_REUSE=1 measures the exports of the previous run again. To measure one change
 // quickly, BENCH_RATES picks the CPU rates (e.g. "4") and BENCH_PARTS the parts
-// ("visits,idle,charge" by default); the table then shows NaN for what was left out.
+// ("visits,idle,charge" by default) and BENCH_SCREENS the screens visited, by their names in
+// the table, comma-separated (the station sheet opens from the map, so it visits the map too);
+// the table then shows NaN for what was left out.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -37,6 +39,12 @@ const CHARGE_SECONDS = Math.max(5, Number(process.env.BENCH_CHARGE_SECONDS ?? 60
 const IDLE_SECONDS = 10;
 const RATES: number[] = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'visits,idle,charge').split(','));
+const SCREENS = process.env.BENCH_SCREENS?.split(',').map((name: string) => name.trim());
+/** Whether this run visits the screen of that row. */
+const visits = (screen: string) =>
+  SCREENS === undefined ||
+  SCREENS.includes(screen) ||
+  (screen === 'map, first open' && SCREENS.includes('station sheet'));
 /** Main-thread work shorter than this is not counted as the page being busy. */
 const MIN_TASK_MS = 1;
 /** A screen is idle once its main thread has had no task for this long. */
@@ -205,14 +213,19 @@ async function visitApp(bench: Bench, context: BrowserContext, baseUrl: string, 
   const tab = (page: Page, label: string) =>
     page.getByTestId('tab-bar').getByText(label, { exact: true }).click();
 
-  let page = await openPage(context, bench.rate, baseUrl);
-  await tabBar(page);
-  add(
-    into,
-    'membership tab',
-    await timeStep(bench, page, { testId: 'member-benefits-title' }, () => tab(page, 'Membership')),
-  );
-  await page.close();
+  let page: Page;
+  if (visits('membership tab')) {
+    page = await openPage(context, bench.rate, baseUrl);
+    await tabBar(page);
+    add(
+      into,
+      'membership tab',
+      await timeStep(bench, page, { testId: 'member-benefits-title' }, () =>
+        tab(page, 'Membership'),
+      ),
+    );
+    await page.close();
+  }
 
   /** A fresh load with the tab bar's wallet overlay open; `entry` is then tapped in it. */
   const fromWalletOverlay = async (entry: string) => {
@@ -227,33 +240,40 @@ async function visitApp(bench: Bench, context: BrowserContext, baseUrl: string, 
     };
   };
 
-  let overlay = await fromWalletOverlay('Top Up');
-  add(
-    into,
-    'top-up amount form',
-    await timeStep(bench, overlay.page, { testId: 'top-up-amount' }, overlay.tap),
-  );
-  await overlay.page.close();
+  if (visits('top-up amount form')) {
+    const overlay = await fromWalletOverlay('Top Up');
+    add(
+      into,
+      'top-up amount form',
+      await timeStep(bench, overlay.page, { testId: 'top-up-amount' }, overlay.tap),
+    );
+    await overlay.page.close();
+  }
 
-  overlay = await fromWalletOverlay('Coupons');
-  page = overlay.page;
-  add(into, 'wallet', await timeStep(bench, page, { testId: 'coupon-balance' }, overlay.tap));
-  add(
-    into,
-    'history',
-    await timeStep(bench, page, { text: 'Reservation fee' }, () =>
-      page.getByRole('tab', { name: 'Transaction History' }).click(),
-    ),
-  );
-  await page.getByText('PopCorn Tseung Kwan O').first().waitFor({ timeout: 30_000 });
-  add(
-    into,
-    'receipt',
-    await timeStep(bench, page, { text: 'Reference number' }, () =>
-      page.getByText('PopCorn Tseung Kwan O').first().click(),
-    ),
-  );
-  await page.close();
+  // History and the receipt are reached from the wallet, so they are visited with it.
+  if (visits('wallet') || visits('history') || visits('receipt')) {
+    const overlay = await fromWalletOverlay('Coupons');
+    page = overlay.page;
+    add(into, 'wallet', await timeStep(bench, page, { testId: 'coupon-balance' }, overlay.tap));
+    add(
+      into,
+      'history',
+      await timeStep(bench, page, { text: 'Reservation fee' }, () =>
+        page.getByRole('tab', { name: 'Transaction History' }).click(),
+      ),
+    );
+    await page.getByText('PopCorn Tseung Kwan O').first().waitFor({ timeout: 30_000 });
+    add(
+      into,
+      'receipt',
+      await timeStep(bench, page, { text: 'Reference number' }, () =>
+        page.getByText('PopCorn Tseung Kwan O').first().click(),
+      ),
+    );
+    await page.close();
+  }
+
+  if (!visits('map, first open')) return;
 
   // No tap opens the map while the home screen is a placeholder: the map's in-app link is
   // followed as the browser's back and forward buttons are, without a new page load.
