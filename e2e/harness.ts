@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+import { afterEach, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -89,6 +90,50 @@ export async function startSession(
   };
 }
 
+/**
+ * Lets each test of the file start its own session, and closes it after the test, passed or
+ * failed. Call it at the file's top; each test then awaits the returned start.
+ */
+export function sessionClosedAfterEachTest(): typeof startSession {
+  let session: Session | undefined;
+  afterEach(async () => {
+    const started = session;
+    session = undefined;
+    await started?.close();
+  });
+  return async (...args) => {
+    session = await startSession(...args);
+    return session;
+  };
+}
+
+/** How a file's tests share a set-up, besides the browser's own options. */
+export interface SessionPerTestOptions extends SessionOptions {
+  /** Leaves the known account's sample reservation, whose reminder stands over the screens. */
+  keepSampleReservation?: boolean;
+}
+
+/**
+ * A fresh session on the build named `build` before each test of the file, closed after it,
+ * with the sample reservation cleared unless asked to keep it. Call it at the file's top; a
+ * test reads its session through the returned function.
+ */
+export function sessionPerTest(
+  build = 'app',
+  { keepSampleReservation = false, ...options }: SessionPerTestOptions = {},
+): () => Session {
+  const start = sessionClosedAfterEachTest();
+  let session: Session | undefined;
+  beforeEach(async () => {
+    session = await start(build, options);
+    if (!keepSampleReservation) clearSampleReservation(session);
+  });
+  return () => {
+    if (!session) throw new Error('The session starts before each test; read it inside one.');
+    return session;
+  };
+}
+
 /** A one-pixel picture that needs no network, for banners. */
 const offlinePicture =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
@@ -128,6 +173,17 @@ export interface TestPhoneNumber {
 
 /** The number of the stand-in's account with a complete profile. */
 export const knownPhoneNumber: TestPhoneNumber = { countryCode: '852', number: '91234567' };
+
+/** The known account's key in the stand-in's state, as its tables hold it. */
+export const knownAccountKey = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
+
+/**
+ * Clears the known account's sample reservation, whose reminder would stand over the screens
+ * a test looks at.
+ */
+export function clearSampleReservation(session: Session): void {
+  session.standIn.state().latestReservations[knownAccountKey] = null;
+}
 
 /** The SMS code the stand-in last sent to the number, read through its control route. */
 export async function sentActivationCode(
@@ -193,9 +249,9 @@ export async function openTopUpMethodSheet(session: Session) {
 
 /** The stand-in's stored cards of the known account, which a test may add to. */
 export function knownAccountCards(session: Session): Record<string, unknown>[] {
-  const wallet = session.standIn.state().wallets[
-    `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`
-  ] as { payMethods: Record<string, unknown>[] };
+  const wallet = session.standIn.state().wallets[knownAccountKey] as {
+    payMethods: Record<string, unknown>[];
+  };
   return wallet.payMethods;
 }
 

@@ -1,37 +1,27 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { homePlanWallet } from '../server/handlers/chargingFixtures';
 import {
-  knownPhoneNumber,
+  knownAccountKey,
   logIn,
   screenshot,
+  sessionPerTest,
   standDeviceInCentral,
-  startSession,
-  type Session,
 } from './harness';
 
-let session: Session;
-beforeEach(async () => {
-  session = await startSession('app');
-  // The sample reservation's reminder would stand over the home.
-  session.standIn.state().latestReservations[accountKey] = null;
-});
-afterEach(async () => {
-  await session?.close();
-});
-
-const accountKey = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
+// The sample reservation is cleared: its reminder would stand over the home.
+const session = sessionPerTest();
 
 const giveHomePlan = () => {
-  session.standIn.state().wallets[accountKey] = structuredClone(homePlanWallet);
+  session().standIn.state().wallets[knownAccountKey] = structuredClone(homePlanWallet);
 };
 
-const tabBar = () => session.page.getByTestId('tab-bar');
+const tabBar = () => session().page.getByTestId('tab-bar');
 
 test("a visitor's home welcomes, and its sign-up leads to the log-in", async () => {
-  const { page, baseUrl } = session;
-  await standDeviceInCentral(session);
+  const { page, baseUrl } = session();
+  await standDeviceInCentral(session());
   await page.goto(baseUrl);
   await page.getByText('Welcome', { exact: true }).waitFor({ timeout: 20_000 });
   await page.getByText('Latest Offers and News').waitFor();
@@ -43,9 +33,9 @@ test("a visitor's home welcomes, and its sign-up leads to the log-in", async () 
 });
 
 test('a GO user sees the plan switch over the GO tab, and the switch changes the tabs', async () => {
-  const { page } = session;
+  const { page } = session();
   giveHomePlan();
-  await logIn(session);
+  await logIn(session());
   await page.getByTestId('home-tab-go').waitFor({ timeout: 20_000 });
   assert.ok(await tabBar().getByText('Wallet').isVisible());
   await screenshot(page, 'home-go');
@@ -57,9 +47,9 @@ test('a GO user sees the plan switch over the GO tab, and the switch changes the
 });
 
 test("a HOME user's plan card shows the kWh left, the last charge, the contract end and the chart", async () => {
-  const { page } = session;
+  const { page } = session();
   giveHomePlan();
-  await logIn(session);
+  await logIn(session());
   await page.getByTestId('home-tabs-home').click();
   await page.getByTestId('home-wallet-gauge').waitFor({ timeout: 20_000 });
   // 300 kWh a month, 120 used.
@@ -73,9 +63,9 @@ test("a HOME user's plan card shows the kWh left, the last charge, the contract 
 });
 
 test('a failed side read is told by a toast with Retry, and the rest of the home stays', async () => {
-  const { page, standIn } = session;
+  const { page, standIn } = session();
   giveHomePlan();
-  await logIn(session);
+  await logIn(session());
   await page.getByTestId('home-tab-go').waitFor({ timeout: 20_000 });
   standIn.controls.queue('GetTranMonthlyStat', { kind: 'status', status: 503 });
   await page.getByTestId('home-tabs-home').click();
@@ -91,17 +81,17 @@ test('a failed side read is told by a toast with Retry, and the rest of the home
 });
 
 test("a logged-in cold start asks the server for each of the home's reads once", async () => {
-  const { page } = session;
-  await standDeviceInCentral(session);
-  await logIn(session);
+  const { page } = session();
+  await standDeviceInCentral(session());
+  await logIn(session());
   await page.getByTestId('home-tab-go').waitFor({ timeout: 20_000 });
   await page.reload();
-  const before = session.apiRequests().length;
+  const before = session().apiRequests().length;
   await page.getByTestId('home-tab-go').waitFor({ timeout: 20_000 });
   // Long enough for any read on a timer to show.
   await page.waitForTimeout(8000);
   const counts = new Map<string, number>();
-  for (const { action, path } of session.apiRequests().slice(before)) {
+  for (const { action, path } of session().apiRequests().slice(before)) {
     const key = action ?? path;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
@@ -114,9 +104,9 @@ test("a logged-in cold start asks the server for each of the home's reads once",
   );
   assert.ok((counts.get('GetLatestReservation') ?? 0) <= 2);
   // Nothing more is asked for while the home stands idle: no read runs on a timer.
-  const settled = session.apiRequests().length;
+  const settled = session().apiRequests().length;
   await page.waitForTimeout(5000);
-  assert.equal(session.apiRequests().length, settled);
+  assert.equal(session().apiRequests().length, settled);
   for (const read of ['GetWalletInfo', 'GetCurrentTran', 'MetaImages']) {
     assert.equal(counts.get(read), 1, read);
   }

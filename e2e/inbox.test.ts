@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { knownPhoneNumber, logIn, screenshot, startSession, type Session } from './harness';
+import { knownAccountKey, logIn, screenshot, sessionPerTest } from './harness';
 
-let session: Session;
-beforeEach(async () => {
-  session = await startSession('app');
-  // The sample reservation's reminder would stand over the screen.
-  session.standIn.state().latestReservations[accountKey] = null;
-});
-afterEach(async () => {
-  await session?.close();
-});
-
-const accountKey = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
+// The sample reservation is cleared: its reminder would stand over the screen.
+const session = sessionPerTest();
 const offerMessageId = '0b8e5f3c-2d41-4a6e-8f7b-3c9d1e2f4a5b';
 const chargeMessageId = '6f1c2a8e-4b7d-4e2a-9c3f-1d2e3f4a5b6c';
 
 test('reading the unread messages darkens their dots and the bell', async () => {
-  const { page } = session;
-  await logIn(session);
+  const { page } = session();
+  await logIn(session());
   await page.getByTestId('home-header-inbox-unread').click();
   await page.getByTestId(`inbox-message-${offerMessageId}`).waitFor();
   assert.equal(await page.getByTestId('inbox-unread-dot').count(), 2);
@@ -38,7 +29,7 @@ test('reading the unread messages darkens their dots and the bell', async () => 
   await page.getByTestId(`inbox-message-${chargeMessageId}`).waitFor();
   await page.waitForFunction(() => !document.querySelector('[data-testid="inbox-unread-dot"]'));
 
-  const read = session.standIn.state().inboxes[accountKey] ?? [];
+  const read = session().standIn.state().inboxes[knownAccountKey] ?? [];
   assert.ok(
     read.every((message) => message.readTime !== undefined),
     'marked read on the server',

@@ -1,28 +1,24 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { orderStandIn } from '../server/handlers/orders';
 import {
-  knownPhoneNumber,
+  clearSampleReservation,
   logIn,
   screenshot,
+  sessionClosedAfterEachTest,
   standDeviceInCentral,
-  startSession,
   type Session,
 } from './harness';
 
 // Screens whose first read fails: each ends in a failure with a way to read again.
-let session: Session | undefined;
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+const startSession = sessionClosedAfterEachTest();
 
 const readsOf = ({ standIn }: Session, action: string) =>
   standIn.controls.requests.filter((request) => request.action === action).length;
 
 test('the amount form without the card kit key still tops up through a page gateway', async () => {
-  session = await startSession('payment-method-sheet');
+  const session = await startSession('payment-method-sheet');
   const { page, standIn } = session;
   await logIn(session);
   standIn.controls.queue('GetStripePublicKey', { kind: 'status', status: 503 });
@@ -44,7 +40,7 @@ test('the amount form without the card kit key still tops up through a page gate
 });
 
 test('the wallet whose first read fails shows the balance after Retry', async () => {
-  session = await startSession('app');
+  const session = await startSession('app');
   const { page, standIn } = session;
   // Every wallet read fails from the log-in on, the wallet screen's own among them, until the
   // server is mended.
@@ -70,7 +66,7 @@ test('the wallet whose first read fails shows the balance after Retry', async ()
 });
 
 test("the station list's failure toast stays above the sheet, and its Retry reads again", async () => {
-  session = await startSession('app');
+  const session = await startSession('app');
   const { page, standIn, baseUrl } = session;
   await standDeviceInCentral(session);
   standIn.controls.queue('GetLocList', { kind: 'status', status: 503 });
@@ -97,12 +93,10 @@ test("the station list's failure toast stays above the sheet, and its Retry read
 });
 
 test('logged-in screens whose first read fails each end in a failure with a way to read again', async () => {
-  session = await startSession('app');
+  const session = await startSession('app');
   const { page, standIn } = session;
-  const current = session;
   // The sample reservation's reminder would stand over the screens.
-  standIn.state().latestReservations[`${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`] =
-    null;
+  clearSampleReservation(session);
   await logIn(session);
 
   // Statistics: the screen's own error view, whose button reads again.
@@ -110,10 +104,10 @@ test('logged-in screens whose first read fails each end in a failure with a way 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer-panel').getByText('Statistics', { exact: true }).click();
   await page.getByText('Server error').waitFor({ timeout: 20_000 });
-  let reads = readsOf(current, 'GetTranMonthlyStat');
+  let reads = readsOf(session, 'GetTranMonthlyStat');
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText('This Month').waitFor({ timeout: 20_000 });
-  assert.ok(readsOf(current, 'GetTranMonthlyStat') > reads);
+  assert.ok(readsOf(session, 'GetTranMonthlyStat') > reads);
   await page.goBack();
 
   // A charge's receipt: the toast's Retry reads it again.
@@ -128,14 +122,14 @@ test('logged-in screens whose first read fails each end in a failure with a way 
     .click({ timeout: 20_000 });
   const retry = page.getByText('Retry', { exact: true });
   await retry.waitFor({ timeout: 20_000 });
-  reads = readsOf(current, 'GetTran');
+  reads = readsOf(session, 'GetTran');
   await retry.click();
   await page.getByText('Reference number').waitFor({ timeout: 20_000 });
-  assert.ok(readsOf(current, 'GetTran') > reads);
+  assert.ok(readsOf(session, 'GetTran') > reads);
 });
 
 test('the membership tab whose tier list fails says so in place of the tiers, and Retry draws them', async () => {
-  session = await startSession('app');
+  const session = await startSession('app');
   const { page, standIn } = session;
   // The home reads the same list at the log-in; every read fails until the server is mended.
   for (let read = 0; read < 5; read += 1) {
@@ -158,7 +152,7 @@ test('the membership tab whose tier list fails says so in place of the tiers, an
 });
 
 test('the AMEX card list whose read fails says so instead of showing no cards, and Retry lists them', async () => {
-  session = await startSession('app');
+  const session = await startSession('app');
   const { page, standIn } = session;
   await logIn(session);
   standIn.controls.queue('/evcs/pg/payment-methods', { kind: 'status', status: 503 });

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { knownPhoneNumber, logIn, screenshot, startSession, type Session } from './harness';
+import { knownAccountKey, logIn, screenshot, sessionPerTest, type Session } from './harness';
 
-let session: Session;
-beforeEach(async () => {
-  session = await startSession('app');
-  // The sample reservation's reminder would stand over the screen.
-  session.standIn.state().latestReservations[accountKey] = null;
-});
-afterEach(async () => {
-  await session?.close();
-});
-
-const accountKey = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
+// The sample reservation is cleared: its reminder would stand over the screen.
+const session = sessionPerTest();
 
 /** Logs in and opens Statistics from the drawer's server entry. */
 async function openStatistics({ page, ...current }: Session) {
@@ -81,8 +72,8 @@ const assertClose = (actual: number[], expected: number[], what: string) => {
 };
 
 test('Statistics shows this month’s totals, the savings and carbon cards and the graph', async () => {
-  const { page } = session;
-  await openStatistics(session);
+  const { page } = session();
+  await openStatistics(session());
   await page.getByTestId('statistics-graph').waitFor({ timeout: 20_000 });
 
   // The stand-in's GO amount 168.75 and HOME amount 45.1, added exactly.
@@ -115,15 +106,15 @@ test('Statistics shows this month’s totals, the savings and carbon cards and t
 });
 
 test('numbers that do not pair with their labels show the error with a retry', async () => {
-  const { page, standIn } = session;
-  standIn.state().accounts[accountKey]!.statisticsAnswer = 'mismatch';
-  await openStatistics(session);
+  const { page, standIn } = session();
+  standIn.state().accounts[knownAccountKey]!.statisticsAnswer = 'mismatch';
+  await openStatistics(session());
   const retry = page.getByText('Try again', { exact: true });
   await retry.waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('statistics-graph').count(), 0);
   await screenshot(page, 'statistics-mismatch');
 
-  standIn.state().accounts[accountKey]!.statisticsAnswer = 'both';
+  standIn.state().accounts[knownAccountKey]!.statisticsAnswer = 'both';
   await retry.click();
   await page.getByTestId('statistics-graph').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByTestId('statistics-net-total').textContent(), '$213.85');
