@@ -38,7 +38,7 @@ describe('the location throttle', () => {
   /** A script of updates by the second after subscribing, and the fixes applied by then. */
   type Step = [
     atSecond: number,
-    update: 'fix' | 'failure' | 'check',
+    update: 'fix' | 'same fix' | 'failure' | 'check',
     expected: (number | 'none')[],
   ];
 
@@ -62,6 +62,7 @@ describe('the location throttle', () => {
       jest.advanceTimersByTime((atSecond - now) * 1000);
       now = atSecond;
       if (update === 'fix') mockPlatform.handlers?.onFix(here((fixes += 1)));
+      if (update === 'same fix') mockPlatform.handlers?.onFix(here(fixes));
       if (update === 'failure') mockPlatform.handlers?.onError('denied');
       expect(applied).toEqual(expected);
     }
@@ -106,10 +107,23 @@ describe('the location throttle', () => {
       ],
     ],
     [
-      'keeps the last fix through a failure',
+      'keeps the last fix through a failure, with nothing new to tell',
       [
         [0, 'fix', [1]],
-        [11, 'failure', [1, 1]],
+        [11, 'failure', [1]],
+        [12, 'fix', [1]],
+        [21, 'check', [1, 2]],
+      ],
+    ],
+    [
+      'tells nothing of a fix at the place already applied, held or at once',
+      [
+        [0, 'fix', [1]],
+        [3, 'same fix', [1]],
+        [10, 'check', [1]],
+        [25, 'same fix', [1]],
+        [26, 'fix', [1]],
+        [35, 'check', [1, 2]],
       ],
     ],
   ])('%s', (_name, steps) => play(steps));

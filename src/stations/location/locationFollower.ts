@@ -4,6 +4,9 @@ import type { GeoPoint } from './GeoPoint';
 /** At most one applied position per window, as each one may start a new station list request. */
 export const LOCATION_WINDOW_MS = 10_000;
 
+const samePlace = (a: GeoPoint, b: GeoPoint | undefined) =>
+  b !== undefined && a.latitude === b.latitude && a.longitude === b.longitude;
+
 export interface FollowerState {
   /** True once a fix or a failure has been handled since the watch last started. */
   isInitialized: boolean;
@@ -44,7 +47,13 @@ export function createLocationFollower({
 
   function apply(position: GeoPoint | undefined) {
     held = undefined;
-    publish({ isInitialized: true, location: position ?? state.location });
+    // A fix at the place already applied, or a failure, keeps the location as it is: every
+    // screen that follows it would draw again for nothing.
+    const location =
+      position && !samePlace(position, state.location) ? position : (state.location ?? position);
+    if (!state.isInitialized || location !== state.location) {
+      publish({ isInitialized: true, location });
+    }
     windowTimer = setTimeout(closeWindow, LOCATION_WINDOW_MS);
   }
 
