@@ -52,6 +52,33 @@ describe('useChargingInfo', () => {
     expect(harness.sentActions().filter((action) => charging.includes(action))).toEqual([]);
   });
 
+  it('is not drawn again by other callers’ reads while off, and shows the latest once on again', async () => {
+    const harness = createSessionHarness(server);
+    let draws = 0;
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => {
+        draws += 1;
+        return useChargingInfo({ enabled });
+      },
+      { wrapper: harness.wrapper, initialProps: { enabled: true } },
+    );
+    await waitFor(() => expect(result.current.chargingInfo).not.toBeNull());
+    rerender({ enabled: false });
+    const drawnOff = draws;
+    // Another screen's poll brings new figures.
+    await act(async () => {
+      harness.queryClient.setQueryData(['api', 'currentTransaction'], {
+        ...result.current.transaction!,
+        energyDelivered: 99,
+      });
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(draws).toBe(drawnOff);
+
+    rerender({ enabled: true });
+    await waitFor(() => expect(result.current.transaction?.energyDelivered).toBe(99));
+  });
+
   it('polls the wallet and the charge at the interval and the charger at half of it', async () => {
     jest.useFakeTimers();
     const harness = createSessionHarness(server);

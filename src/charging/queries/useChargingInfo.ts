@@ -12,6 +12,11 @@ export interface ChargingInfo {
 }
 
 export interface ChargingInfoOptions {
+  /**
+   * Whether the caller reads. A caller that does not read does not follow either: a screen
+   * covered by another (the home under the live screen, whose polls fill the same entries) is
+   * not drawn again by the others' reads, and takes the latest entries when it reads again.
+   */
   enabled?: boolean;
   onError?: (error: Error) => void;
   /** Milliseconds between reads of the wallet and the running charge; the charger's is half. */
@@ -39,11 +44,18 @@ export function useChargingInfo({
   onError,
   refetchInterval,
 }: ChargingInfoOptions = {}): ChargingInfoResult {
-  const walletQuery = useWalletInfoQuery({ enabled, refetchInterval, onError });
-  const transactionQuery = useCurrentTransactionQuery({ enabled, refetchInterval, onError });
+  const subscribed = enabled;
+  const walletQuery = useWalletInfoQuery({ enabled, subscribed, refetchInterval, onError });
+  const transactionQuery = useCurrentTransactionQuery({
+    enabled,
+    subscribed,
+    refetchInterval,
+    onError,
+  });
   const transaction = transactionQuery.data;
   const chargerQuery = useChargerInfoQuery(transaction?.chargerNo ?? '', {
     enabled: enabled && Boolean(transaction),
+    subscribed,
     refetchInterval: refetchInterval === undefined ? undefined : refetchInterval / 2,
     onError,
   });
