@@ -13,6 +13,8 @@ import {
 
 /** Keyframes per growth: the spring is followed exactly at these points, straight between. */
 const samples = 40;
+/** A growth ends once what is left of it, overshoot included, stays under this many pixels. */
+const unseenPx = 0.25;
 
 /**
  * The fill's colours as the browser's own gradient, top to bottom as the record runs: one
@@ -40,8 +42,12 @@ export function HistogramBar({ share, height }: HistogramBarProps) {
     const element = fill.current;
     if (!element) return;
     element.style.transform = `scaleY(${share})`;
-    if (!element.animate) return;
-    const { durationMs, curve } = springCurve(barSpring, share);
+    // An empty bar has nothing to grow.
+    if (!element.animate || share <= 0) return;
+    // Every bar runs the spring of a full bar, to the moment its rest is out of sight: the
+    // bars of one chart all end in the same frame, each drawn as its own spring would draw
+    // it, and none goes on moving by fractions of a pixel, each end a frame of its own.
+    const { durationMs, curve } = springCurve(barSpring, 1, unseenPx / height);
     const growth = element.animate(
       Array.from({ length: samples + 1 }, (_, i) => ({
         offset: i / samples,
@@ -50,7 +56,7 @@ export function HistogramBar({ share, height }: HistogramBarProps) {
       { duration: durationMs, delay: barDelayMs, fill: 'backwards' },
     );
     return () => growth.cancel();
-  }, [share]);
+  }, [share, height]);
   return (
     <HistogramBarTrack share={share} height={height}>
       <View
