@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useSvgId } from '../decorations/useSvgId';
 import { GaugeRing, type GaugeRingStyle } from '../ring/GaugeRing';
+import { withRingShapeDefaults } from '../ring/ringShape';
 import { bandPath, clamp01, pointOnCircle, ringFillPath, ringOutlines } from './arcGeometry';
 import { GaugeHighlight } from './GaugeHighlight';
 import { progressSpring } from './springs';
@@ -25,15 +26,12 @@ export interface AnimatedCircularProgressProps extends GaugeRingStyle {
 /** A ring gauge with a gradient fill that springs to each new ratio. */
 export function AnimatedCircularProgress({
   progress,
-  maxAngle = 360,
-  rotation = 0,
-  tintWidth = 20,
-  dashOffset = 16,
-  enableDash = true,
   enableShimmer = true,
   style,
-  ...colours
+  ...ringStyle
 }: AnimatedCircularProgressProps) {
+  const { maxAngle, rotation, tintWidth, dashOffset, enableDash, colours } =
+    withRingShapeDefaults(ringStyle);
   const id = useSvgId('gauge');
   const [side, setSide] = useState(0);
   const target = clamp01(progress);

@@ -11,6 +11,7 @@ import { Path } from 'react-native-svg';
 import { useSvgId } from '../decorations/useSvgId';
 import { clamp01, ringFillPath, ringOutlines } from '../gauges/arcGeometry';
 import { GaugeRing, type GaugeRingStyle } from './GaugeRing';
+import { withRingShapeDefaults } from './ringShape';
 
 export interface CircularProgressRingProps extends GaugeRingStyle {
   /** The ratio to show, drawn clamped to 0..1. */
@@ -24,16 +25,9 @@ export interface CircularProgressRingProps extends GaugeRingStyle {
  * values instead of the worklet library: for screens drawn near the start, which should not
  * bring that library with them. It has no moving highlight.
  */
-export function CircularProgressRing({
-  progress,
-  maxAngle = 360,
-  rotation = 0,
-  tintWidth = 20,
-  dashOffset = 16,
-  enableDash = true,
-  style,
-  ...colours
-}: CircularProgressRingProps) {
+export function CircularProgressRing({ progress, style, ...ringStyle }: CircularProgressRingProps) {
+  const { maxAngle, rotation, tintWidth, dashOffset, enableDash, colours } =
+    withRingShapeDefaults(ringStyle);
   const id = useSvgId('ring');
   const [side, setSide] = useState(0);
   const target = clamp01(progress);
