@@ -156,6 +156,16 @@ describe('DetailedMapScreen', () => {
     expect(pinSelected(1003)).toBe(true);
   });
 
+  it('draws no list row again for a new selection', async () => {
+    renderMap();
+    await listDrawn();
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    fireEvent.press(screen.getByTestId('marker-1003'));
+    fireEvent.press(screen.getByTestId('marker-1002'));
+    expect(pinSelected(1002)).toBe(true);
+    expect(listDraws).not.toHaveBeenCalled();
+  });
+
   it('opens a linked station once, not again at the next reload', async () => {
     const harness = renderMap({ initialSelectedStationId: '1002' });
     await measureList();

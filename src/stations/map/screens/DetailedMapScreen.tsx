@@ -237,6 +237,37 @@ function DetailedMapScreenContent() {
     [tabsShown, listPaddingBottom],
   );
 
+  // Kept while its inputs are: a new selection, the sheet's moves and the map's insets draw
+  // the screen again, and a new list element would draw the list and each of its rows.
+  const list = useMemo(
+    () => (
+      <StationList
+        contentContainerStyle={listInsets}
+        controller={controller}
+        isLoggedIn={isLoggedIn}
+        data={stations}
+        selectedTab={selectedTab}
+        isSearching={isSearching}
+        initialSelectedStationId={initialSelectedStationId}
+        onSelectStation={onSelectCard}
+        onToggleBookmark={onToggleBookmark}
+        onPressReserve={onPressReserve}
+      />
+    ),
+    [
+      listInsets,
+      controller,
+      isLoggedIn,
+      stations,
+      selectedTab,
+      isSearching,
+      initialSelectedStationId,
+      onSelectCard,
+      onToggleBookmark,
+      onPressReserve,
+    ],
+  );
+
   return (
     <View style={styles.screen} testID="detailed-map">
       <DetailedMapView
@@ -272,18 +303,7 @@ function DetailedMapScreenContent() {
               <MapTabSelector value={selectedTab} onChange={onChangeTab} />
             </View>
           )}
-          <StationList
-            contentContainerStyle={listInsets}
-            controller={controller}
-            isLoggedIn={isLoggedIn}
-            data={stations}
-            selectedTab={selectedTab}
-            isSearching={isSearching}
-            initialSelectedStationId={initialSelectedStationId}
-            onSelectStation={onSelectCard}
-            onToggleBookmark={onToggleBookmark}
-            onPressReserve={onPressReserve}
-          />
+          {list}
         </MapBottomSheet>
       </View>
     </View>
