@@ -50,13 +50,48 @@ jest.mock('@react-native-community/netinfo', () =>
 // of the view itself, or one that records what a screen loads in it, mocks the module itself.
 jest.mock('@/platform/webView', () => require('../src/platform/testing/noWebView'));
 
+// The home asks for the app's permissions on every whole-app test. jest-expo's stand-ins of
+// the device modules answer a permission check or request with nothing, which no device does,
+// and the permission layer logged each as a failure: here the prompt is still open, so the
+// permission stays not known, as it did when the read failed. A test that needs an answer
+// mocks the permission layer or the module itself.
+const mockUnanswered = () => new Promise(() => undefined);
+
 // The home asks for the device's position on every whole-app test. jest-expo's stand-in of the
 // location module answers with nothing, which no device does: here the device is still
 // waiting for its first fix. A test that needs a position mocks the module or the watch itself.
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
+  getForegroundPermissionsAsync: mockUnanswered,
+  requestForegroundPermissionsAsync: mockUnanswered,
   getCurrentPositionAsync: () => new Promise(() => undefined),
   watchPositionAsync: async () => ({ remove: () => undefined }),
+}));
+jest.mock('expo-camera', () => {
+  const actual = jest.requireActual('expo-camera');
+  return {
+    ...actual,
+    Camera: {
+      ...actual.Camera,
+      getCameraPermissionsAsync: mockUnanswered,
+      requestCameraPermissionsAsync: mockUnanswered,
+    },
+  };
+});
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getPermissionsAsync: mockUnanswered,
+  requestPermissionsAsync: mockUnanswered,
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  ...jest.requireActual('expo-tracking-transparency'),
+  getTrackingPermissionsAsync: mockUnanswered,
+  requestTrackingPermissionsAsync: mockUnanswered,
+}));
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  getMediaLibraryPermissionsAsync: mockUnanswered,
+  requestMediaLibraryPermissionsAsync: mockUnanswered,
 }));
 
 // Stripe's phone kit needs its native module: tests get the kit's own stand-ins of its calls.
