@@ -39,7 +39,8 @@ const CHARGE_SECONDS = Math.max(5, Number(process.env.BENCH_CHARGE_SECONDS ?? 60
 const IDLE_SECONDS = 10;
 const RATES: number[] = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'visits,idle,charge').split(','));
-const SCREENS = process.env.BENCH_SCREENS?.split(',').map((name: string) => name.trim());
+// Rows are found by name in the list, not by splitting it: "map, first open" holds a comma.
+const SCREENS = process.env.BENCH_SCREENS;
 /** Whether this run visits the screen of that row. */
 const visits = (screen: string) =>
   SCREENS === undefined ||
@@ -77,17 +78,21 @@ const OBSERVE_SCRIPT = `(() => {
   bench.check = check;
 })()`;
 
-/** What a step waits for: text inside an element of a test id (or the page), or the element. */
+/**
+ * What a step waits for: text inside an element of a test id or a selector (or the page), or
+ * the element.
+ */
 interface Shown {
   testId?: string;
+  selector?: string;
   text?: string;
 }
 
-const shownScript = ({ testId, text }: Shown) => `(() => {
+const shownScript = ({ testId, selector, text }: Shown) => `(() => {
   const bench = window.__bench;
   bench.drawn = false;
   bench.watch = () => {
-    const element = ${testId === undefined ? 'document.body' : `document.querySelector('[data-testid=${JSON.stringify(testId)}]')`};
+    const element = document.querySelector(${JSON.stringify(selector ?? (testId === undefined ? 'body' : `[data-testid=${JSON.stringify(testId)}]`))});
     return Boolean(element) && ${text === undefined ? 'true' : `element.textContent.includes(${JSON.stringify(text)})`};
   };
   bench.check();
@@ -279,10 +284,11 @@ async function visitApp(bench: Bench, context: BrowserContext, baseUrl: string, 
   // followed as the browser's back and forward buttons are, without a new page load.
   page = await openPage(context, bench.rate, baseUrl);
   await tabBar(page);
+  // Drawn once the list shows its first station card; the figure runs on to idle.
   add(
     into,
     'map, first open',
-    await timeStep(bench, page, { testId: 'station-list-item-1001' }, () =>
+    await timeStep(bench, page, { selector: '[data-testid^="station-list-item-"]' }, () =>
       page.evaluate(`(() => {
         performance.mark('bench-tap');
         history.pushState(null, '', '/app/map');
@@ -297,8 +303,16 @@ async function visitApp(bench: Bench, context: BrowserContext, baseUrl: string, 
   );
   await settle(page);
   // The card lies far down the list: it is scrolled to first, as a user would, so that the
-  // list's drawing of the rows it scrolls past is not timed as the tap's.
+  // list's drawing of the rows it scrolls past is not timed as the tap's. The list draws the
+  // rows near those in view only: it is scrolled by wheel until the card's row is drawn.
   const card = page.getByTestId('station-list-item-1001').getByTestId('station-card-1001');
+  const list = (await page.getByTestId('station-list').boundingBox())!;
+  const bottom = Math.min(list.y + list.height, page.viewportSize()!.height);
+  await page.mouse.move(list.x + list.width / 2, bottom - 100);
+  for (let turn = 0; turn < 100 && (await card.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
   await card.scrollIntoViewIfNeeded();
   await settle(page);
   add(

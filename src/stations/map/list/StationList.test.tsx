@@ -157,12 +157,34 @@ describe('StationList', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
-  it('after a failed jump scrolls near the card, then asks again without the offset', () => {
+  it('after a failed jump scrolls near the card, asks again without the offset until the list holds it, then once more', () => {
+    const { controller } = renderList();
+    const failOnce = () =>
+      act(() => controller().internal.onScrollToIndexFailed({ index: 3, averageItemLength: 150 }));
+    scrollToIndex.mockImplementationOnce(failOnce);
+    failOnce();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 450, animated: true });
+    // The first retry fails as well (the rows are still being drawn): another jump and retry.
+    act(() => jest.advanceTimersByTime(200));
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(200));
+    // The rows below the card may have come after the scroll ended: one request more.
+    act(() => jest.advanceTimersByTime(200));
+    expect(scrollToIndex.mock.calls).toEqual([
+      [{ index: 3, animated: true }],
+      [{ index: 3, animated: true }],
+      [{ index: 3, animated: true }],
+    ]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToIndex).toHaveBeenCalledTimes(3);
+  });
+
+  it('drops a waiting retry when another card is asked for', () => {
     const { controller } = renderList();
     act(() => controller().internal.onScrollToIndexFailed({ index: 3, averageItemLength: 150 }));
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 450, animated: true });
-    act(() => jest.advanceTimersByTime(200));
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
+    act(() => controller().scrollToAndBlinkItem('1002'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: true, viewOffset: 24 }]]);
   });
 
   it('selects a linked station once a list holds it, then clears the link', () => {

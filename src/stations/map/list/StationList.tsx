@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAnalytics } from '@/services';
 import type { ChargingStation } from '@/mapping';
@@ -43,6 +50,13 @@ type Row = ChargingStation | Placeholder;
 const placeholderRows: Row[] = [{ placeholder: 0 }, { placeholder: 1 }, { placeholder: 2 }];
 const isStation = (row: Row): row is ChargingStation => !('placeholder' in row);
 const cardGap = 16;
+/** The height of the shortest card with its gap: a screen holds at most this many more. */
+const shortestRowHeight = 128 + cardGap;
+/**
+ * Screens' worth of cards kept drawn around the one in view (the one in view, two above, two
+ * below): a fling stays within them, while a first draw builds a few cards, not the whole list.
+ */
+const drawnScreens = 5;
 
 const keyOf = (row: Row) => (isStation(row) ? String(row.id) : `placeholder-${row.placeholder}`);
 
@@ -61,6 +75,7 @@ export function StationList({
   onPressReserve,
 }: StationListProps) {
   const tw = useTheme();
+  const { height: windowHeight } = useWindowDimensions();
   const analytics = useAnalytics();
   const navigation = useNavigation();
   const rootNavigation = useRootNavigation();
@@ -137,6 +152,8 @@ export function StationList({
           ref={internal.listRef as never}
           data={rows}
           keyExtractor={keyOf}
+          initialNumToRender={Math.ceil(windowHeight / shortestRowHeight)}
+          windowSize={drawnScreens}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={empty}

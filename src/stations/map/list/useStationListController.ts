@@ -52,11 +52,28 @@ export function useStationListController({
       }
     };
 
+    // A retry waiting for its turn; a newer request drops it, so the list never turns back.
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    let failed = false;
+    const later = (step: () => void) => {
+      clearTimeout(retry);
+      retry = setTimeout(step, retryDelayMs);
+    };
+    const askAgain = (index: number) => {
+      failed = false;
+      listRef.current?.scrollToIndex({ index, animated: true });
+      // The list only scrolls as far as the rows it has drawn: a card reached while the rows
+      // below it were still to come rests too low. Once they are drawn, one more request
+      // finishes the scroll (or changes nothing).
+      if (!failed) later(() => listRef.current?.scrollToIndex({ index, animated: true }));
+    };
+
     return {
       scrollToAndBlinkItem: (id) => {
         const index = latest.current.items?.findIndex((station) => String(station.id) === id);
         const list = listRef.current;
         if (index === undefined || index < 0 || !list) return;
+        clearTimeout(retry);
         pendingBlinkId = id;
         // A flash still running ends at once, at full opacity.
         blinkItemID.set(null);
@@ -69,8 +86,9 @@ export function useStationListController({
         visibleIds: () => visible,
         onScrollToIndexFailed: ({ index, averageItemLength }) => {
           // The rows there are not laid out yet: jump near, then ask again once they are.
+          failed = true;
           listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
-          setTimeout(() => listRef.current?.scrollToIndex({ index, animated: true }), retryDelayMs);
+          later(() => askAgain(index));
         },
         onViewableItemsChanged: ({ viewableItems }) => {
           visible = viewableItems
