@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { NetworkImage } from './NetworkImage';
+import { shimmerStartDelayMs } from './Shimmer';
 import { ShimmerProvider } from './ShimmerProvider';
 
 const fallback = { uri: 'file:///fallback.png' };
@@ -52,6 +53,18 @@ describe('NetworkImage', () => {
     expect(onLoad).toHaveBeenCalledWith({
       nativeEvent: { source: { uri: 'x', width: 80, height: 60 } },
     });
+  });
+
+  it('hands a set width to its shimmer, whose band starts without a measurement', () => {
+    jest.useFakeTimers();
+    try {
+      renderImage({ uri: 'https://cdn.example/a.png' });
+      fireEvent(screen.getByTestId('network-image-remote'), 'loadStart');
+      act(() => jest.advanceTimersByTime(shimmerStartDelayMs));
+      expect(screen.getByTestId('shimmer-band')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the fallback when loading fails', () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   Image,
+  StyleSheet,
   View,
   type ImageProps,
   type ImageSourcePropType,
@@ -64,12 +65,19 @@ export function NetworkImage({
     setState(current);
   }
   const { status } = current;
+  // A box of a set width hands it to its shimmer, which then starts without measuring itself
+  // (in browsers each measurement is a forced layout, once per picture that loads).
+  const boxWidth = StyleSheet.flatten(style)?.width;
   const setStatus = (next: NetworkImageStatus) =>
     setState((previous) => (previous.uri === uri ? { uri, status: next } : previous));
 
   return (
     <View style={[tw('overflow-hidden'), style]}>
-      {status === 'loading' && <Shimmer style={tw('absolute inset-0')} />}
+      {status === 'loading' && (
+        <Shimmer
+          style={[tw('absolute inset-0'), typeof boxWidth === 'number' && { width: boxWidth }]}
+        />
+      )}
       {status === 'error' && fallbackSource !== undefined && (
         <Image
           testID="network-image-fallback"
