@@ -9,6 +9,14 @@ import { AppToast } from '@/ui/toast';
 import { renderNavigation } from '@/navigation/testing/navigationHarness';
 import { publicTransaction } from '../../../server/handlers/transactionFixtures';
 
+// As on a phone, the permission checks the app makes at start are answered while the receipt
+// is being read.
+jest.mock('@/platform/permissions', () => ({
+  ...jest.requireActual('@/platform/permissions'),
+  checkPermission: async () => 'denied',
+  requestPermission: async () => 'denied',
+}));
+
 beforeEach(() => {
   jest.useFakeTimers();
   authStore.set({ userData: testUserData });

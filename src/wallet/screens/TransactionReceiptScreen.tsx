@@ -1,5 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/routers';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { defineMessages } from 'react-intl';
 import { View } from 'react-native';
@@ -13,6 +14,7 @@ import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
 import { usePastTransactionQuery } from '@/resources/transactions/pastTransaction';
+import { pastTransactionKeys } from '@/resources/transactions/pastTransactions';
 import { ReceiptContent } from '../receipt/ReceiptContent';
 
 const messages = defineMessages({
@@ -35,16 +37,21 @@ function TransactionReceipt() {
   const { tranId, variant, hideDoneButton } =
     useRoute<RouteProp<RootStackParamList, 'TransactionReceipt'>>().params;
 
-  // Empty answers of this opening; failures do not count.
-  const emptyAnswers = useRef(0);
+  // Empty answers of this opening; failures do not count. The query decides its next read as
+  // an answer lands, before any effect of ours runs, so the count it stops on is the entry's
+  // own: the answers it holds beyond those it held when the screen opened.
+  const queryClient = useQueryClient();
+  const [answersBefore] = useState(
+    () => queryClient.getQueryState(pastTransactionKeys.one(tranId))?.dataUpdateCount ?? 0,
+  );
   const [emptyCount, setEmptyCount] = useState(0);
   const query = usePastTransactionQuery(tranId, {
     refetchInterval: ({ state }) =>
-      state.data || emptyAnswers.current >= receiptMaxEmptyAnswers ? false : receiptPollMs,
+      state.data || state.dataUpdateCount - answersBefore >= receiptMaxEmptyAnswers
+        ? false
+        : receiptPollMs,
     onSuccess: (data) => {
-      if (data !== null) return;
-      emptyAnswers.current += 1;
-      setEmptyCount(emptyAnswers.current);
+      if (data === null) setEmptyCount((count) => count + 1);
     },
     onError: (error) => AppToast.showError(error, () => void query.refetch()),
   });
