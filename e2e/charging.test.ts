@@ -9,11 +9,17 @@ import QRCode from 'qrcode';
 
 import { sampleReplies } from '../src/api/operations/fixtures/sampleReplies';
 import { chargeStartDelayMs } from '../server/handlers/chargingSimulation';
-import { logIn, screenshot, startSession, type Session } from './harness';
+import {
+  clearSampleReservation,
+  knownAccountKey,
+  logIn,
+  screenshot,
+  startSession,
+  type Session,
+} from './harness';
 
 const goChargerCode = 'https://charge.example.com/cp/HK-TKO-0001';
 const homeChargerCode = 'https://charge.example.com/cp/HK-HOME-0001';
-const knownAccount = '85291234567';
 
 const cameraDir = mkdtempSync(join(tmpdir(), 'charging-camera-'));
 
@@ -90,7 +96,7 @@ async function tapCharge(current: Session, target: Locator) {
 async function openScan(current: Session) {
   const { page } = current;
   // No reservation waiting, which the Charge button would remind of first.
-  current.standIn.state().latestReservations[knownAccount] = null;
+  clearSampleReservation(current);
   await logIn(current);
   await tapCharge(
     current,
@@ -143,7 +149,7 @@ test('a guest who taps Charge is led to log in', async () => {
 test('a running charge is found again by the Charge button and by the charging link', async () => {
   session = await startSession('app');
   const { page, baseUrl } = session;
-  session.standIn.state().latestReservations[knownAccount] = null;
+  clearSampleReservation(session);
   await logIn(session);
 
   // No charge: the link lands on the home screen.
@@ -151,7 +157,7 @@ test('a running charge is found again by the Charge button and by the charging l
   await page.getByTestId('tab-bar').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('swipe-button').count(), 0);
 
-  session.standIn.state().currentTransactions[knownAccount] = structuredClone(
+  session.standIn.state().currentTransactions[knownAccountKey] = structuredClone(
     sampleReplies.getCurrentTransaction as Record<string, unknown>,
   );
   await page.goto(`${baseUrl}app/charging`);
@@ -209,7 +215,7 @@ test('a started charge grows live, is found again after leaving and a reload, an
   await page.getByTestId('swipe-button').waitFor({ timeout: 20_000 });
 
   // The charge ends by itself: the dialog opens once.
-  const charge = state().simulatedCharges[knownAccount];
+  const charge = state().simulatedCharges[knownAccountKey];
   assert.ok(charge);
   charge.behaviour = { kind: 'endAfter', ms: 0 };
   await page.getByTestId('auto-end-charging-dialog').waitFor({ timeout: 10_000 });

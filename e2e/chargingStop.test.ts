@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { sampleReplies } from '../src/api/operations/fixtures/sampleReplies';
-import { knownPhoneNumber, logIn, screenshot, startSession, type Session } from './harness';
+import {
+  clearSampleReservation,
+  knownAccountKey,
+  logIn,
+  screenshot,
+  startSession,
+  type Session,
+} from './harness';
 
 let session: Session;
 beforeEach(async () => {
@@ -14,11 +21,10 @@ afterEach(async () => {
 
 test('a running charge is stopped by the slide, completed, rated and its receipt opened', async () => {
   const { page } = session;
-  const account = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
   // A charge runs from the start, and no reservation waits, which the Charge button would
   // remind of first.
-  session.standIn.state().latestReservations[account] = null;
-  session.standIn.state().currentTransactions[account] = structuredClone(
+  clearSampleReservation(session);
+  session.standIn.state().currentTransactions[knownAccountKey] = structuredClone(
     sampleReplies.getCurrentTransaction as Record<string, unknown>,
   );
   await logIn(session);

@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 
 import { orderStandIn } from '../server/handlers/orders';
 import {
+  clearSampleReservation,
+  knownAccountKey,
   knownPhoneNumber,
   requestActivationCode,
   screenshot,
@@ -92,9 +94,8 @@ async function slideToStop(page: Page) {
 }
 
 test("a charger's code from the stand-in's page, picked as a photo, starts a charge", async () => {
-  const { page, baseUrl, standIn } = session;
-  standIn.state().latestReservations[`${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`] =
-    null;
+  const { page, baseUrl } = session;
+  clearSampleReservation(session);
   // The page the README names, in a tab of its own; its picture saved as a photo.
   const chargers = await page.context().newPage();
   await chargers.goto(`${baseUrl}pages/chargers`);
@@ -130,9 +131,8 @@ test('a charge of half an hour ends in a receipt that agrees with itself and wit
   const state = standIn.state();
   const now = Date.now();
   state.clockMs = now;
-  const account = `${knownPhoneNumber.countryCode}${knownPhoneNumber.number}`;
-  state.latestReservations[account] = null;
-  state.simulatedCharges[account] = {
+  clearSampleReservation(session);
+  state.simulatedCharges[knownAccountKey] = {
     tranId: state.nextTransactionId,
     cpNo: 'HK-TKO-0001',
     connectorId: 1,
