@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 function Loaded({ name = 'loaded' }: { name?: string }) {
   return <Text>{name}</Text>;
@@ -24,6 +24,22 @@ it('fetches the screen once, draws it when it is there and at once on later visi
   expect(Later).toBe(First);
   render(<Later name="later visit" />);
   expect(screen.getByText('later visit')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('fetches a preloaded screen once, and draws it at once on its first visit', async () => {
+  const load = jest.fn(async () => Loaded as never);
+  const getComponent = lazyScreen(load);
+  preloadScreen({ getComponent });
+  preloadScreen({ getComponent });
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  await Promise.resolve();
+  const Screen = getComponent() as ComponentType<{ name?: string }>;
+  render(<Screen name="first visit" />);
+  expect(screen.getByText('first visit')).toBeTruthy();
+  // A route given at once, or none, has nothing to fetch.
+  expect(() => preloadScreen({ getComponent: () => Loaded })).not.toThrow();
+  expect(() => preloadScreen(undefined)).not.toThrow();
   expect(load).toHaveBeenCalledTimes(1);
 });
 

@@ -9,7 +9,7 @@ type Screen = ComponentType<object>;
  * directly once it is there (no Suspense boundary, which holds the first frame back), and
  * every later visit draws it at once.
  */
-export function lazyScreen(load: () => Promise<Screen>): () => Screen {
+export function lazyScreen(load: () => Promise<Screen>): LazyScreenSource {
   let loaded: Screen | undefined;
   let loading: Promise<Screen> | undefined;
   const start = () =>
@@ -44,5 +44,20 @@ export function lazyScreen(load: () => Promise<Screen>): () => Screen {
   // The wrapper stays the route's component even once the screen is there: handing out the
   // loaded screen itself would change the component's type at the navigator's next draw, and
   // the screen on view would lose its state in a remount. The wrapper draws it at once then.
-  return () => LazyScreen;
+  const getComponent = () => LazyScreen;
+  // A failed fetch is tried again by the visit itself.
+  getComponent.preload = () => void start().catch(() => undefined);
+  return getComponent;
+}
+
+/** A route's `getComponent` made by `lazyScreen`, which can fetch its screen ahead of a visit. */
+export type LazyScreenSource = (() => Screen) & { preload: () => void };
+
+/**
+ * Fetches the screen of a route ahead of its visit, where it is fetched on its first visit: for
+ * a control that leads to it a moment later, so that its first draw does not wait for the
+ * download.
+ */
+export function preloadScreen(route: { getComponent?: () => unknown } | undefined): void {
+  (route?.getComponent as Partial<LazyScreenSource> | undefined)?.preload?.();
 }

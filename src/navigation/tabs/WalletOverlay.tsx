@@ -4,6 +4,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradientView } from '@/ui/decorations';
 import { useTheme } from '@/ui/theme';
+import { preloadScreen } from '../lazyScreen';
+import { useNavigatorRoutes } from '../NavigatorRoutesContext';
 import { useRootNavigation } from '../useNavigationRoute';
 import { CouponsIcon, TopUpIcon } from './icons/tabIcons';
 import type { TabIconProps } from './icons/makeTabIcon';
@@ -26,6 +28,16 @@ export function WalletOverlay({ visible, onClose, onBackdropPress }: WalletOverl
   const tw = useTheme();
   const navigation = useRootNavigation();
   const opacity = useRef(new Animated.Value(0)).current;
+  const { loggedIn } = useNavigatorRoutes();
+
+  // The user is about to pick one of the two: their screens are fetched while the choice is
+  // made, so that the pick draws its screen at once.
+  useEffect(() => {
+    if (!visible) return;
+    for (const name of ['TopUp', 'Wallet']) {
+      preloadScreen(loggedIn.find((route) => route.name === name));
+    }
+  }, [visible, loggedIn]);
 
   useEffect(() => {
     if (!visible) return;
