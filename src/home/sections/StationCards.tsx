@@ -7,6 +7,7 @@ import { logEvent, useRootNavigation } from '@/navigation';
 import { useMyReservationDetail } from '@/reservation';
 import { useAnalytics } from '@/services';
 import { StationDetailCard, StationsCarousel, type ToggleBookmark } from '@/stations';
+import { useLatestCallback } from '@/ui/hooks';
 import { useTheme } from '@/ui/theme';
 
 export type StationCardsOrigin = 'featured' | 'recent';
@@ -24,11 +25,14 @@ export interface StationCardsProps {
   empty?: ReactNode;
 }
 
-/** Opens a pressed card's station and logs it, with the section it was pressed in. */
+/**
+ * Opens a pressed card's station and logs it, with the section it was pressed in. The function
+ * keeps its identity, so the section's memoised cards need not draw again when it does.
+ */
 export function useOpenStation(from: StationCardsOrigin | 'map') {
   const navigation = useRootNavigation();
   const analytics = useAnalytics();
-  return (station: ChargingStation) => {
+  return useLatestCallback((station: ChargingStation) => {
     logEvent(analytics, {
       type: 'homepage_station_click',
       station_id: station.id.toFixed(0),
@@ -36,7 +40,7 @@ export function useOpenStation(from: StationCardsOrigin | 'map') {
       from,
     });
     navigation.navigate('ChargingStationDetailModal', { stationId: station.id, from });
-  };
+  });
 }
 
 /**
