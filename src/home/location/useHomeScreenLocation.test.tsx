@@ -19,10 +19,11 @@ jest.mock('@/services/permissions', () => ({
 }));
 
 /** The platform's position watch, played by the test. */
-const mockWatch = { handlers: undefined as PositionHandlers | undefined };
+const mockWatch = { handlers: undefined as PositionHandlers | undefined, starts: 0 };
 jest.mock('@/stations/location/devicePosition', () => ({
   startPositionWatch: (handlers: PositionHandlers) => {
     mockWatch.handlers = handlers;
+    mockWatch.starts += 1;
     return () => {
       mockWatch.handlers = undefined;
       listReplies.fail = false;
@@ -48,9 +49,9 @@ function setup(options: Partial<UseHomeScreenLocationOptions> = {}) {
     </harness.wrapper>
   );
   const hook = renderHook(
-    () =>
-      useHomeScreenLocation({ isFocused: true, isLocationAvailable: true, onError, ...options }),
-    { wrapper },
+    ({ isFocused }: { isFocused: boolean }) =>
+      useHomeScreenLocation({ isFocused, isLocationAvailable: true, onError, ...options }),
+    { wrapper, initialProps: { isFocused: options.isFocused ?? true } },
   );
   const listBodies = () =>
     harness.sent.filter((sent) => actionOf(sent) === 'GetLocList').map((sent) => sent.body);
@@ -61,6 +62,7 @@ beforeEach(async () => {
   secureStore.clear();
   await AsyncStorage.clear();
   mockWatch.handlers = undefined;
+  mockWatch.starts = 0;
   listReplies.fail = false;
   jest.spyOn(appConsole, 'info').mockImplementation(() => undefined);
   jest.spyOn(appConsole, 'warn').mockImplementation(() => undefined);
@@ -113,6 +115,21 @@ describe('the home location', () => {
     await act(async () => undefined);
     expect(hook.result.current.stations).toBeUndefined();
     expect(listBodies()).toEqual([]);
+  });
+
+  it('keeps one position watch, and its location, while the screen loses and regains focus', async () => {
+    mockPermission.value = true;
+    const { hook } = setup();
+    await waitFor(() => expect(mockWatch.handlers).toBeDefined());
+    const fix = { latitude: 22.3, longitude: 114.2 };
+    act(() => mockWatch.handlers?.onFix(fix));
+    await waitFor(() => expect(hook.result.current.location).toEqual(fix));
+    hook.rerender({ isFocused: false });
+    expect(hook.result.current.location).toEqual(fix);
+    hook.rerender({ isFocused: true });
+    expect(hook.result.current.location).toEqual(fix);
+    expect(mockWatch.handlers).toBeDefined();
+    expect(mockWatch.starts).toBe(1);
   });
 
   it('reports a failed list with a retry that asks again', async () => {

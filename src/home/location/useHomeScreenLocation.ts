@@ -21,9 +21,9 @@ export interface UseHomeScreenLocationOptions {
 }
 
 /**
- * The home's position and the stations around it. The position is followed only while the
- * screen is focused and the location answer is known; a refused permission still gives the
- * edition's default location. The last list stays while a new position's list loads.
+ * The home's position and the stations around it. The position is followed once the location
+ * answer is known, and on while another screen covers the home; a refused permission still
+ * gives the edition's default location. The last list stays while a new position's list loads.
  */
 export function useHomeScreenLocation({
   isFocused,
@@ -31,10 +31,11 @@ export function useHomeScreenLocation({
   onError,
 }: UseHomeScreenLocationOptions): HomeScreenLocation {
   const hasLocationPermission = usePermission('location');
-  // Unknown (undefined) only while focused with the answer pending; else false or true.
-  const location = useLocation({
-    enabled: isFocused && hasLocationPermission && isLocationAvailable,
-  });
+  // Unknown (undefined) only while focused with the answer pending; else false or true. Away
+  // from the screen the position is still followed; the known answer is kept rather than
+  // `false`, which would read as a changed permission and start the watch afresh at each blur.
+  const followed = hasLocationPermission && isLocationAvailable;
+  const location = useLocation({ enabled: isFocused ? followed : (followed ?? false) });
 
   const retry = useRef<() => void>(() => undefined);
   const onListError = useCallback(
