@@ -20,6 +20,18 @@ jest.mock('@/services/analytics', () => ({
   useAnalytics: () => ({ logEvent: mockLogEvent }),
 }));
 
+// The real tab bar, its draws counted.
+let mockBarDraws = 0;
+jest.mock('./CustomTabBar', () => {
+  const { CustomTabBar: Bar } = jest.requireActual('./CustomTabBar');
+  return {
+    CustomTabBar: (props: object) => {
+      mockBarDraws += 1;
+      return <Bar {...props} />;
+    },
+  };
+});
+
 // A charging entry that the tests steer, in place of the charging feature's.
 let entry: Partial<ChargingEntry> = {};
 const enter = jest.fn();
@@ -157,6 +169,16 @@ describe('the tabs', () => {
     await act(async () => authStore.set({ userData: testUserData }));
     expect(tabLabels()[0]).toBe('tab-Home');
     expect(await screen.findByTestId('home-tabs')).toBeTruthy();
+  });
+
+  it('draws the bar no more as a page is pushed over the tabs', async () => {
+    const harness = await startOnTabs();
+    await act(async () => undefined);
+    const drawn = mockBarDraws;
+    fireEvent.press(screen.getByText('Charge'));
+    await waitFor(() => expect(harness.rootRoutes()).toEqual(['Main', 'Authentication']));
+    await harness.topCardOpened();
+    expect(mockBarDraws).toBe(drawn);
   });
 
   it('raises the bar by the bottom inset', async () => {

@@ -1,18 +1,19 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/services';
 import { config } from '@/config';
 import { useAuth } from '@/session';
 import { useUIConfig } from '@/flavor/switches';
+import { useLatestCallback } from '@/ui/hooks';
 import { useSelectedPlan } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
 import { useNavigatorRoutes } from '../NavigatorRoutesContext';
 import { screenSourceOf } from '../routeGroups';
 import { useRootNavigation } from '../useNavigationRoute';
-import type { ChargingEntry } from './chargingEntry';
+import type { ChargingEntry, ChargingEntryOptions, UseChargingEntry } from './chargingEntry';
 import { createTabScreens, type TabEntry } from './createTabScreens';
 import { CustomTabBar } from './CustomTabBar';
 import { tabAudience, tabLayoutOf } from './tabLayout';
@@ -33,6 +34,27 @@ const noChargingEntry = (): ChargingEntry => ({
   enterChargingEntryPoint: () => undefined,
 });
 
+/**
+ * Reads the charging entry while the tabs are focused and keeps the latest in `into`. Apart
+ * from the tabs, so that the focus change of each root-stack push and pop draws only this.
+ */
+function ChargingEntryReader({
+  useChargingEntry,
+  variant,
+  into,
+}: {
+  useChargingEntry: UseChargingEntry;
+  variant: ChargingEntryOptions['variant'];
+  into: RefObject<ChargingEntry>;
+}) {
+  const focused = useIsFocused();
+  const entry = useChargingEntry({ enabled: focused, refetchOnFocus: true, variant });
+  useLayoutEffect(() => {
+    into.current = entry;
+  });
+  return null;
+}
+
 /** The bottom tabs of the audience's layout, with the wallet overlay above them. */
 export function TabNavigator() {
   const uiConfig = useUIConfig();
@@ -41,28 +63,23 @@ export function TabNavigator() {
   const { selectedPlan } = useSelectedPlan();
   const navigation = useRootNavigation();
   const analytics = useAnalytics();
-  const focused = useIsFocused();
   const { tabs, useChargingEntry = noChargingEntry } = useNavigatorRoutes();
   const [overlayVisible, setOverlayVisible] = useState(false);
   const hideOverlay = useCallback(() => setOverlayVisible(false), []);
 
   const chargeVariant = userData ? selectedPlan : 'go';
-  const chargingEntry = useChargingEntry({
-    enabled: focused,
-    refetchOnFocus: true,
-    variant: selectedPlan,
-  });
-  const { error: entryError, isReady: entryReady, enterChargingEntryPoint } = chargingEntry;
+  const chargingEntry = useRef<ChargingEntry>(noChargingEntry());
 
   // A failed read could hide a running charge: tell it instead of starting a new charge over
   // it. The reads run again when the tabs regain focus after the dialog.
-  const startCharging = useCallback(() => {
-    if (entryError) {
-      navigation.navigate('ErrorDialog', { error: entryError, variant: chargeVariant });
+  const startCharging = useLatestCallback(() => {
+    const { error, isReady, enterChargingEntryPoint } = chargingEntry.current;
+    if (error) {
+      navigation.navigate('ErrorDialog', { error, variant: chargeVariant });
       return;
     }
-    if (entryReady) enterChargingEntryPoint();
-  }, [entryError, entryReady, enterChargingEntryPoint, navigation, chargeVariant]);
+    if (isReady) enterChargingEntryPoint();
+  });
 
   const audience = tabAudience(userData !== null, selectedPlan);
   const layout = tabLayoutOf(audience, uiConfig.navigation, config.chatbot.enabled);
@@ -101,6 +118,22 @@ export function TabNavigator() {
   );
   const first = routes[0]?.routeName;
 
+  const screenListeners = useCallback(
+    ({ route }: { route: { name: keyof TabParamList } }) => ({
+      tabPress: (event: { preventDefault(): void }) => {
+        const onPress = pressByRoute.get(route.name);
+        if (!onPress) return;
+        event.preventDefault();
+        onPress();
+      },
+    }),
+    [pressByRoute],
+  );
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => <CustomTabBar {...props} chargeVariant={chargeVariant} />,
+    [chargeVariant],
+  );
+
   return (
     <View style={styles.root}>
       <Tab.Navigator
@@ -108,19 +141,8 @@ export function TabNavigator() {
         key={layout.join(',')}
         initialRouteName={first}
         screenOptions={{ headerShown: true }}
-        screenListeners={({ route }) => ({
-          tabPress: (event) => {
-            const onPress = pressByRoute.get(route.name);
-            if (!onPress) return;
-            event.preventDefault();
-            onPress();
-          },
-        })}
-        tabBar={
-          uiConfig.navigation.useStartChargingOverlay
-            ? NoTabBar
-            : (props) => <CustomTabBar {...props} chargeVariant={chargeVariant} />
-        }
+        screenListeners={screenListeners}
+        tabBar={uiConfig.navigation.useStartChargingOverlay ? NoTabBar : tabBar}
       >
         {routes.map((route) => (
           <Tab.Screen
@@ -131,6 +153,11 @@ export function TabNavigator() {
           />
         ))}
       </Tab.Navigator>
+      <ChargingEntryReader
+        useChargingEntry={useChargingEntry}
+        variant={selectedPlan}
+        into={chargingEntry}
+      />
       <WalletOverlay visible={overlayVisible} onClose={hideOverlay} onBackdropPress={hideOverlay} />
     </View>
   );
