@@ -56,6 +56,23 @@ describe('the code form', () => {
     });
   });
 
+  it("closes onto the logged-in user's tabs, never the guest's", async () => {
+    const { navigation } = await openCodeForm();
+    type State = NonNullable<ReturnType<typeof navigation.getRootState>>;
+    const namesIn = (state: State | undefined): string[] =>
+      (state?.routes ?? []).flatMap((route) => [route.name, ...namesIn(route.state as State)]);
+    // The tabs drawn at the moment the log-in leaves the stack: a tap there reaches them.
+    let closedOnto: string[] | undefined;
+    navigation.addListener('state', () => {
+      const state = navigation.getRootState();
+      if (closedOnto === undefined && state?.routes.length === 1) closedOnto = namesIn(state);
+    });
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '123456'));
+    await waitFor(() => expect(closedOnto).toBeDefined());
+    await act(async () => undefined);
+    expect(closedOnto).toEqual(namesIn(navigation.getRootState()));
+  });
+
   it('empties the boxes on a wrong code and shows the server message', async () => {
     await openCodeForm((action) =>
       action === 'Activate' ? failure('The verification code is incorrect', '1100') : undefined,

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/routers';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import {
@@ -28,6 +27,7 @@ import { LoadingIndicator } from '@/ui/loading';
 import { useTheme } from '@/ui/theme';
 import { AppToast } from '@/ui/toast';
 import { useLoginMutation, useResendOTPMutation } from '../authentication/loginQueries';
+import { useLeaveLogIn } from '../authentication/useLeaveLogIn';
 import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';
 import {
   carsInfoQueryOptions,
@@ -70,6 +70,7 @@ function OTPForm() {
   const rootNavigation = useRootNavigation();
   const { phoneNumber } = useAuthenticationRoute<'OTPForm'>().params;
   const storeUserData = useUserDataMutation();
+  const leaveLogIn = useLeaveLogIn();
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
 
@@ -107,7 +108,7 @@ function OTPForm() {
           AppToast.showError(error);
           return;
         }
-        rootNavigation.dispatch(StackActions.popTo('Main'));
+        leaveLogIn(userData.token);
       }
     } catch (error) {
       rootNavigation.navigate('ErrorDialog', { error });

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/routers';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { defineMessages } from 'react-intl';
@@ -10,6 +9,7 @@ import { hasBasicCarInfo, useUserDataMutation } from '@/session';
 import { withBackground } from '@/ui/decorations';
 import { useFormScreenGesture, useFormSubmitCallback } from '@/ui/form';
 import { AppToast } from '@/ui/toast';
+import { useLeaveLogIn } from '../authentication/useLeaveLogIn';
 import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';
 import { PersonalInfoForm, usePersonalInfoForm } from '../profileForms';
 import { SignupFormLayout } from './SignupFormLayout';
@@ -26,6 +26,7 @@ function SignupPersonalInfo() {
   const rootNavigation = useRootNavigation();
   const { userData, carsInfo } = useAuthenticationRoute<'SignupPersonalInfo'>().params;
   const storeUserData = useUserDataMutation();
+  const leaveLogIn = useLeaveLogIn();
   const notificationsGranted = usePermission('notification') === true;
   const form = usePersonalInfoForm(userData.profile);
   const registerProfile = useRegisterProfileMutation();
@@ -54,7 +55,7 @@ function SignupPersonalInfo() {
               return;
             }
             storeUserData({ token, profile }).then(
-              () => rootNavigation.dispatch(StackActions.popTo('Main')),
+              () => leaveLogIn(token),
               (error: unknown) => AppToast.showError(error),
             );
           },

@@ -1,5 +1,4 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/routers';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { defineMessages } from 'react-intl';
@@ -12,6 +11,7 @@ import { withBackground } from '@/ui/decorations';
 import { useUIConfig } from '@/flavor/switches';
 import { useFormScreenGesture, useFormSubmitCallback } from '@/ui/form';
 import { AppToast } from '@/ui/toast';
+import { useLeaveLogIn } from '../authentication/useLeaveLogIn';
 import { useAuthenticationNavigation, useAuthenticationRoute } from '../AuthenticationStack';
 import { useVehicleInfoForm, VehicleInfoForm } from '../profileForms';
 import { vehicleOf } from '../vehicles/vehicleOf';
@@ -32,6 +32,7 @@ function SignupVehicleInfo() {
   const { userData, carsInfo } = route.params;
   const { showWalkthroughScreen } = useUIConfig().account;
   const storeUserData = useUserDataMutation();
+  const leaveLogIn = useLeaveLogIn();
   const readProfile = useSignupProfileRead();
   const saveVehicle = useUpdateUserVehicleMutation();
   const form = useVehicleInfoForm();
@@ -86,7 +87,7 @@ function SignupVehicleInfo() {
       setFinishing(false);
     }
     if (showWalkthroughScreen) navigation.navigate('AppWalkthrough');
-    else rootNavigation.dispatch(StackActions.popTo('Main'));
+    else leaveLogIn(token);
   };
 
   const submit = useFormSubmitCallback(
