@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import { screenshot, serveLaunchBanner, startSession, type Session } from './harness';
+import { logIn, screenshot, serveLaunchBanner, startSession, type Session } from './harness';
 
 let session: Session;
 beforeEach(async () => {
@@ -70,4 +70,36 @@ test("a browser's Back leaves the launch banner open; its close icon closes it",
   await page.getByTestId('launch-banner-close').click();
   await dialog.waitFor({ state: 'detached' });
   await page.getByTestId('tab-bar').waitFor();
+});
+
+test('a covered screen keeps its layout and is not drawn; a dialog leaves the screen under it drawn', async () => {
+  const { page } = session;
+  await logIn(session);
+  // The home's station carousel measures its own width: drawn at nought, it draws its cards again.
+  const carousel = page.getByTestId('stations-carousel-frame').first();
+  await carousel.waitFor({ timeout: 20_000 });
+  const width = async () => (await carousel.boundingBox())?.width ?? 0;
+  const shownWidth = await width();
+  assert.ok(shownWidth > 0);
+
+  await page.getByTestId('tab-bar').getByText('Membership', { exact: true }).click();
+  await page.getByTestId('member-benefits-title').waitFor({ timeout: 20_000 });
+  assert.equal(await carousel.isVisible(), false);
+  assert.equal(await width(), shownWidth);
+  await screenshot(page, 'navigation-covered-home-tab');
+
+  await page.getByTestId('tab-bar').getByText('Home', { exact: true }).click();
+  await carousel.waitFor();
+  await page.getByTestId('tab-bar').getByText('Wallet').click();
+  await page.getByTestId('wallet-overlay').getByText('Top Up', { exact: true }).click();
+  const field = page.getByTestId('top-up-amount');
+  await field.waitFor({ timeout: 20_000 });
+  assert.equal(await carousel.isVisible(), false);
+  assert.equal(await width(), shownWidth);
+
+  await field.fill('10');
+  await page.getByTestId('top-up-submit').click();
+  await page.getByText('Top up amount should be at least $50').waitFor();
+  assert.equal(await field.isVisible(), true);
+  await screenshot(page, 'navigation-dialog-over-form');
 });

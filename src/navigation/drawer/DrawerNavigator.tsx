@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { useUIConfig } from '@/flavor/switches';
 import { useTheme } from '@/ui/theme';
+import { coverableCard } from '../covered/coveredScreens';
 import { makeDrawerScreenOptions } from '../header/presets';
 import { usePendingCouponRedemption } from '../linking/usePendingCouponRedemption';
 import { useNavigatorRoutes } from '../NavigatorRoutesContext';
@@ -14,11 +15,11 @@ import { DrawerContent } from './menu/DrawerContent';
 import { useStartupDialogs } from './menu/useStartupDialogs';
 
 /** The root-stack options of "Main". */
-export const drawerNavigatorOptions: StackNavigationOptions = {
+export const drawerNavigatorOptions: StackNavigationOptions = coverableCard({
   headerShown: false,
   cardOverlayEnabled: false,
   ...TransitionPresets.ModalFadeTransition,
-};
+});
 
 const panelWidth = 310;
 

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { Icons } from '@/ui/icons';
 import type { StyleFunction } from '@/ui/theme';
+import { coverableCard } from '../covered/coveredScreens';
 import { ScreenHeaderLeftButton } from './ScreenHeaderIconButton';
 
 /** A drawer page's back button: back through the drawer's history. */
@@ -33,14 +34,14 @@ const pageHeight = Platform.OS === 'web' ? ({ height: '100%' } as const) : {};
 
 /** A page of a stack: the navigators' default options. */
 export function makeStackScreenOptions(tw: StyleFunction): StackNavigationOptions {
-  return {
+  return coverableCard({
     ...commonHeader(tw),
     headerLeft: ({ canGoBack, onPress }) =>
       canGoBack ? <ScreenHeaderLeftButton onPress={onPress} /> : null,
     headerBackImage: () => <Icons.ChevronLeft style={tw('w-6', 'h-6', 'fill-main-1')} />,
     cardStyle: { backgroundColor: tw.theme.colors['basic-bg'], ...pageHeight },
     cardShadowEnabled: true,
-  };
+  });
 }
 
 /** A page of the drawer. */
@@ -54,24 +55,24 @@ export function makeDrawerScreenOptions(tw: StyleFunction): DrawerNavigationOpti
 
 /** A page that slides up over the current one; merged over the stack page options. */
 export function makeModalScreenOptions(): StackNavigationOptions {
-  return {
+  return coverableCard({
     presentation: 'modal',
     gestureEnabled: false,
     ...(Platform.OS === 'ios'
       ? TransitionPresets.ModalSlideFromBottomIOS
       : TransitionPresets.RevealFromBottomAndroid),
-  };
+  });
 }
 
 /** A dialog over the current screen: transparent, without header, faded in and out. */
 export function makeDialogScreenOptions(): StackNavigationOptions {
-  return {
+  return coverableCard({
     presentation: 'transparentModal',
     cardStyle: { backgroundColor: 'transparent' },
     headerShown: false,
     gestureEnabled: false,
     ...TransitionPresets.ModalFadeTransition,
-  };
+  });
 }
 
 /** An overlay over the current screen, which draws everything itself. */

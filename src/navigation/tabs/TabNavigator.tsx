@@ -10,6 +10,7 @@ import { useUIConfig } from '@/flavor/switches';
 import { useLatestCallback } from '@/ui/hooks';
 import { useSelectedPlan } from '@/ui/plan';
 import { useTheme } from '@/ui/theme';
+import { coverableTabOptions } from '../covered/coveredScreens';
 import { useNavigatorRoutes } from '../NavigatorRoutesContext';
 import { screenSourceOf } from '../routeGroups';
 import { useRootNavigation } from '../useNavigationRoute';
@@ -21,6 +22,11 @@ import type { TabParamList } from './TabParamList';
 import { WalletOverlay } from './WalletOverlay';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabScreenOptions = (screen: Parameters<typeof coverableTabOptions>[0]) => ({
+  headerShown: true,
+  ...coverableTabOptions(screen),
+});
 
 function NoTabBar() {
   return null;
@@ -140,7 +146,7 @@ export function TabNavigator() {
         // A new layout is a new set of tabs, opened on its first route.
         key={layout.join(',')}
         initialRouteName={first}
-        screenOptions={{ headerShown: true }}
+        screenOptions={tabScreenOptions}
         screenListeners={screenListeners}
         tabBar={uiConfig.navigation.useStartChargingOverlay ? NoTabBar : tabBar}
       >
