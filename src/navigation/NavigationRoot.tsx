@@ -3,6 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { useAuth } from '@/session';
 import { useUIConfig } from '@/flavor/switches';
 import { useTheme } from '@/ui/theme';
+import { coverableCard } from './covered/coveredScreens';
 import { DrawerNavigator, drawerNavigatorOptions } from './drawer/DrawerNavigator';
 import { makeStackScreenOptions } from './header/presets';
 import { NavigatorRoutesProvider } from './NavigatorRoutesContext';
@@ -47,8 +48,9 @@ export function NavigationRoot({ groups }: NavigationRootProps) {
   const hasSession = userData !== null;
 
   const routes = useMemo(() => gatherRouteGroups([shellRoutes, ...groups]), [groups]);
+  // In browsers a page of the root stack keeps the screens it covers laid out, and skips them.
   const screenOptions = useMemo(
-    () => ({ ...makeStackScreenOptions(tw), headerMode: 'screen' as const }),
+    () => coverableCard({ ...makeStackScreenOptions(tw), headerMode: 'screen' as const }),
     [tw],
   );
   const screens = useMemo(() => {

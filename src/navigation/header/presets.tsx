@@ -34,14 +34,14 @@ const pageHeight = Platform.OS === 'web' ? ({ height: '100%' } as const) : {};
 
 /** A page of a stack: the navigators' default options. */
 export function makeStackScreenOptions(tw: StyleFunction): StackNavigationOptions {
-  return coverableCard({
+  return {
     ...commonHeader(tw),
     headerLeft: ({ canGoBack, onPress }) =>
       canGoBack ? <ScreenHeaderLeftButton onPress={onPress} /> : null,
     headerBackImage: () => <Icons.ChevronLeft style={tw('w-6', 'h-6', 'fill-main-1')} />,
     cardStyle: { backgroundColor: tw.theme.colors['basic-bg'], ...pageHeight },
     cardShadowEnabled: true,
-  });
+  };
 }
 
 /** A page of the drawer. */
